@@ -1,0 +1,9 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
+  preview: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
+  build: { outDir: 'dist', sourcemap: true },
+});
