@@ -1,0 +1,8 @@
+import { Browser } from '@capacitor/browser';
+
+/** Opens an external URL: an in-app browser tab on Android, a new window on the web. */
+export async function openUrl(url: string): Promise<void> {
+  const { protocol } = new URL(url);
+  if (protocol !== 'https:' && protocol !== 'http:') throw new Error(`Refusing to open a ${protocol} URL`);
+  await Browser.open({ url });
+}

@@ -1,0 +1,70 @@
+// Crash reports go out only after the user has consented, and never carry
+// request headers, bodies, cookies, query strings or any value under a key that
+// names a credential: everything passes `scrubEvent` on its way out.
+import * as Sentry from '@sentry/react';
+import type { Breadcrumb, Event } from '@sentry/react';
+
+export interface CrashReports {
+  /** Starts the client; call it only when the consent flag is true. */
+  start(dsn: string): void;
+  /** Sends an error with its stack trace; does nothing unless started. */
+  capture(error: unknown): void;
+}
+
+const SENSITIVE_KEY = /pass|token|auth|secret|cookie|session|api[-_]?key|credential/i;
+
+function withoutQuery(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut === -1 ? url : url.slice(0, cut);
+}
+
+function redact(value: unknown, depth = 0): unknown {
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, SENSITIVE_KEY.test(key) ? '[removed]' : redact(item, depth + 1)]),
+  );
+}
+
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const data = breadcrumb.data ? (redact(breadcrumb.data) as Record<string, unknown>) : undefined;
+  if (data && typeof data.url === 'string') data.url = withoutQuery(data.url);
+  if (data) {
+    delete data.request_body;
+    delete data.response_body;
+  }
+  return { ...breadcrumb, data };
+}
+
+export function scrubEvent<E extends Event>(event: E): E {
+  const scrubbed: E = { ...event };
+  if (event.request) {
+    const { headers: _headers, cookies: _cookies, data: _data, query_string: _query, env: _env, ...rest } = event.request;
+    scrubbed.request = { ...rest, url: rest.url === undefined ? undefined : withoutQuery(rest.url) };
+  }
+  delete scrubbed.user;
+  if (event.extra) scrubbed.extra = redact(event.extra) as E['extra'];
+  if (event.contexts) scrubbed.contexts = redact(event.contexts) as E['contexts'];
+  if (event.breadcrumbs) scrubbed.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
+  return scrubbed;
+}
+
+export function sentryCrashReports(): CrashReports {
+  let started = false;
+  return {
+    start(dsn) {
+      if (started) return;
+      started = true;
+      Sentry.init({
+        dsn,
+        tracesSampleRate: 1.0,
+        beforeSend: scrubEvent,
+        beforeSendTransaction: scrubEvent,
+        beforeBreadcrumb: scrubBreadcrumb,
+      });
+    },
+    capture(error) {
+      if (started) Sentry.captureException(error);
+    },
+  };
+}

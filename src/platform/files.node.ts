@@ -1,0 +1,50 @@
+// `Files` over node:fs, rooted at a host folder (a temp folder in tests): the
+// app path "/a/b" is <root>/a/b, and nothing outside the root is reachable.
+import { promises as fs } from 'node:fs';
+import nodePath from 'node:path';
+import { joinPath, pathParts, type DirEntry, type EntryKind, type Files } from './files';
+
+export interface NodeFilesOptions {
+  /** Host folder that holds the whole app file system. */
+  root: string;
+  documents?: string;
+  external?: string | null;
+}
+
+export function nodeFiles({ root, documents = '/documents', external = null }: NodeFilesOptions): Files {
+  const host = (path: string) => nodePath.join(root, ...pathParts(path));
+
+  async function kind(path: string): Promise<EntryKind | null> {
+    const target = host(path);
+    try {
+      const stat = await fs.stat(target);
+      return stat.isDirectory() ? 'directory' : stat.isFile() ? 'file' : null;
+    } catch {
+      return null;
+    }
+  }
+
+  return {
+    documentsDirectory: async () => documents,
+    externalStorageDirectory: async () => external,
+    readBytes: async (path) => new Uint8Array(await fs.readFile(host(path))),
+    readText: async (path) => fs.readFile(host(path), 'utf8'),
+    writeBytes: async (path, data) => fs.writeFile(host(path), data),
+    writeText: async (path, text) => fs.writeFile(host(path), text, 'utf8'),
+    appendText: async (path, text) => fs.appendFile(host(path), text, 'utf8'),
+    kind,
+    exists: async (path) => (await kind(path)) !== null,
+    mkdirs: async (path) => void (await fs.mkdir(host(path), { recursive: true })),
+    async list(path) {
+      const entries: DirEntry[] = [];
+      for (const name of await fs.readdir(host(path))) {
+        const child = joinPath(path, name);
+        const childKind = await kind(child);
+        if (childKind) entries.push({ name, path: child, kind: childKind });
+      }
+      return entries;
+    },
+    remove: async (path) => fs.rm(host(path), { recursive: true, force: true }),
+    move: async (from, to) => fs.rename(host(from), host(to)),
+  };
+}

@@ -1,0 +1,78 @@
+// The app's file system. Paths are absolute, "/"-separated texts; every
+// implementation maps them onto its own storage and refuses any path that
+// could climb out of it.
+
+export type EntryKind = 'file' | 'directory';
+
+export interface DirEntry {
+  name: string;
+  path: string;
+  kind: EntryKind;
+}
+
+export interface Files {
+  /** The app's private documents directory. */
+  documentsDirectory(): Promise<string>;
+  /** The app-specific directory on external storage, or null where there is none. */
+  externalStorageDirectory(): Promise<string | null>;
+  readBytes(path: string): Promise<Uint8Array>;
+  readText(path: string): Promise<string>;
+  /** Creates or replaces the file; its directory must exist. */
+  writeBytes(path: string, data: Uint8Array): Promise<void>;
+  writeText(path: string, text: string): Promise<void>;
+  /** Appends to the file, creating it when missing. */
+  appendText(path: string, text: string): Promise<void>;
+  /** What is at the path, or null when nothing is. */
+  kind(path: string): Promise<EntryKind | null>;
+  exists(path: string): Promise<boolean>;
+  /** Creates the directory and any missing parents. */
+  mkdirs(path: string): Promise<void>;
+  /** The direct entries of a directory. */
+  list(path: string): Promise<DirEntry[]>;
+  /** Deletes a file, or a directory with everything in it; nothing at the path is fine. */
+  remove(path: string): Promise<void>;
+  /** Moves a file or directory, replacing a file already at the target. */
+  move(from: string, to: string): Promise<void>;
+}
+
+export class UnsafePathError extends Error {
+  constructor(path: string) {
+    super(`Unsafe path: ${JSON.stringify(path)}`);
+    this.name = 'UnsafePathError';
+  }
+}
+
+function checkedParts(text: string, path: string): string[] {
+  if (text.includes('\0') || text.includes('\\')) throw new UnsafePathError(path);
+  const parts = text.split('/').filter((part) => part !== '' && part !== '.');
+  if (parts.includes('..')) throw new UnsafePathError(path);
+  return parts;
+}
+
+/** The parts of an absolute path; refuses relative paths and ".." anywhere. */
+export function pathParts(path: string): string[] {
+  if (!path.startsWith('/')) throw new UnsafePathError(path);
+  return checkedParts(path, path);
+}
+
+/**
+ * Joins relative segments (which may hold "/") onto a base path. A segment that is
+ * absolute or holds ".." would escape the base, so it is refused rather than resolved.
+ */
+export function joinPath(base: string, ...segments: string[]): string {
+  const parts = pathParts(base);
+  for (const segment of segments) {
+    if (segment.startsWith('/')) throw new UnsafePathError(segment);
+    parts.push(...checkedParts(segment, segment));
+  }
+  return '/' + parts.join('/');
+}
+
+export function parentPath(path: string): string {
+  const parts = pathParts(path);
+  return '/' + parts.slice(0, -1).join('/');
+}
+
+export function baseName(path: string): string {
+  return pathParts(path).at(-1) ?? '';
+}

@@ -1,0 +1,100 @@
+// `Files` over the Origin Private File System, which both browsers and the
+// Android web view offer. The OPFS root is the app path "/"; there is no
+// external storage, so `externalStorageDirectory` is null.
+import { baseName, joinPath, parentPath, pathParts, type DirEntry, type EntryKind, type Files } from './files';
+
+const DOCUMENTS = '/documents';
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+}
+
+async function directory(path: string, create = false): Promise<FileSystemDirectoryHandle> {
+  let handle = await navigator.storage.getDirectory();
+  for (const part of pathParts(path)) handle = await handle.getDirectoryHandle(part, { create });
+  return handle;
+}
+
+async function fileHandle(path: string, create = false): Promise<FileSystemFileHandle> {
+  const parent = await directory(parentPath(path));
+  return parent.getFileHandle(baseName(path), { create });
+}
+
+async function write(path: string, data: Uint8Array<ArrayBuffer> | string, append: boolean): Promise<void> {
+  const handle = await fileHandle(path, true);
+  const writable = await handle.createWritable({ keepExistingData: append });
+  try {
+    if (append) await writable.seek((await handle.getFile()).size);
+    await writable.write(data);
+  } finally {
+    await writable.close();
+  }
+}
+
+async function kind(path: string): Promise<EntryKind | null> {
+  const parts = pathParts(path);
+  if (parts.length === 0) return 'directory';
+  try {
+    const parent = await directory(parentPath(path));
+    for await (const [name, handle] of parent.entries()) if (name === baseName(path)) return handle.kind;
+    return null;
+  } catch (error) {
+    if (isNotFound(error)) return null;
+    throw error;
+  }
+}
+
+async function copyTree(from: string, to: string): Promise<void> {
+  if ((await kind(from)) === 'directory') {
+    await directory(to, true);
+    for await (const name of (await directory(from)).keys()) await copyTree(joinPath(from, name), joinPath(to, name));
+  } else {
+    const file = await (await fileHandle(from)).getFile();
+    await write(to, new Uint8Array(await file.arrayBuffer()), false);
+  }
+}
+
+async function remove(path: string): Promise<void> {
+  if (pathParts(path).length === 0) throw new Error('Refusing to delete the file system root');
+  try {
+    const parent = await directory(parentPath(path));
+    await parent.removeEntry(baseName(path), { recursive: true });
+  } catch (error) {
+    if (!isNotFound(error)) throw error;
+  }
+}
+
+export function webFiles(): Files {
+  return {
+    documentsDirectory: async () => {
+      await directory(DOCUMENTS, true);
+      return DOCUMENTS;
+    },
+    externalStorageDirectory: async () => null,
+    readBytes: async (path) => new Uint8Array(await (await (await fileHandle(path)).getFile()).arrayBuffer()),
+    readText: async (path) => (await (await fileHandle(path)).getFile()).text(),
+    writeBytes: (path, data) => write(path, new Uint8Array(data), false),
+    writeText: (path, text) => write(path, text, false),
+    appendText: (path, text) => write(path, text, true),
+    kind,
+    exists: async (path) => (await kind(path)) !== null,
+    mkdirs: async (path) => void (await directory(path, true)),
+    async list(path) {
+      const entries: DirEntry[] = [];
+      for await (const [name, handle] of (await directory(path)).entries()) {
+        entries.push({ name, path: joinPath(path, name), kind: handle.kind });
+      }
+      return entries;
+    },
+    remove,
+    // OPFS has no portable rename, so a move is a copy followed by a delete.
+    async move(from, to) {
+      if (pathParts(to).join('/').startsWith(pathParts(from).join('/') + '/')) {
+        throw new Error(`Cannot move ${from} into itself`);
+      }
+      await remove(to);
+      await copyTree(from, to);
+      await remove(from);
+    },
+  };
+}

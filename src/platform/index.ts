@@ -1,0 +1,53 @@
+// The one place that picks each facility's implementation for the running platform.
+import { Capacitor } from '@capacitor/core';
+import { appVersion } from './appInfo';
+import { openUrl } from './browser';
+import { sentryCrashReports, type CrashReports } from './crashReports';
+import { deviceInfo, type DeviceInfo } from './device';
+import type { Files } from './files';
+import { webFiles } from './files.web';
+import { capacitorNetwork, type Network } from './network';
+import type { Preferences } from './preferences';
+import { capacitorPreferences } from './preferences.capacitor';
+import type { SecureStore } from './secureStore';
+import { androidSecureStore } from './secureStore.android';
+import { webSecureStore } from './secureStore.web';
+import { androidSystemUi, noSystemUi, type SystemUi } from './systemUi';
+
+export interface Platform {
+  isAndroid: boolean;
+  preferences: Preferences;
+  secureStore: SecureStore;
+  files: Files;
+  network: Network;
+  systemUi: SystemUi;
+  crashReports: CrashReports;
+  deviceInfo(): Promise<DeviceInfo>;
+  appVersion(): Promise<string>;
+  openUrl(url: string): Promise<void>;
+}
+
+function createPlatform(): Platform {
+  const isAndroid = Capacitor.getPlatform() === 'android';
+  return {
+    isAndroid,
+    preferences: capacitorPreferences(),
+    secureStore: isAndroid ? androidSecureStore() : webSecureStore(),
+    files: webFiles(),
+    network: capacitorNetwork(),
+    systemUi: isAndroid ? androidSystemUi((error) => console.error('System UI request failed', error)) : noSystemUi,
+    crashReports: sentryCrashReports(),
+    deviceInfo,
+    appVersion,
+    openUrl,
+  };
+}
+
+/** The running app's platform. Tests build their own from the Node and in-memory variants. */
+export const platform: Platform = createPlatform();
+
+export type { Connection, Network } from './network';
+export type { DirEntry, EntryKind, Files } from './files';
+export type { Logger, LogLevel } from './logger';
+export type { Preferences } from './preferences';
+export type { SecureStore } from './secureStore';

@@ -1,0 +1,44 @@
+import { Network as CapacitorNetwork, type ConnectionStatus } from '@capacitor/network';
+
+export type Connection = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';
+
+/** The one connectivity source of the app. */
+export interface Network {
+  status(): Promise<Connection>;
+  /** Calls the listener on every change; returns the function that stops it. */
+  onChange(listener: (connection: Connection) => void): () => void;
+}
+
+export function connectionOf(status: ConnectionStatus): Connection {
+  if (!status.connected || status.connectionType === 'none') return 'none';
+  if (status.connectionType === 'wifi') return 'wifi';
+  if (status.connectionType === 'cellular') return 'mobile';
+  return 'other';
+}
+
+export function capacitorNetwork(): Network {
+  return {
+    status: async () => connectionOf(await CapacitorNetwork.getStatus()),
+    onChange(listener) {
+      const handle = CapacitorNetwork.addListener('networkStatusChange', (status) => listener(connectionOf(status)));
+      return () => void handle.then((h) => h.remove());
+    },
+  };
+}
+
+/** A network whose state a test sets. */
+export function fakeNetwork(initial: Connection = 'wifi'): Network & { set(connection: Connection): void } {
+  let current = initial;
+  const listeners = new Set<(connection: Connection) => void>();
+  return {
+    status: async () => current,
+    onChange(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    set(connection) {
+      current = connection;
+      for (const listener of listeners) listener(connection);
+    },
+  };
+}
