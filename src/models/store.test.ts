@@ -1,0 +1,268 @@
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { Dexie } from 'dexie';
+import { describe, expect, it } from 'vitest';
+import {
+  AUTO_INCREMENT,
+  Entry,
+  EntryQueryFilter,
+  EntryQueryWhere,
+  EntryType,
+  Folder,
+  FolderQueryFilter,
+  Login,
+  LoginQueryWhere,
+  and,
+  anyOf,
+  downloadedEntries,
+  entryPage,
+  getStore,
+  migrateLoginPasswords,
+  not,
+  openStore,
+  or,
+  type PasswordVault,
+} from './store.ts';
+import { entrySchema } from './entry.ts';
+import { folderSchema } from './folder.ts';
+import { loginSchema } from './login.ts';
+import { readProperty } from './schema.ts';
+
+function freshStore() {
+  return openStore({ name: 'test', indexedDB: new IDBFactory(), IDBKeyRange });
+}
+
+/** A store whose tables already hold rows as an earlier build wrote them. */
+async function storeWithRawRows(rows: { Entry?: object[]; Folder?: object[]; Login?: object[] }) {
+  const indexedDB = new IDBFactory();
+  const db = new Dexie('test', { indexedDB, IDBKeyRange });
+  db.version(1).stores({ Entry: '++isarId,id', Folder: '++isarId,name', Login: '++isarId,serverUrl' });
+  for (const [table, items] of Object.entries(rows)) await db.table(table).bulkAdd(items);
+  db.close();
+  return openStore({ name: 'test', indexedDB, IDBKeyRange });
+}
+
+describe('ids', () => {
+  it('assigns an id on the first put and replaces the same row on the second', async () => {
+    const store = await freshStore();
+    const entry = new Entry({ id: 'a', title: 'One' });
+    expect(entry.isarId).toBe(AUTO_INCREMENT);
+    const id = await store.entrys.put(entry);
+    expect(entry.isarId).toBe(id);
+    entry.title = 'Two';
+    await store.entrys.put(entry);
+    expect(await store.entrys.count()).toBe(1);
+    expect((await store.entrys.get(id))?.title).toBe('Two');
+  });
+
+  it('writes every assigned id back after a bulk put', async () => {
+    const store = await freshStore();
+    const entries = [new Entry({ id: 'a' }), new Entry({ id: 'b' })];
+    await store.entrys.putAll(entries);
+    expect(new Set(entries.map((e) => e.isarId)).size).toBe(2);
+    expect(entries.every((e) => e.isarId > 0)).toBe(true);
+  });
+
+  it('returns fresh copies that do not share lists with the store', async () => {
+    const store = await freshStore();
+    const entry = new Entry({ id: 'a', tags: ['x'] });
+    await store.entrys.put(entry);
+    entry.tags.push('changed after put');
+    const first = (await store.entrys.findFirst())!;
+    first.tags.push('changed after find');
+    expect((await store.entrys.findFirst())!.tags).toEqual(['x']);
+    expect(first).not.toBe(await store.entrys.findFirst());
+    expect(first).toBeInstanceOf(Entry);
+  });
+});
+
+describe('read defaults of rows written by earlier builds', () => {
+  it('fills absent and null-valued entry properties', async () => {
+    const store = await storeWithRawRows({
+      Entry: [
+        { id: 'bare' },
+        { id: 'odd', type: 7, progress: Number.NaN, rating: -1, pageNum: AUTO_INCREMENT },
+        { id: 'nanRating', rating: Number.NaN, type: EntryType.audiobook },
+      ],
+    });
+    const [bare, odd, nanRating] = await store.entrys.findAll();
+    expect(bare).toMatchObject({ title: '', tags: [], type: EntryType.book, pageNum: 0, progress: 0, downloaded: false, writer: null });
+    expect(bare.rating).toBeNaN();
+    expect(odd).toMatchObject({ type: EntryType.book, progress: 0, rating: -1, pageNum: 0 });
+    expect(nanRating.rating).toBeNaN();
+    expect(nanRating.type).toBe(EntryType.audiobook);
+  });
+
+  it('reads a folder without book ids as one empty id, but keeps a stored empty list', async () => {
+    const store = await storeWithRawRows({ Folder: [{ name: 'Old' }] });
+    await store.folders.put(new Folder({ id: 'f', bookIds: [] }));
+    const [old, empty] = await store.folders.findAll();
+    expect(old.bookIds).toEqual(['']);
+    expect(empty.bookIds).toEqual([]);
+  });
+
+  it('never writes a login password but still reads one an earlier build stored', async () => {
+    const store = await storeWithRawRows({ Login: [{ serverUrl: 'http://old', username: 'u', password: 'secret' }] });
+    await store.logins.put(new Login({ serverUrl: 'http://new', username: 'u', password: 'typed' }));
+    const [old, current] = await store.logins.findAll();
+    expect(old.password).toBe('secret');
+    expect(current.password).toBe('');
+  });
+
+  it.each([
+    [entrySchema, 28],
+    [folderSchema, 4],
+    [loginSchema, 3],
+  ] as const)('rejects property index %#: Unknown property with id', (schema, index) => {
+    expect(() => readProperty(schema as never, {}, index)).toThrow(`Unknown property with id ${index}`);
+    expect(() => readProperty(schema as never, {}, index - 1)).not.toThrow();
+  });
+});
+
+describe('queries', () => {
+  async function storeWith(entries: Partial<Entry>[]) {
+    const store = await freshStore();
+    await store.entrys.putAll(entries.map((init) => new Entry(init)));
+    return store;
+  }
+  const ids = (entries: Entry[]) => entries.map((e) => e.id);
+
+  it('compares texts exactly and case-sensitively, through the index and in filters', async () => {
+    const store = await storeWith([{ id: 'A1' }, { id: 'a1' }, { id: 'a1' }, { id: 'a1 ' }]);
+    expect(await store.entrys.findAll({ where: EntryQueryWhere.idEqualTo('a1') })).toHaveLength(2);
+    expect(await store.entrys.findAll({ filter: EntryQueryFilter.idEqualTo('A1') })).toHaveLength(1);
+  });
+
+  it.each([
+    ['pageNum above 0', EntryQueryFilter.pageNumGreaterThan(0), ['one']],
+    ['epubCfi not empty', EntryQueryFilter.epubCfiIsNotEmpty(), ['space', 'cfi']],
+    ['not downloaded', not(EntryQueryFilter.downloadedEqualTo(true)), ['neg', 'zero', 'space', 'cfi']],
+    [
+      'any of comic, audiobook',
+      anyOf([EntryType.comic, EntryType.audiobook], EntryQueryFilter.typeEqualTo),
+      ['zero', 'cfi'],
+    ],
+    [
+      'group: (comic or downloaded) and not favourite',
+      and(or(EntryQueryFilter.typeEqualTo(EntryType.comic), EntryQueryFilter.downloadedEqualTo(true)), EntryQueryFilter.isFavoritedEqualTo(false)),
+      ['zero', 'one'],
+    ],
+  ])('%s', async (_, filter, expected) => {
+    const store = await storeWith([
+      { id: 'neg', pageNum: -5, isFavorited: true },
+      { id: 'zero', pageNum: 0, type: EntryType.comic },
+      { id: 'one', pageNum: 1, downloaded: true },
+      { id: 'space', epubCfi: ' ' },
+      { id: 'cfi', epubCfi: 'epubcfi(/6/2)', type: EntryType.audiobook, isFavorited: true },
+    ]);
+    expect(ids(await store.entrys.findAll({ filter }))).toEqual(expected);
+  });
+
+  it('fails on a condition or sort naming a property the schema lacks', async () => {
+    const store = await freshStore();
+    await expect(store.entrys.findAll({ filter: not({ kind: 'equalTo', property: 'Title', value: 'x' }) })).rejects.toThrow(
+      'Unknown property "Title"',
+    );
+    await expect(store.logins.findAll({ sortBy: 'title' })).rejects.toThrow('Unknown property "title"');
+    expect(await store.entrys.findAll({ filter: { kind: 'greaterThan', property: 'isarId', value: 0 } })).toEqual([]);
+  });
+
+  it('sorts titles by code unit, so capitals come before lower case and accents last', async () => {
+    const store = await storeWith([{ title: 'b' }, { title: 'é' }, { title: 'B' }, { title: 'a' }, { title: 'A' }]);
+    expect((await store.entrys.findAll({ sortBy: 'title' })).map((e) => e.title)).toEqual(['A', 'B', 'a', 'b', 'é']);
+  });
+
+  it('pages non-folder entries twenty at a time, favourites first', async () => {
+    const titles = Array.from({ length: 45 }, (_, i) => `t${String(i).padStart(2, '0')}`);
+    const store = await storeWith([
+      ...titles.map((title, i) => ({ title, isFavorited: i >= 40 })),
+      { title: 'a folder', type: EntryType.folder },
+    ]);
+    const pages = await Promise.all([0, 20, 40, 45].map((offset) => entryPage(store.entrys, offset)));
+    expect(pages.map((page) => page.length)).toEqual([20, 20, 5, 0]);
+    expect(pages[0].slice(0, 6).map((e) => e.title)).toEqual(['t40', 't41', 't42', 't43', 't44', 't00']);
+  });
+
+  it('lists downloaded books, comics and audiobooks, non-favourites first', async () => {
+    const store = await storeWith([
+      { id: 'fav', title: 'a', downloaded: true, isFavorited: true },
+      { id: 'plain', title: 'z', downloaded: true, type: EntryType.comic },
+      { id: 'folder', downloaded: true, type: EntryType.folder },
+      { id: 'remote', title: 'b' },
+    ]);
+    expect(ids(await downloadedEntries(store.entrys))).toEqual(['plain', 'fav']);
+  });
+
+  it('finds a folder by id and a login by exact server URL', async () => {
+    const store = await freshStore();
+    await store.folders.put(new Folder({ id: 'f1', name: 'Comics' }));
+    await store.logins.put(new Login({ serverUrl: 'http://host:8096', username: 'u' }));
+    expect((await store.folders.findFirst({ filter: FolderQueryFilter.idEqualTo('f1') }))?.name).toBe('Comics');
+    for (const url of ['http://HOST:8096', 'http://host:8096/']) {
+      expect(await store.logins.findFirst({ where: LoginQueryWhere.serverUrlEqualTo(url) })).toBeNull();
+    }
+    expect(await store.logins.findFirst({ where: LoginQueryWhere.serverUrlEqualTo('http://host:8096') })).not.toBeNull();
+  });
+});
+
+describe('transactions', () => {
+  it('keeps none of a write transaction that fails', async () => {
+    const store = await freshStore();
+    await expect(
+      store.writeTxn(async () => {
+        await store.entrys.put(new Entry({ id: 'a' }));
+        await store.folders.put(new Folder({ id: 'f' }));
+        throw new Error('stop');
+      }),
+    ).rejects.toThrow('stop');
+    expect(await store.entrys.count()).toBe(0);
+    expect(await store.folders.count()).toBe(0);
+  });
+
+  it('deletes single rows and lists of rows by id', async () => {
+    const store = await freshStore();
+    const [a, b, c] = await store.entrys.putAll([new Entry(), new Entry(), new Entry()]);
+    await store.entrys.delete(a);
+    await store.entrys.deleteAll([b, c]);
+    expect(await store.entrys.count()).toBe(0);
+  });
+
+  it('makes the opened store the default instance', async () => {
+    const store = await freshStore();
+    expect(getStore()).toBe(store);
+  });
+});
+
+describe('text form', () => {
+  it('shows every field but the id, credits as null and numbers with a fraction', () => {
+    const text = new Entry({ id: 'x', tags: ['a', 'b'], rating: -1, progress: 62.5, type: EntryType.comic }).toString();
+    expect(text.startsWith('Entry{\n\tid: x,\n\ttitle: ,')).toBe(true);
+    expect(text).toContain('\n\ttags: [a, b],\n\trating: -1.0,\n\tprogress: 62.5,\n\tpageNum: 0,');
+    expect(text).toContain('\n\ttype: EntryType.comic,');
+    expect(text.endsWith('\n\ttranslator: null,\n\tpublisher: null,\n\timprint: null,\n}')).toBe(true);
+    expect(text).not.toContain('isarId');
+  });
+});
+
+describe('legacy login passwords', () => {
+  function vault(initial: Record<string, string> = {}): PasswordVault & { values: Record<string, string> } {
+    const values = { ...initial };
+    return { values, get: async (k) => values[k] ?? null, set: async (k, v) => void (values[k] = v) };
+  }
+
+  it('moves a password stored in a row to the secure store and empties the row', async () => {
+    const store = await storeWithRawRows({ Login: [{ serverUrl: 'http://s', username: 'u', password: 'secret' }] });
+    const secure = vault();
+    await migrateLoginPasswords(store, secure);
+    expect(secure.values.password).toBe('secret');
+    const [row] = await store.logins.findAll();
+    expect(row).toMatchObject({ serverUrl: 'http://s', username: 'u', password: '' });
+  });
+
+  it('keeps a newer secure-store password but still empties the row', async () => {
+    const store = await storeWithRawRows({ Login: [{ serverUrl: 'http://s', username: 'u', password: 'old' }] });
+    const secure = vault({ password: 'new' });
+    await migrateLoginPasswords(store, secure);
+    expect(secure.values.password).toBe('new');
+    expect((await store.logins.findFirst())!.password).toBe('');
+  });
+});
