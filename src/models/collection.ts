@@ -1,6 +1,6 @@
 import type { Dexie, Table } from 'dexie';
-import { compareCodeUnits, conditionProperties, matches, type Query } from './query.ts';
-import { assertProperty, readRow, writeRow, type CollectionSchema, type Row, type StoreRecord } from './schema.ts';
+import { compareCodeUnits, conditionProperties, matches, type Query } from './query';
+import { assertProperty, readRow, writeRow, type CollectionSchema, type Row, type StoreRecord } from './schema';
 
 /**
  * One typed collection of the local store. Every find builds new records from

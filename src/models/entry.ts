@@ -1,4 +1,4 @@
-import { equalTo, greaterThan, type Condition, type IndexLookup } from './query.ts';
+import { equalTo, greaterThan, type Condition, type IndexLookup } from './query';
 import {
   AUTO_INCREMENT,
   bool,
@@ -10,7 +10,7 @@ import {
   text,
   textList,
   type CollectionSchema,
-} from './schema.ts';
+} from './schema';
 
 /** The kind of an entry; the value is the byte the store keeps. */
 export const EntryType = { book: 0, comic: 1, folder: 2, audiobook: 3 } as const;

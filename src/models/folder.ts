@@ -1,5 +1,5 @@
-import { equalTo, type Condition } from './query.ts';
-import { AUTO_INCREMENT, propertiesOf, text, textList, type CollectionSchema } from './schema.ts';
+import { equalTo, type Condition } from './query';
+import { AUTO_INCREMENT, propertiesOf, text, textList, type CollectionSchema } from './schema';
 
 /** A server folder (a collection of library items) with the server ids of its entries. */
 export class Folder {

@@ -1,6 +1,6 @@
-import type { Collection } from './collection.ts';
-import { EntryQueryFilter, EntryType, type Entry } from './entry.ts';
-import { and, anyOf, not } from './query.ts';
+import type { Collection } from './collection';
+import { EntryQueryFilter, EntryType, type Entry } from './entry';
+import { and, anyOf, not } from './query';
 
 export const ENTRY_PAGE_SIZE = 20;
 

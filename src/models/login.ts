@@ -1,5 +1,5 @@
-import type { IndexLookup } from './query.ts';
-import { AUTO_INCREMENT, propertiesOf, retiredText, text, type CollectionSchema } from './schema.ts';
+import type { IndexLookup } from './query';
+import { AUTO_INCREMENT, propertiesOf, retiredText, text, type CollectionSchema } from './schema';
 
 /** The saved server login. Its password lives in the secure store; `password` is only ever read from old rows. */
 export class Login {

@@ -20,12 +20,12 @@ import {
   not,
   openStore,
   or,
-  type PasswordVault,
-} from './store.ts';
-import { entrySchema } from './entry.ts';
-import { folderSchema } from './folder.ts';
-import { loginSchema } from './login.ts';
-import { readProperty } from './schema.ts';
+} from './store';
+import { entrySchema } from './entry';
+import { folderSchema } from './folder';
+import { loginSchema } from './login';
+import { readProperty } from './schema';
+import { memorySecureStore } from '../platform/secureStore';
 
 function freshStore() {
   return openStore({ name: 'test', indexedDB: new IDBFactory(), IDBKeyRange });
@@ -244,25 +244,21 @@ describe('text form', () => {
 });
 
 describe('legacy login passwords', () => {
-  function vault(initial: Record<string, string> = {}): PasswordVault & { values: Record<string, string> } {
-    const values = { ...initial };
-    return { values, get: async (k) => values[k] ?? null, set: async (k, v) => void (values[k] = v) };
-  }
-
   it('moves a password stored in a row to the secure store and empties the row', async () => {
     const store = await storeWithRawRows({ Login: [{ serverUrl: 'http://s', username: 'u', password: 'secret' }] });
-    const secure = vault();
+    const secure = memorySecureStore();
     await migrateLoginPasswords(store, secure);
-    expect(secure.values.password).toBe('secret');
+    expect(await secure.get('password')).toBe('secret');
     const [row] = await store.logins.findAll();
     expect(row).toMatchObject({ serverUrl: 'http://s', username: 'u', password: '' });
   });
 
   it('keeps a newer secure-store password but still empties the row', async () => {
     const store = await storeWithRawRows({ Login: [{ serverUrl: 'http://s', username: 'u', password: 'old' }] });
-    const secure = vault({ password: 'new' });
+    const secure = memorySecureStore();
+    await secure.set('password', 'new');
     await migrateLoginPasswords(store, secure);
-    expect(secure.values.password).toBe('new');
+    expect(await secure.get('password')).toBe('new');
     expect((await store.logins.findFirst())!.password).toBe('');
   });
 });

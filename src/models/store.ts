@@ -1,19 +1,19 @@
 import { Dexie } from 'dexie';
-import { Collection } from './collection.ts';
-import { Entry, entrySchema } from './entry.ts';
-import { Folder, folderSchema } from './folder.ts';
-import { Login, loginSchema } from './login.ts';
-import { dexieTableSpec } from './schema.ts';
+import { Collection } from './collection';
+import { Entry, entrySchema } from './entry';
+import { Folder, folderSchema } from './folder';
+import { Login, loginSchema } from './login';
+import { dexieTableSpec } from './schema';
 
-export { Entry, EntryType, entryTypeText, EntryQueryFilter, EntryQueryWhere } from './entry.ts';
-export type { EntryFields } from './entry.ts';
-export { Folder, FolderQueryFilter } from './folder.ts';
-export { Login, LoginQueryWhere } from './login.ts';
-export { AUTO_INCREMENT } from './schema.ts';
-export { and, anyOf, not, or, type Condition, type IndexLookup, type Query } from './query.ts';
-export { Collection } from './collection.ts';
-export { entriesFavouritesFirst, entryPage, downloadedEntries, ENTRY_PAGE_SIZE } from './libraryQueries.ts';
-export { migrateLoginPasswords, type PasswordVault } from './loginPasswordMigration.ts';
+export { Entry, EntryType, entryTypeText, EntryQueryFilter, EntryQueryWhere } from './entry';
+export type { EntryFields } from './entry';
+export { Folder, FolderQueryFilter } from './folder';
+export { Login, LoginQueryWhere } from './login';
+export { AUTO_INCREMENT } from './schema';
+export { and, anyOf, not, or, type Condition, type IndexLookup, type Query } from './query';
+export { Collection } from './collection';
+export { entriesFavouritesFirst, entryPage, downloadedEntries, ENTRY_PAGE_SIZE } from './libraryQueries';
+export { migrateLoginPasswords } from './loginPasswordMigration';
 
 export interface StoreOptions {
   /** The database name; tests give each store its own. */
