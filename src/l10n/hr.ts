@@ -1,0 +1,4 @@
+import { en } from './en';
+import type { Messages } from './messages';
+
+export const hr: Messages = en;
