@@ -1,0 +1,15 @@
+// The typed REST client: records, enumerations, the registry and the full-type markers.
+export { Date } from './src/date';
+export { DateTime } from './src/date_time';
+export { DateSerializer } from './src/date_serializer';
+export { $serializers, serializers, standardSerializers } from './src/serializers';
+export * from './src/engine';
+export * from './src/model/catalogue/items';
+export * from './src/model/catalogue/auth';
+export * from './src/model/catalogue/session';
+export * from './src/model/catalogue/media';
+export * from './src/model/catalogue/profiles';
+export * from './src/model/catalogue/itemDomain';
+export * from './src/model/catalogue/metadata';
+export * from './src/model/catalogue/liveTv';
+export * from './src/model/catalogue/server';

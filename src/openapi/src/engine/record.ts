@@ -1,0 +1,465 @@
+import { ArgumentError, NestedFieldError, NullFieldError } from './errors';
+import { FullType, type TypeRoot } from './fullType';
+import type { AnyKind, Kind } from './kinds';
+import type { Registry, Serializer } from './registry';
+import { combine, finish, recordText, valueEquals, valueHash } from './values';
+
+// One engine for every server record. A declaration names the record, its fields in declaration
+// order (keyed by wire key) and, for copies, the parent and write order; this module turns it into
+// a built class, a builder class and serializers. Instances hold their field values in one array
+// in declaration order; builders hold a held value or one slot per field (the snapshot pattern).
+
+export type FieldMap = Record<string, AnyKind>;
+
+type MemberName<K extends string, F> = F extends Kind<any, any, infer M, any> ? ([M] extends [never] ? Uncapitalize<K> : M) : never; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** The getters of a record declared with fields F. */
+export type Shape<F extends FieldMap> = {
+  readonly [K in keyof F & string as MemberName<K, F[K]>]: F[K] extends Kind<infer T, any, any, infer R> ? (R extends true ? T : T | null) : never; // eslint-disable-line @typescript-eslint/no-explicit-any
+};
+
+/** The slots of a builder for fields F: values for scalars, builders for nested fields. */
+export type Slots<F extends FieldMap> = {
+  [K in keyof F & string as MemberName<K, F[K]>]: F[K] extends Kind<infer T, infer B, any, any> ? ([B] extends [never] ? T | null : B) : never; // eslint-disable-line @typescript-eslint/no-explicit-any
+};
+
+export interface FieldInfo {
+  readonly wireKey: string;
+  readonly member: string;
+  readonly index: number;
+  readonly kind: AnyKind;
+  /** Whether the field's full type carries the optional flag (its wire type is nullable). */
+  readonly nullable: boolean;
+  readonly required: boolean;
+  readonly secret: boolean;
+  readonly nested: boolean;
+  /** The full type the field converts with. */
+  readonly fullType: FullType;
+}
+
+export interface RecordMethodsOf<F extends FieldMap> {
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+  toString(): string;
+  toBuilder(): BuilderOf<F>;
+}
+
+export interface BuilderMethodsOf<F extends FieldMap> {
+  /** The builder takes `value` as its held value. */
+  replace(value: RecordOf<F>): void;
+  update(updates: (builder: BuilderOf<F>) => void): void;
+  build(): RecordOf<F>;
+  /** Empties a slot, so the field builds as absent. */
+  unset(member: keyof Slots<F> & string): void;
+}
+
+/** Runtime description shared by a record class and its builder. */
+export interface RecordInfo {
+  /** Name shown in the text form and in build errors ("$UserItemDataDto" for a concrete record). */
+  readonly typeName: string;
+  readonly fields: readonly FieldInfo[];
+  readonly fieldsByWireKey: ReadonlyMap<string, FieldInfo>;
+  readonly writeOrder: readonly FieldInfo[];
+  readonly parent: InterfaceType | null;
+  readonly defaults?: (builder: never) => void;
+}
+
+/** The interface side of a parent record: a type root with the parent's fields and its concrete record. */
+export interface InterfaceType<V = unknown, B = unknown> extends TypeRoot {
+  readonly fields: readonly FieldInfo[];
+  readonly concrete: RecordClass<V, B>;
+  readonly serializer: Serializer;
+  newBuilder(): B;
+  /** True for the concrete record and every copy. */
+  isInstance(value: unknown): value is V;
+}
+
+export interface RecordClass<V, B> extends TypeRoot {
+  new (updates?: (builder: B) => void): V;
+  readonly prototype: V;
+  readonly $info: RecordInfo;
+  readonly Builder: new () => B;
+  newBuilder(): B;
+  /** A new serializer object on every call. */
+  readonly serializer: Serializer;
+  readonly wireName: string;
+}
+
+/** The value type of a record declared with fields F. */
+export type RecordOf<F extends FieldMap> = Shape<F> & RecordMethodsOf<F>;
+/** The builder type of a record declared with fields F. */
+export type BuilderOf<F extends FieldMap> = Slots<F> & BuilderMethodsOf<F>;
+
+export abstract class RecordBase {
+  declare readonly $values: readonly unknown[];
+  declare private $hash: number | undefined;
+
+  get $info(): RecordInfo {
+    return (this.constructor as RecordClass<unknown, unknown>).$info;
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof RecordBase) || other.constructor !== this.constructor) return false;
+    const a = this.$values;
+    const b = other.$values;
+    for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+    return true;
+  }
+
+  get hashCode(): number {
+    if (this.$hash === undefined) {
+      let h = 0;
+      for (const v of this.$values) h = combine(h, valueHash(v));
+      this.$hash = finish(h);
+    }
+    return this.$hash;
+  }
+
+  toString(): string {
+    const info = this.$info;
+    const values = this.$values;
+    return recordText(
+      info.typeName,
+      info.fields.filter((f) => !f.secret && values[f.index] !== null).map((f) => [f.member, values[f.index]] as [string, unknown]),
+    );
+  }
+
+  toBuilder(): unknown {
+    const builder = new (this.constructor as RecordClass<unknown, RecordBuilderBase>).Builder();
+    builder.replace(this);
+    return builder;
+  }
+}
+
+export abstract class RecordBuilderBase {
+  $held: RecordBase | null = null;
+  readonly $slots: unknown[];
+
+  constructor(private readonly $record: RecordClass<RecordBase, RecordBuilderBase>) {
+    this.$slots = new Array<unknown>($record.$info.fields.length).fill(null);
+    $record.$info.defaults?.(this as never);
+  }
+
+  /** Unpacks a held value into the slots and drops it. */
+  $this(): this {
+    const held = this.$held;
+    if (held !== null) {
+      const values = held.$values;
+      for (const f of this.$record.$info.fields) {
+        const v = values[f.index];
+        this.$slots[f.index] = f.nested && v !== null ? f.kind.def.nestedBuilder!(v) : v;
+      }
+      this.$held = null;
+    }
+    return this;
+  }
+
+  replace(value: RecordBase): void {
+    if (!(value instanceof this.$record)) throw new ArgumentError(`expected a ${this.$record.$info.typeName}`);
+    this.$held = value;
+  }
+
+  update(updates: (builder: this) => void): void {
+    updates(this);
+  }
+
+  unset(member: string): void {
+    const field = this.$record.$info.fields.find((f) => f.member === member);
+    if (!field) throw new ArgumentError(`no field ${member}`);
+    this.$this().$slots[field.index] = null;
+  }
+
+  build(): RecordBase {
+    if (this.$held !== null) return this.$held;
+    const info = this.$record.$info;
+    const slots = this.$slots;
+    const values = new Array<unknown>(slots.length);
+    try {
+      for (const f of info.fields) {
+        const slot = slots[f.index];
+        const value = f.nested && slot !== null ? (slot as { build(): unknown }).build() : slot;
+        if (f.required && (value === null || value === undefined)) throw new NullFieldError(info.typeName, f.member);
+        values[f.index] = value ?? null;
+      }
+    } catch (error) {
+      for (const f of info.fields) {
+        const slot = slots[f.index];
+        if (!f.nested || slot === null) continue;
+        try {
+          (slot as { build(): unknown }).build();
+        } catch (inner) {
+          throw new NestedFieldError(info.typeName, f.member, inner instanceof Error ? inner.message : String(inner));
+        }
+      }
+      throw error;
+    }
+    const built = Object.create(this.$record.prototype) as RecordBase & { $values: unknown[] };
+    built.$values = values;
+    this.$held = built;
+    return built;
+  }
+}
+
+function fieldInfos(fields: FieldMap): FieldInfo[] {
+  return Object.entries(fields).map(([wireKey, kind], index) => ({
+    wireKey,
+    member: kind.flags.member ?? wireKey.charAt(0).toLowerCase() + wireKey.slice(1),
+    index,
+    kind,
+    nullable: !kind.flags.nonNull,
+    required: kind.flags.required,
+    secret: kind.flags.secret,
+    nested: kind.def.nestedBuilder !== undefined,
+    get fullType() {
+      const type = kind.fullType.withNullable(!kind.flags.nonNull);
+      Object.defineProperty(this, 'fullType', { value: type });
+      return type;
+    },
+  }));
+}
+
+function orderOf(fields: readonly FieldInfo[], writeOrder: readonly string[] | undefined, name: string): readonly FieldInfo[] {
+  if (!writeOrder) return fields;
+  const byKey = new Map(fields.map((f) => [f.wireKey, f]));
+  const order = writeOrder.map((key) => {
+    const f = byKey.get(key);
+    if (!f) throw new Error(`${name}: write order names unknown key ${key}`);
+    return f;
+  });
+  if (new Set(order).size !== fields.length) throw new Error(`${name}: write order must list every field once`);
+  return order;
+}
+
+interface MakeOptions {
+  className: string;
+  typeName: string;
+  wireName: string;
+  fields: readonly FieldInfo[];
+  writeOrder: readonly FieldInfo[];
+  parent: InterfaceType | null;
+  defaults?: (builder: never) => void;
+  serializer: (record: RecordClass<RecordBase, RecordBuilderBase>) => Serializer;
+}
+
+function makeRecordClass(options: MakeOptions): RecordClass<RecordBase, RecordBuilderBase> {
+  const info: RecordInfo = {
+    typeName: options.typeName,
+    fields: options.fields,
+    fieldsByWireKey: new Map(options.fields.map((f) => [f.wireKey, f])),
+    writeOrder: options.writeOrder,
+    parent: options.parent,
+    defaults: options.defaults,
+  };
+
+  class Builder extends RecordBuilderBase {
+    constructor() {
+      super(Record);
+    }
+  }
+
+  class Record extends RecordBase {
+    static readonly $info = info;
+    static readonly Builder = Builder;
+    static readonly wireName = options.wireName;
+    static newBuilder(): RecordBuilderBase {
+      return new Builder();
+    }
+    static get serializer(): Serializer {
+      return options.serializer(Record);
+    }
+    constructor(updates?: (builder: RecordBuilderBase) => void) {
+      super();
+      const builder = new Builder();
+      if (updates) builder.update(updates);
+      return builder.build();
+    }
+  }
+
+  Object.defineProperty(Record, 'name', { value: options.className });
+  Object.defineProperty(Builder, 'name', { value: `${options.className}Builder` });
+  for (const f of options.fields) {
+    Object.defineProperty(Record.prototype, f.member, {
+      get(this: RecordBase) {
+        return this.$values[f.index];
+      },
+    });
+    Object.defineProperty(Builder.prototype, f.member, {
+      get(this: RecordBuilderBase) {
+        const slots = this.$this().$slots;
+        if (f.nested && slots[f.index] === null) slots[f.index] = f.kind.def.nestedBuilder!();
+        return slots[f.index];
+      },
+      set(this: RecordBuilderBase, value: unknown) {
+        this.$this().$slots[f.index] = value ?? null;
+      },
+    });
+  }
+  return Record;
+}
+
+export interface RecordOptions {
+  /** Wire keys in the order the writer emits them; the declaration order when left out. */
+  writeOrder?: readonly string[];
+}
+
+export interface PlainRecordOptions<F extends FieldMap> extends RecordOptions {
+  /** Sets the builder defaults of a new, empty builder. */
+  defaults?: (builder: BuilderOf<F>) => void;
+}
+
+/** A plain record: one class, one serializer under the record's name. */
+export function defineRecord<F extends FieldMap>(name: string, fields: F, options: PlainRecordOptions<F> = {}): RecordClass<RecordOf<F>, BuilderOf<F>> {
+  const infos = fieldInfos(fields);
+  return makeRecordClass({
+    className: name,
+    typeName: name,
+    wireName: name,
+    fields: infos,
+    writeOrder: orderOf(infos, options.writeOrder, name),
+    parent: null,
+    defaults: options.defaults as ((builder: never) => void) | undefined,
+    serializer: (record) => new PlainRecordSerializer(record),
+  }) as unknown as RecordClass<RecordOf<F>, BuilderOf<F>>;
+}
+
+/** A parent record: an interface (serialized in declaration order) with one concrete record `$Name`. */
+export function defineParent<F extends FieldMap>(name: string, fields: F, options: PlainRecordOptions<F> = {}): InterfaceType<RecordOf<F>, BuilderOf<F>> {
+  const infos = fieldInfos(fields);
+  const iface: InterfaceType<RecordOf<F>, BuilderOf<F>> = {
+    name,
+    fields: infos,
+    get concrete() {
+      return concrete;
+    },
+    get serializer() {
+      return new InterfaceSerializer(iface as InterfaceType);
+    },
+    newBuilder: () => concrete.newBuilder(),
+    isInstance: (value: unknown): value is RecordOf<F> => value instanceof RecordBase && value.$info.parent === iface,
+  };
+  const concrete = makeRecordClass({
+    className: `$${name}`,
+    typeName: `$${name}`,
+    wireName: `$${name}`,
+    fields: infos,
+    writeOrder: infos,
+    parent: iface as InterfaceType,
+    defaults: options.defaults as ((builder: never) => void) | undefined,
+    serializer: (record) => new ConcreteRecordSerializer(record, iface as InterfaceType),
+  }) as unknown as RecordClass<RecordOf<F>, BuilderOf<F>>;
+  return iface;
+}
+
+/** A copy of a parent record: the parent's fields under its own name and write order. */
+export function defineCopy<V, B>(parent: InterfaceType<V, B>, name: string, options: RecordOptions & { defaults?: (builder: B) => void } = {}): RecordClass<V, B> {
+  return makeRecordClass({
+    className: name,
+    typeName: name,
+    wireName: name,
+    fields: parent.fields,
+    writeOrder: orderOf(parent.fields, options.writeOrder, name),
+    parent: parent as InterfaceType,
+    defaults: options.defaults as ((builder: never) => void) | undefined,
+    serializer: (record) => new PlainRecordSerializer(record),
+  }) as unknown as RecordClass<V, B>;
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a JSON array';
+  if (typeof value === 'object') return isJsonObject(value) ? 'a JSON object' : 'a number';
+  return `a JSON ${typeof value === 'boolean' ? 'boolean' : typeof value}`;
+}
+
+/** Reads a JSON object into a new builder of `record` and builds it. */
+function readRecord(registry: Registry, json: unknown, record: RecordClass<RecordBase, RecordBuilderBase>): RecordBase {
+  if (!isJsonObject(json)) throw new ArgumentError(`expected a JSON object but found ${describe(json)}`);
+  const builder = new record.Builder();
+  const info = record.$info;
+  const slots = builder.$slots;
+  for (const key of Object.keys(json)) {
+    const raw = json[key];
+    if (raw === null) continue;
+    const f = info.fieldsByWireKey.get(key);
+    if (f === undefined) continue;
+    const value = registry.deserialize(raw, f.fullType);
+    if (value === null) {
+      if (!f.nullable) throw new ArgumentError(`null for non-nullable field ${f.member}`);
+      continue;
+    }
+    slots[f.index] = f.nested ? f.kind.def.nestedBuilder!(value) : value;
+  }
+  return builder.build();
+}
+
+function writeFields(registry: Registry, value: RecordBase, order: readonly FieldInfo[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  const values = value.$values;
+  for (const f of order) {
+    const v = values[f.index];
+    if (v !== null || f.required) out[f.wireKey] = registry.serialize(v, f.fullType);
+  }
+  return out;
+}
+
+class PlainRecordSerializer implements Serializer {
+  readonly types: readonly TypeRoot[];
+  readonly wireName: string;
+  constructor(private readonly record: RecordClass<RecordBase, RecordBuilderBase>) {
+    this.types = [record];
+    this.wireName = record.wireName;
+  }
+  serialize(registry: Registry, value: unknown): unknown {
+    if (!(value instanceof RecordBase) || value.constructor !== this.record) throw new TypeError(`not a ${this.wireName}`);
+    return writeFields(registry, value, this.record.$info.writeOrder);
+  }
+  deserialize(registry: Registry, json: unknown): unknown {
+    return readRecord(registry, json, this.record);
+  }
+}
+
+class ConcreteRecordSerializer implements Serializer {
+  readonly types: readonly TypeRoot[];
+  readonly wireName: string;
+  private readonly interfaceType: FullType;
+  constructor(
+    private readonly record: RecordClass<RecordBase, RecordBuilderBase>,
+    iface: InterfaceType,
+  ) {
+    this.types = [record];
+    this.wireName = record.wireName;
+    this.interfaceType = new FullType(iface);
+  }
+  serialize(registry: Registry, value: unknown): unknown {
+    if (!(value instanceof this.record)) throw new TypeError(`not a ${this.wireName}`);
+    return registry.serialize(value, this.interfaceType);
+  }
+  deserialize(registry: Registry, json: unknown): unknown {
+    return readRecord(registry, json, this.record);
+  }
+}
+
+class InterfaceSerializer implements Serializer {
+  readonly types: readonly TypeRoot[];
+  readonly wireName: string;
+  private readonly concreteType: FullType;
+  constructor(private readonly iface: InterfaceType) {
+    this.types = [iface];
+    this.wireName = iface.name;
+    this.concreteType = new FullType(iface.concrete);
+  }
+  serialize(registry: Registry, value: unknown): unknown {
+    if (!this.iface.isInstance(value)) throw new TypeError(`not a ${this.wireName}`);
+    return writeFields(registry, value as RecordBase, this.iface.fields);
+  }
+  deserialize(registry: Registry, json: unknown): unknown {
+    return registry.deserialize(json, this.concreteType);
+  }
+}

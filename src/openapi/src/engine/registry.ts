@@ -1,0 +1,327 @@
+import { ArgumentError, DeserializationError, FormatError, StateError } from './errors';
+import { BoolType, FullType, Int64Type, JsonValueType, ListType, MapType, RealType, StringType, type TypeRoot } from './fullType';
+import { JsonSyntaxError, parseJson, RealLexeme, UnsafeIntegerLexeme } from './json';
+import { BuiltMap, ListBuilder, MapBuilder } from './values';
+
+// The serializer registry: serializers filed by wire name, by type and by type name, builder
+// factories filed by full type, and (in the top layer) the JSON plug-in that reads and writes JSON
+// text. A registry never changes once built; `toBuilder()` copies it into a builder to extend it.
+
+export interface Serializer {
+  readonly types: readonly TypeRoot[];
+  readonly wireName: string;
+  serialize(registry: Registry, value: unknown, fullType: FullType): unknown;
+  deserialize(registry: Registry, json: unknown, fullType: FullType): unknown;
+}
+
+/** How deep records, lists and maps may nest in one read before it fails. */
+const MAX_NESTING = 256;
+
+class NestingTooDeepError extends ArgumentError {
+  constructor() {
+    super(`nesting deeper than ${MAX_NESTING} levels`);
+  }
+}
+
+interface Tables {
+  readonly byWireName: ReadonlyMap<string, Serializer>;
+  readonly byType: ReadonlyMap<TypeRoot, Serializer>;
+  readonly byTypeName: ReadonlyMap<string, Serializer>;
+  readonly factories: ReadonlyMap<string, () => unknown>;
+  readonly jsonPlugin: boolean;
+}
+
+export class Registry {
+  private resolved: Tables | undefined;
+  private depth = 0;
+
+  /** `tables` runs once, on first use. */
+  private constructor(private readonly tables: () => Tables) {}
+
+  static of(tables: Tables): Registry {
+    return new Registry(() => tables);
+  }
+
+  /** A registry that is built by `build` on its first use. */
+  static lazy(build: () => Registry): Registry {
+    return new Registry(() => build().t);
+  }
+
+  private get t(): Tables {
+    return (this.resolved ??= this.tables());
+  }
+
+  toBuilder(): RegistryBuilder {
+    return new RegistryBuilder(this.t);
+  }
+
+  /** Wire names in the order their serializers were added. */
+  get wireNames(): readonly string[] {
+    return [...this.t.byWireName.keys()];
+  }
+
+  /** Full types (without the outer optional flag) that have a builder factory. */
+  get builderFactoryTypes(): readonly string[] {
+    return [...this.t.factories.keys()];
+  }
+
+  serializerForWireName(wireName: string): Serializer | undefined {
+    return this.t.byWireName.get(wireName);
+  }
+
+  serializerForType(root: TypeRoot): Serializer | undefined {
+    return this.t.byType.get(root) ?? this.t.byTypeName.get(root.name.split('<')[0]);
+  }
+
+  private serializerFor(fullType: FullType): Serializer {
+    const found = this.serializerForType(fullType.root);
+    if (!found) throw new StateError(`No serializer for '${fullType.root.name}'.`);
+    return found;
+  }
+
+  /** A new, empty list or map builder for a registered list or map type. */
+  newBuilder(fullType: FullType): unknown {
+    const factory = this.t.factories.get(fullType.key);
+    if (!factory) throw new StateError(`No builder factory for '${fullType.key}'.`);
+    return factory();
+  }
+
+  hasBuilder(fullType: FullType): boolean {
+    return this.t.factories.has(fullType.key);
+  }
+
+  /** The JSON form of `value` (objects, arrays, texts, numbers, booleans or null). */
+  serialize(value: unknown, fullType: FullType): unknown {
+    if (value === null || value === undefined) return null;
+    return this.serializerFor(fullType).serialize(this, value, fullType);
+  }
+
+  /** The value of an already parsed JSON value. */
+  deserialize(json: unknown, fullType: FullType): unknown {
+    if (json === null || json === undefined) return null;
+    const serializer = this.serializerFor(fullType);
+    if (++this.depth > MAX_NESTING) {
+      this.depth--;
+      throw new NestingTooDeepError();
+    }
+    try {
+      return serializer.deserialize(this, json, fullType);
+    } catch (error) {
+      if (error instanceof FormatError || error instanceof StateError) throw error;
+      if (error instanceof NestingTooDeepError && this.depth > 1) throw error;
+      throw new DeserializationError(String(fullType), error);
+    } finally {
+      this.depth--;
+    }
+  }
+
+  /** Reads JSON text; needs the JSON plug-in. Malformed text fails without quoting it. */
+  fromJson(text: string, fullType: FullType): unknown {
+    this.requirePlugin();
+    let json: unknown;
+    try {
+      json = parseJson(text);
+    } catch (error) {
+      if (error instanceof JsonSyntaxError) throw new DeserializationError(String(fullType), error);
+      throw error;
+    }
+    return this.deserialize(json, fullType);
+  }
+
+  /** Writes JSON text; needs the JSON plug-in. */
+  toJson(value: unknown, fullType: FullType): string {
+    this.requirePlugin();
+    return JSON.stringify(this.serialize(value, fullType));
+  }
+
+  private requirePlugin(): void {
+    if (!this.t.jsonPlugin) throw new StateError('This registry has no JSON plug-in.');
+  }
+}
+
+export class RegistryBuilder {
+  private readonly byWireName: Map<string, Serializer>;
+  private readonly byType: Map<TypeRoot, Serializer>;
+  private readonly byTypeName: Map<string, Serializer>;
+  private readonly factories: Map<string, () => unknown>;
+  private jsonPlugin: boolean;
+
+  constructor(from?: Tables) {
+    this.byWireName = new Map(from?.byWireName);
+    this.byType = new Map(from?.byType);
+    this.byTypeName = new Map(from?.byTypeName);
+    this.factories = new Map(from?.factories);
+    this.jsonPlugin = from?.jsonPlugin ?? false;
+  }
+
+  add(serializer: Serializer): this {
+    this.byWireName.set(serializer.wireName, serializer);
+    for (const type of serializer.types) {
+      this.byType.set(type, serializer);
+      this.byTypeName.set(type.name.split('<')[0], serializer);
+    }
+    return this;
+  }
+
+  /** Files a builder factory under the full type; the optional flag of the outer type does not matter. */
+  addBuilderFactory(fullType: FullType, factory: () => unknown): this {
+    this.factories.set(fullType.key, factory);
+    return this;
+  }
+
+  addJsonPlugin(): this {
+    this.jsonPlugin = true;
+    return this;
+  }
+
+  build(): Registry {
+    const tables: Tables = {
+      byWireName: this.byWireName,
+      byType: this.byType,
+      byTypeName: this.byTypeName,
+      factories: this.factories,
+      jsonPlugin: this.jsonPlugin,
+    };
+    return Registry.of(tables);
+  }
+}
+
+/** A builder factory for a list or map full type. */
+export function collectionFactory(fullType: FullType): () => unknown {
+  if (fullType.root === ListType) return () => new ListBuilder();
+  const nullableValues = fullType.parameters[1]?.nullable ?? false;
+  return () => new MapBuilder([], nullableValues);
+}
+
+function kindOf(value: unknown): string {
+  if (value instanceof RealLexeme || value instanceof UnsafeIntegerLexeme) return 'a number';
+  if (Array.isArray(value)) return 'a JSON array';
+  if (value === null) return 'null';
+  return typeof value === 'object' ? 'a JSON object' : `a JSON ${typeof value}`;
+}
+
+function direct(root: TypeRoot, wireName: string, read: (json: unknown) => unknown, write: (value: unknown) => unknown = (v) => v): Serializer {
+  return { types: [root], wireName, serialize: (_r, v) => write(v), deserialize: (_r, json) => read(json) };
+}
+
+const expected = (what: string, json: unknown) => new ArgumentError(`expected ${what} but found ${kindOf(json)}`);
+
+function readInteger(json: unknown): number {
+  if (typeof json === 'number' && Number.isInteger(json)) return json;
+  if (json instanceof UnsafeIntegerLexeme) throw new ArgumentError('integer outside the range this client can hold exactly');
+  if (json instanceof RealLexeme || typeof json === 'number') throw new ArgumentError('expected an integer but found a real number');
+  throw expected('an integer', json);
+}
+
+const REAL_TEXTS: Record<string, number> = { NaN: NaN, INF: Infinity, '-INF': -Infinity };
+
+function readReal(json: unknown): number {
+  if (typeof json === 'number') return json;
+  if (json instanceof RealLexeme || json instanceof UnsafeIntegerLexeme) return json.value;
+  if (typeof json === 'string' && Object.hasOwn(REAL_TEXTS, json)) return REAL_TEXTS[json]!;
+  throw expected('a real number', json);
+}
+
+function writeReal(value: unknown): unknown {
+  if (typeof value !== 'number') throw new TypeError('not a number');
+  if (Number.isNaN(value)) return 'NaN';
+  if (value === Infinity) return 'INF';
+  if (value === -Infinity) return '-INF';
+  return value;
+}
+
+const MAX_JSON_VALUE_DEPTH = 512;
+
+/** A raw JSON value, with number lexemes turned back into plain numbers and its depth bounded. */
+function readJsonValue(json: unknown): unknown {
+  const unwrap = (v: unknown, depth: number): unknown => {
+    if (depth > MAX_JSON_VALUE_DEPTH) throw new NestingTooDeepError();
+    if (v instanceof RealLexeme || v instanceof UnsafeIntegerLexeme) return v.value;
+    if (Array.isArray(v)) return Object.freeze(v.map((e) => unwrap(e, depth + 1)));
+    if (v !== null && typeof v === 'object') {
+      const out: Record<string, unknown> = Object.create(null);
+      for (const k of Object.keys(v)) out[k] = unwrap((v as Record<string, unknown>)[k], depth + 1);
+      return Object.freeze(out);
+    }
+    return v;
+  };
+  return unwrap(json, 0);
+}
+
+function isJsonObject(json: unknown): json is Record<string, unknown> {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return false;
+  const proto = Object.getPrototypeOf(json);
+  return proto === Object.prototype || proto === null;
+}
+
+const listSerializer: Serializer = {
+  types: [ListType],
+  wireName: 'list',
+  serialize(registry, value, fullType) {
+    if (!Array.isArray(value)) throw new TypeError('not a list');
+    const element = fullType.parameters[0]!;
+    return value.map((e) => registry.serialize(e, element));
+  },
+  deserialize(registry, json, fullType) {
+    if (!Array.isArray(json)) throw expected('a JSON array', json);
+    if (!registry.hasBuilder(fullType)) throw new StateError(`No builder factory for '${fullType.key}'.`);
+    const element = fullType.parameters[0]!;
+    const out = new Array<unknown>(json.length);
+    for (let i = 0; i < json.length; i++) {
+      const v = registry.deserialize(json[i], element);
+      if (v === null && !element.nullable) throw new ArgumentError('null element in a list');
+      out[i] = v;
+    }
+    return Object.freeze(out);
+  },
+};
+
+const mapSerializer: Serializer = {
+  types: [MapType],
+  wireName: 'map',
+  serialize(registry, value, fullType) {
+    if (!(value instanceof BuiltMap)) throw new TypeError('not a map');
+    const valueType = fullType.parameters[1]!;
+    const out: Record<string, unknown> = Object.create(null);
+    for (const [k, v] of value) out[k] = registry.serialize(v, valueType);
+    return out;
+  },
+  deserialize(registry, json, fullType) {
+    if (!isJsonObject(json)) throw expected('a JSON object', json);
+    if (!registry.hasBuilder(fullType)) throw new StateError(`No builder factory for '${fullType.key}'.`);
+    const valueType = fullType.parameters[1]!;
+    const entries: [string, unknown][] = [];
+    for (const key of Object.keys(json)) {
+      const v = registry.deserialize(json[key], valueType);
+      if (v === null && !valueType.nullable) throw new ArgumentError(`null value in a map that does not allow one`);
+      entries.push([key, v]);
+    }
+    return new BuiltMap(entries);
+  },
+};
+
+/** The framework's base: text, numbers, flags, raw JSON, lists and maps. */
+export function baseRegistry(): Registry {
+  return new RegistryBuilder()
+    .add(
+      direct(StringType, 'String', (json) => {
+        if (typeof json !== 'string') throw expected('a text', json);
+        return json;
+      }),
+    )
+    .add(direct(Int64Type, 'int', readInteger, (v) => {
+      if (!Number.isInteger(v)) throw new TypeError('not an integer');
+      return v;
+    }))
+    .add(direct(RealType, 'double', readReal, writeReal))
+    .add(
+      direct(BoolType, 'bool', (json) => {
+        if (typeof json !== 'boolean') throw expected('a boolean', json);
+        return json;
+      }),
+    )
+    .add(direct(JsonValueType, 'JsonObject', readJsonValue))
+    .add(listSerializer)
+    .add(mapSerializer)
+    .build();
+}

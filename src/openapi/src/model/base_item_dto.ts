@@ -1,0 +1,187 @@
+import { dateTime, defineCopy, defineParent, enumOf, flag, int64, listOf, optionalTextMap, real, recordOf, text, textMap, type BuilderFor, type InstanceOf, type LooseRecordRoot } from '../engine';
+import { itemCopyWriteOrder } from './item_copy_write_order';
+import { BaseItemDtoImageBlurHashes } from './base_item_dto_image_blur_hashes';
+import { BaseItemDtoUserData } from './base_item_dto_user_data';
+import { BaseItemKind } from './base_item_kind';
+import { BaseItemPerson } from './base_item_person';
+import { ChannelType } from './channel_type';
+import { ChapterInfo } from './chapter_info';
+import { DayOfWeek } from './day_of_week';
+import { ExternalUrl } from './external_url';
+import { ImageOrientation } from './image_orientation';
+import { IsoType } from './iso_type';
+import { LocationType } from './location_type';
+import { MediaSourceInfo } from './media_source_info';
+import { MediaStream } from './media_stream';
+import { MediaUrl } from './media_url';
+import { MetadataField } from './metadata_field';
+import { NameGuidPair } from './name_guid_pair';
+import { PlayAccess } from './play_access';
+import { ProgramAudio } from './program_audio';
+import { Video3DFormat } from './video3_d_format';
+import { VideoType } from './video_type';
+
+// The item record and its programme copy live together: the record holds that copy, which has
+// the record's own properties, so neither can be declared without the other.
+
+export const BaseItemDto = defineParent('BaseItemDto', {
+  Name: text,
+  OriginalTitle: text,
+  ServerId: text,
+  Id: text.notNull(),
+  Etag: text,
+  SourceType: text,
+  PlaylistItemId: text,
+  DateCreated: dateTime,
+  DateLastMediaAdded: dateTime,
+  ExtraType: text,
+  AirsBeforeSeasonNumber: int64,
+  AirsAfterSeasonNumber: int64,
+  AirsBeforeEpisodeNumber: int64,
+  CanDelete: flag,
+  CanDownload: flag,
+  HasSubtitles: flag,
+  PreferredMetadataLanguage: text,
+  PreferredMetadataCountryCode: text,
+  SupportsSync: flag,
+  Container: text,
+  SortName: text,
+  ForcedSortName: text,
+  Video3DFormat: enumOf(Video3DFormat),
+  PremiereDate: dateTime,
+  ExternalUrls: listOf(recordOf(() => ExternalUrl)),
+  MediaSources: listOf(recordOf(() => MediaSourceInfo)),
+  CriticRating: real,
+  ProductionLocations: listOf(text),
+  Path: text,
+  EnableMediaSourceDisplay: flag,
+  OfficialRating: text,
+  CustomRating: text,
+  ChannelId: text,
+  ChannelName: text,
+  Overview: text,
+  Taglines: listOf(text),
+  Genres: listOf(text),
+  CommunityRating: real,
+  CumulativeRunTimeTicks: int64,
+  RunTimeTicks: int64,
+  PlayAccess: enumOf(PlayAccess),
+  AspectRatio: text,
+  ProductionYear: int64,
+  IsPlaceHolder: flag,
+  Number: text,
+  ChannelNumber: text,
+  IndexNumber: int64,
+  IndexNumberEnd: int64,
+  ParentIndexNumber: int64,
+  RemoteTrailers: listOf(recordOf(() => MediaUrl)),
+  ProviderIds: optionalTextMap,
+  IsHD: flag,
+  IsFolder: flag,
+  ParentId: text,
+  Type: enumOf(BaseItemKind).notNull(),
+  People: listOf(recordOf(() => BaseItemPerson)),
+  Studios: listOf(recordOf(() => NameGuidPair)),
+  GenreItems: listOf(recordOf(() => NameGuidPair)),
+  ParentLogoItemId: text,
+  ParentBackdropItemId: text,
+  ParentBackdropImageTags: listOf(text),
+  LocalTrailerCount: int64,
+  UserData: recordOf(() => BaseItemDtoUserData),
+  RecursiveItemCount: int64,
+  ChildCount: int64,
+  SeriesName: text,
+  SeriesId: text,
+  SeasonId: text,
+  SpecialFeatureCount: int64,
+  DisplayPreferencesId: text,
+  Status: text,
+  AirTime: text,
+  AirDays: listOf(enumOf(DayOfWeek)),
+  Tags: listOf(text),
+  PrimaryImageAspectRatio: real,
+  Artists: listOf(text),
+  ArtistItems: listOf(recordOf(() => NameGuidPair)),
+  Album: text,
+  CollectionType: text,
+  DisplayOrder: text,
+  AlbumId: text,
+  AlbumPrimaryImageTag: text,
+  SeriesPrimaryImageTag: text,
+  AlbumArtist: text,
+  AlbumArtists: listOf(recordOf(() => NameGuidPair)),
+  SeasonName: text,
+  MediaStreams: listOf(recordOf(() => MediaStream)),
+  VideoType: enumOf(VideoType),
+  PartCount: int64,
+  MediaSourceCount: int64,
+  ImageTags: textMap,
+  BackdropImageTags: listOf(text),
+  ScreenshotImageTags: listOf(text),
+  ParentLogoImageTag: text,
+  ParentArtItemId: text,
+  ParentArtImageTag: text,
+  SeriesThumbImageTag: text,
+  ImageBlurHashes: recordOf(() => BaseItemDtoImageBlurHashes),
+  SeriesStudio: text,
+  ParentThumbItemId: text,
+  ParentThumbImageTag: text,
+  ParentPrimaryImageItemId: text,
+  ParentPrimaryImageTag: text,
+  Chapters: listOf(recordOf(() => ChapterInfo)),
+  LocationType: enumOf(LocationType),
+  IsoType: enumOf(IsoType),
+  MediaType: text,
+  EndDate: dateTime,
+  LockedFields: listOf(enumOf(MetadataField)),
+  TrailerCount: int64,
+  MovieCount: int64,
+  SeriesCount: int64,
+  ProgramCount: int64,
+  EpisodeCount: int64,
+  SongCount: int64,
+  AlbumCount: int64,
+  ArtistCount: int64,
+  MusicVideoCount: int64,
+  LockData: flag,
+  Width: int64,
+  Height: int64,
+  CameraMake: text,
+  CameraModel: text,
+  Software: text,
+  ExposureTime: real,
+  FocalLength: real,
+  ImageOrientation: enumOf(ImageOrientation),
+  Aperture: real,
+  ShutterSpeed: real,
+  Latitude: real,
+  Longitude: real,
+  Altitude: real,
+  IsoSpeedRating: int64,
+  SeriesTimerId: text,
+  ProgramId: text,
+  ChannelPrimaryImageTag: text,
+  StartDate: dateTime,
+  CompletionPercentage: real,
+  IsRepeat: flag,
+  EpisodeTitle: text,
+  ChannelType: enumOf(ChannelType),
+  Audio: enumOf(ProgramAudio),
+  IsMovie: flag,
+  IsSports: flag,
+  IsSeries: flag,
+  IsLive: flag,
+  IsNews: flag,
+  IsKids: flag,
+  IsPremiere: flag,
+  TimerId: text,
+  CurrentProgram: recordOf((): LooseRecordRoot => BaseItemDtoCurrentProgram),
+});
+export type BaseItemDto = InstanceOf<typeof BaseItemDto>;
+export type BaseItemDtoBuilder = BuilderFor<typeof BaseItemDto>;
+export const $BaseItemDto = BaseItemDto.concrete;
+export type $BaseItemDto = BaseItemDto;
+
+export const BaseItemDtoCurrentProgram = defineCopy(BaseItemDto, 'BaseItemDtoCurrentProgram', { writeOrder: itemCopyWriteOrder });
+export type BaseItemDtoCurrentProgram = InstanceOf<typeof BaseItemDtoCurrentProgram>;
+export type BaseItemDtoCurrentProgramBuilder = BuilderFor<typeof BaseItemDtoCurrentProgram>;

@@ -1,0 +1,1 @@
+export { BaseItemDtoCurrentProgram, type BaseItemDtoCurrentProgramBuilder } from './base_item_dto';

@@ -1,0 +1,3 @@
+import type { Declaration } from '../../engine';
+
+export const authDeclarations: readonly Declaration[] = [];

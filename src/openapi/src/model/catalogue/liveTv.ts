@@ -1,0 +1,3 @@
+import type { Declaration } from '../../engine';
+
+export const liveTvDeclarations: readonly Declaration[] = [];

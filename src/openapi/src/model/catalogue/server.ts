@@ -1,0 +1,3 @@
+import type { Declaration } from '../../engine';
+
+export const serverDeclarations: readonly Declaration[] = [];
