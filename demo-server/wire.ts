@@ -10,7 +10,7 @@ import { sortName, type DemoUser, type Library, type LibraryItem, type UserItemS
 type Json = Record<string, unknown>;
 
 /** Item properties the server only sends when the request's "Fields" names them. */
-const ON_REQUEST = [
+const ON_REQUEST: ReadonlySet<string> = new Set([
   'Etag',
   'DateCreated',
   'CanDelete',
@@ -28,7 +28,7 @@ const ON_REQUEST = [
   'ChildCount',
   'MediaSourceCount',
   'Tags',
-] as const;
+]);
 
 const BLUR_HASH = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
 
@@ -93,10 +93,10 @@ export function itemJson(library: Library, item: LibraryItem, userId: string, fi
     NormalizationGain: null,
     Trickplay: {},
   };
-  if (fields !== 'all') {
-    for (const key of ON_REQUEST) if (!fields.has(key)) delete record[key];
-  }
-  return record;
+  if (fields === 'all') return record;
+  const sent: Json = {};
+  for (const key in record) if (!ON_REQUEST.has(key) || fields.has(key)) sent[key] = record[key];
+  return sent;
 }
 
 export function queryResultJson(items: Json[], totalRecordCount: number, startIndex: number): Json {
