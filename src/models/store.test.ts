@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { Dexie } from 'dexie';
 import { describe, expect, it } from 'vitest';
@@ -226,9 +227,12 @@ describe('transactions', () => {
     expect(await store.entrys.count()).toBe(0);
   });
 
-  it('makes the opened store the default instance', async () => {
-    const store = await freshStore();
+  it('opens on the platform IndexedDB by default and makes the store the default instance', async () => {
+    const store = await openStore();
+    await store.logins.put(new Login({ serverUrl: 'http://s' }));
     expect(getStore()).toBe(store);
+    expect(await getStore().logins.count()).toBe(1);
+    store.close();
   });
 });
 

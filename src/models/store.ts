@@ -53,10 +53,9 @@ let defaultStore: Store | null = null;
 
 /** Opens the store and makes it the default instance that `getStore` returns. */
 export async function openStore(options: StoreOptions = {}): Promise<Store> {
-  const db = new Dexie(options.name ?? 'tomevale', {
-    indexedDB: options.indexedDB,
-    IDBKeyRange: options.IDBKeyRange,
-  });
+  const { name = 'tomevale', ...implementation } = options;
+  // Only keys that are set: an undefined one would replace the platform's IndexedDB.
+  const db = new Dexie(name, Object.fromEntries(Object.entries(implementation).filter(([, value]) => value)));
   db.version(1).stores(Object.fromEntries(schemas.map((schema) => [schema.name, dexieTableSpec(schema)])));
   await db.open();
   defaultStore = new Store(db);
