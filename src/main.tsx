@@ -1,8 +1,27 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { openStore } from './models/store';
+import { MyApp } from './MyApp';
+import { mediaColorScheme } from './platform/colorScheme';
+import { platform } from './platform';
+import { startUp } from './startup';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <p>Tomevale</p>
-  </StrictMode>,
-);
+async function main(): Promise<void> {
+  await startUp(
+    {
+      ...platform,
+      // The store takes the IndexedDB implementation as an option; the browser's own is the one here.
+      openStore: () => openStore({ indexedDB, IDBKeyRange }),
+      crashReportDsn: import.meta.env.VITE_SENTRY_DSN || undefined,
+    },
+    (props) => {
+      createRoot(document.getElementById('root')!).render(
+        <StrictMode>
+          <MyApp {...props} network={platform.network} colorScheme={mediaColorScheme()} />
+        </StrictMode>,
+      );
+    },
+  );
+}
+
+void main();

@@ -52,47 +52,203 @@ export abstract class AppLocalizations {
   }
 }
 
-function languageClass(code: string, texts: Messages) {
-  return class extends AppLocalizations {
-    constructor(canonicalLocaleName = code, overrides: Partial<Messages> = {}) {
-      super(canonicalLocaleName, texts, overrides);
-    }
-  };
+export class AppLocalizationsAr extends AppLocalizations {
+  constructor(canonicalLocaleName = 'ar', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, ar, overrides);
+  }
 }
 
-export const AppLocalizationsAr = languageClass('ar', ar);
-export const AppLocalizationsCa = languageClass('ca', ca);
-export const AppLocalizationsCs = languageClass('cs', cs);
-export const AppLocalizationsDa = languageClass('da', da);
-export const AppLocalizationsDe = languageClass('de', de);
-export const AppLocalizationsEn = languageClass('en', en);
-export const AppLocalizationsEs = languageClass('es', es);
-export const AppLocalizationsEu = languageClass('eu', eu);
-export const AppLocalizationsFr = languageClass('fr', fr);
-export const AppLocalizationsHe = languageClass('he', he);
-export const AppLocalizationsHr = languageClass('hr', hr);
-export const AppLocalizationsHu = languageClass('hu', hu);
-export const AppLocalizationsId = languageClass('id', id);
-export const AppLocalizationsIt = languageClass('it', it);
-export const AppLocalizationsJa = languageClass('ja', ja);
-export const AppLocalizationsKk = languageClass('kk', kk);
-export const AppLocalizationsKo = languageClass('ko', ko);
-export const AppLocalizationsLb = languageClass('lb', lb);
-export const AppLocalizationsNl = languageClass('nl', nl);
-export const AppLocalizationsNn = languageClass('nn', nn);
-export const AppLocalizationsPl = languageClass('pl', pl);
-export const AppLocalizationsPt = languageClass('pt', pt);
-export const AppLocalizationsRo = languageClass('ro', ro);
-export const AppLocalizationsRu = languageClass('ru', ru);
-export const AppLocalizationsSk = languageClass('sk', sk);
-export const AppLocalizationsSl = languageClass('sl', sl);
-export const AppLocalizationsSq = languageClass('sq', sq);
-export const AppLocalizationsSv = languageClass('sv', sv);
-export const AppLocalizationsTa = languageClass('ta', ta);
-export const AppLocalizationsTr = languageClass('tr', tr);
-export const AppLocalizationsUk = languageClass('uk', uk);
-export const AppLocalizationsVi = languageClass('vi', vi);
-export const AppLocalizationsZh = languageClass('zh', zh);
+export class AppLocalizationsCa extends AppLocalizations {
+  constructor(canonicalLocaleName = 'ca', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, ca, overrides);
+  }
+}
+
+export class AppLocalizationsCs extends AppLocalizations {
+  constructor(canonicalLocaleName = 'cs', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, cs, overrides);
+  }
+}
+
+export class AppLocalizationsDa extends AppLocalizations {
+  constructor(canonicalLocaleName = 'da', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, da, overrides);
+  }
+}
+
+export class AppLocalizationsDe extends AppLocalizations {
+  constructor(canonicalLocaleName = 'de', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, de, overrides);
+  }
+}
+
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor(canonicalLocaleName = 'en', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, en, overrides);
+  }
+}
+
+export class AppLocalizationsEs extends AppLocalizations {
+  constructor(canonicalLocaleName = 'es', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, es, overrides);
+  }
+}
+
+export class AppLocalizationsEu extends AppLocalizations {
+  constructor(canonicalLocaleName = 'eu', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, eu, overrides);
+  }
+}
+
+export class AppLocalizationsFr extends AppLocalizations {
+  constructor(canonicalLocaleName = 'fr', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, fr, overrides);
+  }
+}
+
+export class AppLocalizationsHe extends AppLocalizations {
+  constructor(canonicalLocaleName = 'he', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, he, overrides);
+  }
+}
+
+export class AppLocalizationsHr extends AppLocalizations {
+  constructor(canonicalLocaleName = 'hr', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, hr, overrides);
+  }
+}
+
+export class AppLocalizationsHu extends AppLocalizations {
+  constructor(canonicalLocaleName = 'hu', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, hu, overrides);
+  }
+}
+
+export class AppLocalizationsId extends AppLocalizations {
+  constructor(canonicalLocaleName = 'id', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, id, overrides);
+  }
+}
+
+export class AppLocalizationsIt extends AppLocalizations {
+  constructor(canonicalLocaleName = 'it', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, it, overrides);
+  }
+}
+
+export class AppLocalizationsJa extends AppLocalizations {
+  constructor(canonicalLocaleName = 'ja', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, ja, overrides);
+  }
+}
+
+export class AppLocalizationsKk extends AppLocalizations {
+  constructor(canonicalLocaleName = 'kk', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, kk, overrides);
+  }
+}
+
+export class AppLocalizationsKo extends AppLocalizations {
+  constructor(canonicalLocaleName = 'ko', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, ko, overrides);
+  }
+}
+
+export class AppLocalizationsLb extends AppLocalizations {
+  constructor(canonicalLocaleName = 'lb', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, lb, overrides);
+  }
+}
+
+export class AppLocalizationsNl extends AppLocalizations {
+  constructor(canonicalLocaleName = 'nl', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, nl, overrides);
+  }
+}
+
+export class AppLocalizationsNn extends AppLocalizations {
+  constructor(canonicalLocaleName = 'nn', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, nn, overrides);
+  }
+}
+
+export class AppLocalizationsPl extends AppLocalizations {
+  constructor(canonicalLocaleName = 'pl', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, pl, overrides);
+  }
+}
+
+export class AppLocalizationsPt extends AppLocalizations {
+  constructor(canonicalLocaleName = 'pt', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, pt, overrides);
+  }
+}
+
+export class AppLocalizationsRo extends AppLocalizations {
+  constructor(canonicalLocaleName = 'ro', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, ro, overrides);
+  }
+}
+
+export class AppLocalizationsRu extends AppLocalizations {
+  constructor(canonicalLocaleName = 'ru', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, ru, overrides);
+  }
+}
+
+export class AppLocalizationsSk extends AppLocalizations {
+  constructor(canonicalLocaleName = 'sk', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, sk, overrides);
+  }
+}
+
+export class AppLocalizationsSl extends AppLocalizations {
+  constructor(canonicalLocaleName = 'sl', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, sl, overrides);
+  }
+}
+
+export class AppLocalizationsSq extends AppLocalizations {
+  constructor(canonicalLocaleName = 'sq', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, sq, overrides);
+  }
+}
+
+export class AppLocalizationsSv extends AppLocalizations {
+  constructor(canonicalLocaleName = 'sv', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, sv, overrides);
+  }
+}
+
+export class AppLocalizationsTa extends AppLocalizations {
+  constructor(canonicalLocaleName = 'ta', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, ta, overrides);
+  }
+}
+
+export class AppLocalizationsTr extends AppLocalizations {
+  constructor(canonicalLocaleName = 'tr', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, tr, overrides);
+  }
+}
+
+export class AppLocalizationsUk extends AppLocalizations {
+  constructor(canonicalLocaleName = 'uk', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, uk, overrides);
+  }
+}
+
+export class AppLocalizationsVi extends AppLocalizations {
+  constructor(canonicalLocaleName = 'vi', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, vi, overrides);
+  }
+}
+
+export class AppLocalizationsZh extends AppLocalizations {
+  constructor(canonicalLocaleName = 'zh', overrides: Partial<Messages> = {}) {
+    super(canonicalLocaleName, zh, overrides);
+  }
+}
 
 export class AppLocalizationsEnPirate extends AppLocalizationsEn {
   constructor() {

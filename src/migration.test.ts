@@ -1,0 +1,42 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import nodePath from 'node:path';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { nodeFiles } from './platform/files.node';
+import { migrateToNewVersion } from './migration';
+
+const NEW_ROOT = '/storage/emulated/0/Android/data/com.Dovecrest.Tomevale/files';
+const OLD_ROOT = '/storage/emulated/0/Android/data/com.example.tomevale/files';
+let root: string;
+
+beforeEach(async () => {
+  root = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-migration-'));
+});
+afterEach(() => rm(root, { recursive: true, force: true }));
+
+test('files in nested folders arrive at the same place under the new root, replacing what is there', async () => {
+  const files = nodeFiles({ root, external: NEW_ROOT });
+  await files.mkdirs(`${OLD_ROOT}/Batman/Issue 1`);
+  await files.writeText(`${OLD_ROOT}/tomevale.log`, 'old log');
+  await files.writeText(`${OLD_ROOT}/Batman/Issue 1/page10.jpg`, 'p10');
+  await files.mkdirs(NEW_ROOT);
+  await files.writeText(`${NEW_ROOT}/tomevale.log`, 'new log');
+
+  await migrateToNewVersion(files);
+
+  expect(await files.readText(`${NEW_ROOT}/Batman/Issue 1/page10.jpg`)).toBe('p10');
+  expect(await files.readText(`${NEW_ROOT}/tomevale.log`)).toBe('old log');
+  expect(await files.exists(OLD_ROOT)).toBe(false);
+
+  // A second start finds no old root and changes nothing.
+  await migrateToNewVersion(files);
+  expect(await files.readText(`${NEW_ROOT}/Batman/Issue 1/page10.jpg`)).toBe('p10');
+});
+
+test('a storage root without the application id migrates and deletes nothing', async () => {
+  const files = nodeFiles({ root, documents: '/documents' });
+  await files.mkdirs(OLD_ROOT);
+  await files.writeText(`${OLD_ROOT}/keep.txt`, 'x');
+  await migrateToNewVersion(files);
+  expect(await files.readText(`${OLD_ROOT}/keep.txt`)).toBe('x');
+});

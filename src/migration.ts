@@ -1,0 +1,33 @@
+// Older builds ran under another application id, and the id is part of the
+// platform's paths; their files are moved into the current tree once, then the
+// old tree is removed.
+import { parentPath, type Files } from './platform/files';
+
+export const APPLICATION_ID = 'com.Dovecrest.Tomevale';
+export const OLD_APPLICATION_ID = 'com.example.tomevale';
+
+/** The storage root: the app's external storage directory, else its documents directory. */
+export async function storageRoot(files: Files): Promise<string> {
+  return (await files.externalStorageDirectory()) ?? (await files.documentsDirectory());
+}
+
+export async function moveFilesRecursive(files: Files, directory: string): Promise<void> {
+  for (const entry of await files.list(directory)) {
+    if (entry.kind === 'directory') {
+      await moveFilesRecursive(files, entry.path);
+    } else {
+      const target = entry.path.replace(OLD_APPLICATION_ID, APPLICATION_ID);
+      await files.mkdirs(parentPath(target));
+      await files.move(entry.path, target);
+    }
+  }
+}
+
+export async function migrateToNewVersion(files: Files): Promise<void> {
+  const root = await storageRoot(files);
+  if (!root.includes(APPLICATION_ID)) return;
+  const oldRoot = root.replace(APPLICATION_ID, OLD_APPLICATION_ID);
+  if ((await files.kind(oldRoot)) !== 'directory') return;
+  await moveFilesRecursive(files, oldRoot);
+  await files.remove(oldRoot);
+}

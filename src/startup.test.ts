@@ -1,0 +1,93 @@
+import { IDBKeyRange, indexedDB } from 'fake-indexeddb';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import nodePath from 'node:path';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { Login, openStore } from './models/store';
+import type { CrashReports } from './platform/crashReports';
+import { nodeFiles } from './platform/files.node';
+import { createPreferences, memoryBackend } from './platform/preferences';
+import { memorySecureStore } from './platform/secureStore';
+import type { RootViewProps, StartupPlatform } from './startup';
+
+let root: string;
+let dbCount = 0;
+
+beforeEach(async () => {
+  root = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-startup-'));
+});
+afterEach(() => rm(root, { recursive: true, force: true }));
+
+async function setUp(prefValues: Record<string, string> = {}) {
+  vi.resetModules(); // the storage root is set once per process
+  const events: string[] = [];
+  const backend = memoryBackend(prefValues);
+  const crashReports: CrashReports = { start: (dsn) => void events.push(`crash reports ${dsn}`), capture() {} };
+  const store = await openStore({ name: `startup-${dbCount++}`, indexedDB, IDBKeyRange });
+  const platform: StartupPlatform = {
+    systemUi: { enterImmersivePortrait: () => void events.push('system ui') },
+    files: nodeFiles({ root, documents: '/documents' }),
+    preferences: createPreferences(backend),
+    secureStore: memorySecureStore(),
+    crashReports,
+    openStore: async () => store,
+    crashReportDsn: 'http://key@127.0.0.1:1/1',
+    console: { log: (line: string) => void events.push(line) },
+  };
+  await platform.files.mkdirs('/documents');
+  const { startUp } = await import('./startup');
+  const run = async () => {
+    const started: RootViewProps[] = [];
+    await startUp(platform, (props) => {
+      events.push('root view');
+      started.push(props);
+    });
+    return started;
+  };
+  return { events, backend, store, platform, run };
+}
+
+test('with consent the crash-report client starts before the root view, which starts once', async () => {
+  const { events, run } = await setUp({ useSentry: 'true' });
+  const started = await run();
+  expect(events).toEqual(['system ui', 'localPath: /documents', 'crash reports http://key@127.0.0.1:1/1', 'root view']);
+  expect(started).toHaveLength(1);
+  expect(started[0]).toMatchObject({ url: null, username: null, password: null });
+});
+
+test.each<Record<string, string>>([{}, { useSentry: 'false' }])('without consent (%j) no crash-report client starts', async (prefs) => {
+  const { events, run } = await setUp(prefs);
+  await run();
+  expect(events.some((event) => event.startsWith('crash reports'))).toBe(false);
+});
+
+test('the log file is created when missing and an existing one is left as it is', async () => {
+  const { platform, run } = await setUp();
+  await run();
+  expect(await platform.files.readText('/documents/tomevale.log')).toBe('');
+
+  const again = await setUp();
+  await again.platform.files.writeText('/documents/tomevale.log', 'earlier lines\n');
+  await again.run();
+  expect(await again.platform.files.readText('/documents/tomevale.log')).toBe('earlier lines\n');
+});
+
+test('the first saved login starts the root view, its password from the secure store', async () => {
+  const { store, platform, backend, run } = await setUp();
+  await store.writeTxn(async () => {
+    await store.logins.put(new Login({ serverUrl: 'https://first.example', username: 'ana' }));
+    await store.logins.put(new Login({ serverUrl: 'https://second.example', username: 'bo' }));
+  });
+  await platform.secureStore.set('password', 'from-secure-store');
+
+  const [props] = await run();
+  expect(props).toMatchObject({ url: 'https://first.example', username: 'ana', password: 'from-secure-store' });
+  expect(backend.entries.get('username')).toBe('ana');
+});
+
+test('without a password in the secure store, the row password (empty) is used', async () => {
+  const { store, run } = await setUp();
+  await store.writeTxn(() => store.logins.put(new Login({ serverUrl: 'https://a.example', username: 'ana' })));
+  const [props] = await run();
+  expect(props).toMatchObject({ url: 'https://a.example', username: 'ana', password: '' });
+});

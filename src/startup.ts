@@ -1,0 +1,61 @@
+// The start-up sequence, with the platform passed in so it runs under test.
+import type { Store } from './models/store';
+import { migrateLoginPasswords } from './models/store';
+import { migrateToNewVersion, storageRoot } from './migration';
+import type { CrashReports } from './platform/crashReports';
+import type { Files } from './platform/files';
+import type { Preferences } from './platform/preferences';
+import type { SecureStore } from './platform/secureStore';
+import type { SystemUi } from './platform/systemUi';
+import { logFilePath, setLocalPath } from './variables';
+
+export interface StartupPlatform {
+  systemUi: SystemUi;
+  files: Files;
+  preferences: Preferences;
+  secureStore: SecureStore;
+  crashReports: CrashReports;
+  openStore(): Promise<Store>;
+  /** The crash-report endpoint from the build; without one no reports are sent. */
+  crashReportDsn?: string;
+  console?: Pick<Console, 'log'>;
+}
+
+/** What the root view is started with. */
+export interface RootViewProps {
+  url: string | null;
+  username: string | null;
+  password: string | null;
+  prefs: Preferences;
+}
+
+export async function readConsent(prefs: Preferences): Promise<boolean> {
+  return (await prefs.getBool('useSentry')) === true;
+}
+
+/** Runs every start-up step in order, then starts the root view exactly once. */
+export async function startUp(platform: StartupPlatform, startRootView: (props: RootViewProps) => void): Promise<void> {
+  const { files, preferences: prefs, secureStore } = platform;
+  platform.systemUi.enterImmersivePortrait();
+  await migrateToNewVersion(files);
+  const useSentry = await readConsent(prefs);
+
+  const store = await platform.openStore();
+
+  const root = await storageRoot(files);
+  setLocalPath(root, files);
+  if (!(await files.exists(logFilePath(root)))) await files.writeText(logFilePath(root), '');
+  (platform.console ?? console).log(`localPath: ${root}`);
+
+  await migrateLoginPasswords(store, secureStore);
+  const [first] = await store.logins.findAll();
+  let props: RootViewProps = { url: null, username: null, password: null, prefs };
+  if (first) {
+    void prefs.setString('username', first.username);
+    const password = (await secureStore.get('password')) ?? first.password;
+    props = { url: first.serverUrl, username: first.username, password, prefs };
+  }
+
+  if (useSentry && platform.crashReportDsn) platform.crashReports.start(platform.crashReportDsn);
+  startRootView(props);
+}

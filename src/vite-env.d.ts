@@ -1,0 +1,6 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** The crash-report endpoint; unset builds send no reports. */
+  readonly VITE_SENTRY_DSN?: string;
+}
