@@ -85,20 +85,19 @@ export function enumOf<E>(type: EnumRoot<E>): Kind<E> {
 }
 
 /** A record class, an interface of a parent record, or anything else with a builder. */
-export interface BuildableRoot<V, VB> extends TypeRoot {
+export interface BuildableRoot<VB extends NestedBuilder> extends TypeRoot {
   newBuilder(): VB;
-  $type?: V;
 }
 
-interface ToBuilder<VB> {
-  toBuilder(): VB;
+interface ToBuilder {
+  toBuilder(): unknown;
 }
 
 /** A nested record; pass a thunk so that declarations may refer to each other. */
-export function recordOf<V extends ToBuilder<VB>, VB extends NestedBuilder>(type: () => BuildableRoot<V, VB>): Kind<V, VB> {
-  return new Kind<V, VB>({
+export function recordOf<VB extends NestedBuilder>(type: () => BuildableRoot<VB>): Kind<ReturnType<VB['build']>, VB> {
+  return new Kind<ReturnType<VB['build']>, VB>({
     fullType: () => new FullType(type()),
-    nestedBuilder: (from) => (from ? (from as ToBuilder<VB>).toBuilder() : type().newBuilder()),
+    nestedBuilder: (from) => (from ? ((from as ToBuilder).toBuilder() as VB) : type().newBuilder()),
   });
 }
 
@@ -136,4 +135,4 @@ export interface LooseRecordBuilder {
   build(): LooseRecord;
 }
 /** Annotate a self-referring `recordOf` thunk with this: `recordOf((): LooseRecordRoot => X)`. */
-export type LooseRecordRoot = BuildableRoot<LooseRecord, LooseRecordBuilder>;
+export type LooseRecordRoot = BuildableRoot<LooseRecordBuilder>;

@@ -1,0 +1,252 @@
+import { describe, expect, it } from 'vitest';
+import {
+  $UserItemDataDto,
+  BaseItemDto,
+  BaseItemDtoCurrentProgram,
+  BaseItemDtoImageBlurHashes,
+  BaseItemDtoQueryResult,
+  BaseItemDtoUserData,
+  BaseItemKind,
+  BaseItemPerson,
+  BaseItemPersonImageBlurHashes,
+  ChannelType,
+  ChapterInfo,
+  defineRecord,
+  DeserializationError,
+  ExternalUrl,
+  FullType,
+  ImageType,
+  int64,
+  ItemFields,
+  ListType,
+  LocationType,
+  MapType,
+  MediaUrl,
+  MetadataField,
+  NameGuidPair,
+  ProgramAudio,
+  recordOf,
+  standardSerializers,
+  StringType,
+  text,
+  UserItemDataDto,
+  Video3DFormat,
+  type TypeRoot,
+} from '../../index';
+
+const read = (json: string, root: TypeRoot) => standardSerializers.fromJson(json, new FullType(root));
+const write = (value: unknown, root: TypeRoot) => standardSerializers.toJson(value, new FullType(root));
+const failure = (fn: () => unknown): Error => {
+  try {
+    fn();
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('expected a failure');
+};
+
+describe('enumerations', () => {
+  it.each([
+    [MetadataField, '"Name"', MetadataField.metadataName],
+    [MetadataField, '"metadataName"', MetadataField.metadataName],
+    [ChannelType, '"TV"', ChannelType.TV],
+    [ChannelType, '"Radio"', ChannelType.radio],
+    [ChannelType, '"radio"', ChannelType.radio],
+    [Video3DFormat, '"MVC"', Video3DFormat.MVC],
+    [BaseItemKind, '"Book"', BaseItemKind.book],
+    [BaseItemKind, '"book"', BaseItemKind.book],
+  ])('%s reads %s', (type, json, member) => {
+    expect(read(json, type)).toBe(member);
+  });
+
+  it.each([
+    [MetadataField, '"name"', 'name'],
+    [ChannelType, '"tv"', 'tv'],
+    [ChannelType, '"Tv"', 'Tv'],
+    [Video3DFormat, '"mvc"', 'mvc'],
+    [BaseItemKind, '"BOOK"', 'BOOK'],
+    [LocationType, '7', ''],
+  ])('%s rejects %s with the message %j', (type, json, message) => {
+    const error = failure(() => read(json, type));
+    expect(error).toBeInstanceOf(DeserializationError);
+    expect((error as DeserializationError).cause).toMatchObject({ name: 'ArgumentError', message });
+  });
+
+  it.each([
+    [MetadataField.metadataName, MetadataField, '"Name"'],
+    [ItemFields.isHD, ItemFields, '"IsHD"'],
+    [ImageType.boxRear, ImageType, '"BoxRear"'],
+    [ProgramAudio.dolbyDigital, ProgramAudio, '"DolbyDigital"'],
+  ])('writes %s as its wire text', (member, type, json) => {
+    expect(write(member, type)).toBe(json);
+  });
+
+  it('keeps the order of a list of members', () => {
+    const list = new FullType(ListType, [new FullType(ItemFields)]);
+    expect(standardSerializers.serialize(Object.freeze([ItemFields.sortName, ItemFields.path]), list)).toEqual(['SortName', 'Path']);
+    expect(ItemFields.values).toHaveLength(61);
+    expect(BaseItemKind.values).toHaveLength(37);
+  });
+});
+
+describe('records', () => {
+  it('reads absent, null and unknown members alike, and writes back only what is present', () => {
+    const empty = read('{}', NameGuidPair) as NameGuidPair;
+    expect(write(empty, NameGuidPair)).toBe('{}');
+    expect(read('{"Id":null,"name":"lower"}', NameGuidPair)).toEqual(empty);
+    expect((read('{"Id":null,"name":"lower"}', NameGuidPair) as NameGuidPair).equals(empty)).toBe(true);
+    expect(String(empty)).toBe('NameGuidPair {\n}');
+  });
+
+  it('writes in the write order of the type it is written as', () => {
+    const json = '{"Key":"k","IsFavorite":true,"Rating":2,"PlayCount":3}';
+    expect(write(read(json, BaseItemDtoUserData), BaseItemDtoUserData)).toBe('{"PlayCount":3,"Rating":2,"Key":"k","IsFavorite":true}');
+    expect(write(read(json, UserItemDataDto), UserItemDataDto)).toBe('{"Rating":2,"PlayCount":3,"IsFavorite":true,"Key":"k"}');
+    expect(write(read(json, BaseItemDtoUserData), UserItemDataDto)).toBe('{"Rating":2,"PlayCount":3,"IsFavorite":true,"Key":"k"}');
+    expect(write(read(json, UserItemDataDto), $UserItemDataDto)).toBe(write(read(json, UserItemDataDto), UserItemDataDto));
+  });
+
+  it('compares by built class and fields', () => {
+    const json = '{"PlayCount":3,"IsFavorite":true}';
+    const copy = read(json, BaseItemDtoUserData) as BaseItemDtoUserData;
+    const parent = read(json, UserItemDataDto) as UserItemDataDto;
+    expect(parent).toBeInstanceOf($UserItemDataDto);
+    expect(String(parent).split('\n')[0]).toBe('$UserItemDataDto {');
+    expect(copy.equals(parent)).toBe(false);
+    expect(parent.equals(copy)).toBe(false);
+    const again = read(json, BaseItemDtoUserData) as BaseItemDtoUserData;
+    expect(copy.equals(again)).toBe(true);
+    expect(copy.hashCode).toBe(again.hashCode);
+    const blur = '{"Primary":{"a":"b"}}';
+    expect((read(blur, BaseItemDtoImageBlurHashes) as BaseItemDtoImageBlurHashes).equals(read(blur, BaseItemPersonImageBlurHashes))).toBe(false);
+    const link = '{"Name":"n","Url":"u"}';
+    expect((read(link, MediaUrl) as MediaUrl).equals(read(link, ExternalUrl))).toBe(false);
+  });
+
+  it('builds through held values without copying', () => {
+    const pair = new NameGuidPair((b) => {
+      b.name = 'a';
+    });
+    const builder = pair.toBuilder();
+    expect(builder.build()).toBe(pair);
+    builder.id = 'x';
+    const changed = builder.build();
+    expect(changed).not.toBe(pair);
+    expect(builder.build()).toBe(changed);
+    expect([pair.id, changed.id]).toEqual([null, 'x']);
+  });
+
+  it('makes a nested field present as soon as its builder is asked for', () => {
+    const item = new BaseItemDto.concrete((b) => {
+      void b.userData;
+      void b.genres;
+    });
+    expect(write(item, BaseItemDto)).toBe('{"Genres":[],"UserData":{}}');
+  });
+
+  it.each([
+    ['a real accepts an integer lexeme', '{"Rating":3}', 3],
+    ['an integer rejects a fraction', '{"PlayCount":3.0}', /expected an integer/],
+    ['an integer rejects an exponent', '{"PlayCount":3e2}', /expected an integer/],
+    ['an integer rejects digits it cannot hold', '{"PlayCount":12345678901234567890}', /range/],
+    ['a flag rejects a number', '{"IsFavorite":1}', /expected a boolean/],
+    ['a text rejects a number', '{"Key":5}', /expected a text/],
+    ['a real reads the infinity text', '{"Rating":"-INF"}', -Infinity],
+  ])('%s', (_name, json, expected) => {
+    if (expected instanceof RegExp) {
+      expect(failure(() => read(json, UserItemDataDto)).message).toMatch(expected);
+    } else {
+      expect((read(json, UserItemDataDto) as UserItemDataDto).rating).toBe(expected);
+    }
+  });
+
+  it('reports required and nested failures with the type and member', () => {
+    const Holder = defineRecord('Holder', { Count: int64.required() });
+    const Outer = defineRecord('Outer', { Inner: recordOf(() => Holder), Name: text.required() });
+    const registry = standardSerializers.toBuilder().add(Holder.serializer).build();
+    expect(failure(() => registry.fromJson('{}', new FullType(Holder))).message).toBe(
+      "Deserializing to 'Holder' failed due to: Tried to construct class \"Holder\" with null for non-nullable field \"count\".",
+    );
+    const nested = failure(() => new Outer((b) => void b.inner));
+    expect(nested.message).toBe('Tried to build class "Outer" but nested builder for field "inner" threw: Tried to construct class "Holder" with null for non-nullable field "count".');
+    expect(registry.toJson(new Holder((b) => (b.count = 0)), new FullType(Holder))).toBe('{"Count":0}');
+  });
+
+  it('indents nested text forms and resets the indentation', () => {
+    const person = read('{"Name":"Ann","ImageBlurHashes":{"Primary":{"k":"v"}}}', BaseItemPerson);
+    expect(String(person)).toBe(
+      ['BaseItemPerson {', '  name=Ann,', '  imageBlurHashes=BaseItemPersonImageBlurHashes {', '    primary={k: v},', '  },', '}'].join('\n'),
+    );
+    expect(String(read('{}', NameGuidPair))).toBe('NameGuidPair {\n}');
+  });
+});
+
+describe('registry', () => {
+  const optionalTextMap = new FullType(MapType, [new FullType(StringType), new FullType(StringType, [], true)]);
+  const textMap = new FullType(MapType, [new FullType(StringType), new FullType(StringType)]);
+  const textList = new FullType(ListType, [new FullType(StringType)]);
+
+  it('keeps null values only where a map allows them', () => {
+    const map = standardSerializers.fromJson('{"a":null,"__proto__":"p","constructor":"c"}', optionalTextMap) as { get(k: string): unknown; has(k: string): boolean };
+    expect(map.has('a') && map.get('a') === null).toBe(true);
+    expect([map.get('__proto__'), map.get('constructor')]).toEqual(['p', 'c']);
+    expect(standardSerializers.toJson(map, optionalTextMap)).toBe('{"a":null,"__proto__":"p","constructor":"c"}');
+    expect(failure(() => standardSerializers.fromJson('{"a":null}', textMap)).message).toMatch(/null value/);
+    expect(failure(() => standardSerializers.fromJson('["a",null]', textList)).message).toMatch(/null element/);
+  });
+
+  it.each([
+    ['an array where a record belongs', '[]', /expected a JSON object/],
+    ['an object where a list belongs', '{"Items":{}}', /expected a JSON array/],
+    ['broken JSON', '{"Items": [nope, "secret-token"]}', /malformed JSON at position \d+/],
+  ])('fails on %s without quoting the payload', (_name, json, message) => {
+    const error = failure(() => read(json, BaseItemDtoQueryResult));
+    expect(error).toBeInstanceOf(DeserializationError);
+    expect(error.message).toMatch(message);
+    expect(error.message).not.toContain('secret-token');
+    expect((read('{"TotalRecordCount":1}', BaseItemDtoQueryResult) as BaseItemDtoQueryResult).totalRecordCount).toBe(1);
+  });
+
+  it('names the missing serializer', () => {
+    expect(failure(() => standardSerializers.serialize(1, new FullType({ name: 'Nowhere' }))).message).toBe("No serializer for 'Nowhere'.");
+  });
+
+  it('fails a deeply self-nesting record as a read error', () => {
+    let json = '{"Name":"x"}';
+    for (let i = 0; i < 5000; i++) json = `{"CurrentProgram":${json}}`;
+    const error = failure(() => read(json, BaseItemDto));
+    expect(error).toBeInstanceOf(DeserializationError);
+    expect(error.message).toMatch(/nesting deeper than/);
+  });
+});
+
+describe('the item record', () => {
+  it('reads an empty object to a record with nothing set', () => {
+    const item = read('{}', BaseItemDto) as BaseItemDto;
+    expect(item).toBeInstanceOf(BaseItemDto.concrete);
+    expect(write(item, BaseItemDto)).toBe('{}');
+    expect(String(item)).toBe('$BaseItemDto {\n}');
+    expect(read('{"Id":null,"Type":null,"Name":null}', BaseItemDto)).toEqual(item);
+  });
+
+  it('tells an empty list from an absent one and keeps table order on writing', () => {
+    const item = read('{"Tags":["t"],"Genres":[],"Name":"n","ProviderIds":{"Imdb":null},"Type":"Book","Id":"1"}', BaseItemDto) as BaseItemDto;
+    expect(item.genres).toEqual([]);
+    expect(item.taglines).toBeNull();
+    expect(write(item, BaseItemDto)).toBe('{"Name":"n","Id":"1","Genres":[],"ProviderIds":{"Imdb":null},"Type":"Book","Tags":["t"]}');
+    expect(failure(() => read('{"ImageTags":{"Primary":null}}', BaseItemDto))).toBeInstanceOf(DeserializationError);
+    expect(failure(() => read('{"Tags":["a",null]}', BaseItemDto))).toBeInstanceOf(DeserializationError);
+  });
+
+  it('reads a page of items and keeps the copy distinct from the record', () => {
+    const json = '{"Items":[{"Id":"1","UserData":{"IsFavorite":true}},{"Id":"2","CurrentProgram":{"Id":"3"}}],"TotalRecordCount":2,"StartIndex":0}';
+    const page = read(json, BaseItemDtoQueryResult) as BaseItemDtoQueryResult;
+    expect(page.items?.map((i) => i.id)).toEqual(['1', '2']);
+    expect(page.items?.[0]?.userData?.isFavorite).toBe(true);
+    const program = page.items?.[1]?.currentProgram;
+    expect(program).toBeInstanceOf(BaseItemDtoCurrentProgram);
+    expect(program?.equals(read('{"Id":"3"}', BaseItemDto))).toBe(false);
+    expect((read(json, BaseItemDtoQueryResult) as BaseItemDtoQueryResult).equals(page)).toBe(true);
+    expect(failure(() => read('{"ImageDateModified":"2024-3-5"}', ChapterInfo)).message).toBe('Invalid date format');
+  });
+});
