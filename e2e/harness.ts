@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
+import { startDemoServer as startServer, type DemoServer, type DemoServerOptions } from '../demo-server/server';
 
 /** Chromium from CHROMIUM_PATH, else the first of the usual names on PATH. */
 export function findChromium(): string {
@@ -53,4 +54,9 @@ export async function serveApp(): Promise<{ url: string; close(): Promise<void> 
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('app server has no address');
   return { url, close: () => server.close() };
+}
+
+/** A demo media server of the test's own on a free port; the test closes it when done. */
+export function startDemoServer(options: Omit<DemoServerOptions, 'port'> = {}): Promise<DemoServer> {
+  return startServer({ ...options, port: 0 });
 }
