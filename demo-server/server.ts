@@ -49,7 +49,11 @@ function pathSegments(pathname: string): string[] {
   }
 }
 
-/** Test-only paths: read and clear the record, set and clear faults. */
+/**
+ * Test-only paths, for tests that drive the server from outside the process:
+ * GET and DELETE /__demo/record; GET and DELETE /__demo/faults;
+ * POST /__demo/faults with {"route": name, "fault": {...}} to set a route's fault, or "fault": null to lift it.
+ */
 async function control(req: IncomingMessage, pathname: string, record: Recorder, faults: Faults): Promise<Reply> {
   const what = `${req.method} ${pathname.slice(CONTROL_PREFIX.length)}`;
   switch (what) {
