@@ -1,0 +1,12 @@
+/** The key order in which every copy of the client capabilities writes, in either group. */
+export const capabilitiesCopyWriteOrder = [
+  'AppStoreUrl',
+  'SupportsSync',
+  'SupportsPersistentIdentifier',
+  'SupportedCommands',
+  'SupportsContentUploading',
+  'MessageCallbackUrl',
+  'IconUrl',
+  'PlayableMediaTypes',
+  'SupportsMediaControl',
+] as const;

@@ -1,0 +1,18 @@
+import { defineParent, enumOf, flag, listOf, text, type BuilderFor, type InstanceOf } from '../engine';
+import { GeneralCommandType } from './general_command_type';
+
+export const ClientCapabilities = defineParent('ClientCapabilities', {
+  PlayableMediaTypes: listOf(text),
+  SupportedCommands: listOf(enumOf(GeneralCommandType)),
+  SupportsMediaControl: flag.notNull(),
+  SupportsContentUploading: flag.notNull(),
+  MessageCallbackUrl: text,
+  SupportsPersistentIdentifier: flag.notNull(),
+  SupportsSync: flag.notNull(),
+  AppStoreUrl: text,
+  IconUrl: text,
+});
+export type ClientCapabilities = InstanceOf<typeof ClientCapabilities>;
+export type ClientCapabilitiesBuilder = BuilderFor<typeof ClientCapabilities>;
+export const $ClientCapabilities = ClientCapabilities.concrete;
+export type $ClientCapabilities = ClientCapabilities;

@@ -1,0 +1,30 @@
+import { defineEnum, type MemberOf } from '../engine';
+
+export const TranscodeReason = defineEnum('TranscodeReason', [
+  'ContainerNotSupported',
+  'VideoCodecNotSupported',
+  'AudioCodecNotSupported',
+  'SubtitleCodecNotSupported',
+  'AudioIsExternal',
+  'SecondaryAudioNotSupported',
+  'VideoProfileNotSupported',
+  'VideoLevelNotSupported',
+  'VideoResolutionNotSupported',
+  'VideoBitDepthNotSupported',
+  'VideoFramerateNotSupported',
+  'RefFramesNotSupported',
+  'AnamorphicVideoNotSupported',
+  'InterlacedVideoNotSupported',
+  'AudioChannelsNotSupported',
+  'AudioProfileNotSupported',
+  'AudioSampleRateNotSupported',
+  'AudioBitDepthNotSupported',
+  'ContainerBitrateExceedsLimit',
+  'VideoBitrateNotSupported',
+  'AudioBitrateNotSupported',
+  'UnknownVideoStreamInfo',
+  'UnknownAudioStreamInfo',
+  'DirectPlayError',
+  'VideoRangeTypeNotSupported',
+]);
+export type TranscodeReason = MemberOf<typeof TranscodeReason>;
