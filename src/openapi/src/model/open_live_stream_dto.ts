@@ -1,0 +1,20 @@
+import { defineParent, enumOf, flag, int64, listOf, text, type BuilderFor, type InstanceOf } from '../engine';
+import { MediaProtocol } from './media_protocol';
+
+export const OpenLiveStreamDto = defineParent('OpenLiveStreamDto', {
+  OpenToken: text.secret(),
+  UserId: text,
+  PlaySessionId: text,
+  MaxStreamingBitrate: int64,
+  StartTimeTicks: int64,
+  AudioStreamIndex: int64,
+  SubtitleStreamIndex: int64,
+  MaxAudioChannels: int64,
+  ItemId: text,
+  EnableDirectPlay: flag,
+  EnableDirectStream: flag,
+  DirectPlayProtocols: listOf(enumOf(MediaProtocol)).notNull(),
+});
+export type OpenLiveStreamDto = InstanceOf<typeof OpenLiveStreamDto>;
+export type OpenLiveStreamDtoBuilder = BuilderFor<typeof OpenLiveStreamDto>;
+export const $OpenLiveStreamDto = OpenLiveStreamDto.concrete;
