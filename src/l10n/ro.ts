@@ -1,4 +1,10 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-export const ro: Messages = en;
+// Only these three texts are translated so far; every other key shows the English text.
+export const ro: Messages = {
+  ...en,
+  connect: 'Conectare',
+  downloadExplanation: 'Tomevale trebuie să descarce benzile desenate înainte să le poți citi',
+  downloadRequired: 'Descărcare necesară',
+};
