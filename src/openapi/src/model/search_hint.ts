@@ -1,0 +1,35 @@
+import { dateTime, defineRecord, flag, int64, listOf, real, text, type BuilderFor, type InstanceOf } from '../engine';
+
+export const SearchHint = defineRecord('SearchHint', {
+  ItemId: text.notNull(),
+  Id: text.notNull(),
+  Name: text,
+  MatchedTerm: text,
+  IndexNumber: int64,
+  ProductionYear: int64,
+  ParentIndexNumber: int64,
+  PrimaryImageTag: text,
+  ThumbImageTag: text,
+  ThumbImageItemId: text,
+  BackdropImageTag: text,
+  BackdropImageItemId: text,
+  Type: text,
+  IsFolder: flag,
+  RunTimeTicks: int64,
+  MediaType: text,
+  StartDate: dateTime,
+  EndDate: dateTime,
+  Series: text,
+  Status: text,
+  Album: text,
+  AlbumId: text.notNull(),
+  AlbumArtist: text,
+  Artists: listOf(text),
+  SongCount: int64,
+  EpisodeCount: int64,
+  ChannelId: text.notNull(),
+  ChannelName: text,
+  PrimaryImageAspectRatio: real,
+});
+export type SearchHint = InstanceOf<typeof SearchHint>;
+export type SearchHintBuilder = BuilderFor<typeof SearchHint>;
