@@ -4,6 +4,8 @@ const config: CapacitorConfig = {
   appId: 'app.tomevale',
   appName: 'Tomevale',
   webDir: 'dist',
+  // Native HTTP on Android: requests carry the headers a browser would drop, and no CORS applies.
+  plugins: { CapacitorHttp: { enabled: true } },
 };
 
 export default config;

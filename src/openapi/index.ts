@@ -13,3 +13,6 @@ export * from './src/model/catalogue/itemDomain';
 export * from './src/model/catalogue/metadata';
 export * from './src/model/catalogue/liveTv';
 export * from './src/model/catalogue/server';
+export { Openapi, DEFAULT_BASE_ADDRESS } from './src/api';
+export { ApiError, type ApiErrorKind, type ApiResponse } from './src/api_error';
+export { encodeCollectionQueryParameter, encodeQueryParameter } from './src/api_util';

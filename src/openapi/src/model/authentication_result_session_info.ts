@@ -14,6 +14,7 @@ export const AuthenticationResultSessionInfo = defineCopy(SessionInfo, 'Authenti
     'DeviceName',
     'DeviceId',
     'ServerId',
+    'FullNowPlayingItem',
     'SupportsMediaControl',
     'PlayState',
     'LastActivityDate',

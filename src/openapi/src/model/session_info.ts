@@ -3,6 +3,7 @@ import { BaseItemDto } from './base_item_dto';
 import { GeneralCommandType } from './general_command_type';
 import { QueueItem } from './queue_item';
 import { SessionInfoCapabilities } from './session_info_capabilities';
+import { SessionInfoFullNowPlayingItem } from './session_info_full_now_playing_item';
 import { SessionInfoNowPlayingItem } from './session_info_now_playing_item';
 import { SessionInfoNowViewingItem } from './session_info_now_viewing_item';
 import { SessionInfoPlayState } from './session_info_play_state';
@@ -24,6 +25,7 @@ export const SessionInfo = defineParent('SessionInfo', {
   DeviceName: text,
   DeviceType: text,
   NowPlayingItem: recordOf(() => SessionInfoNowPlayingItem),
+  FullNowPlayingItem: recordOf(() => SessionInfoFullNowPlayingItem),
   NowViewingItem: recordOf(() => SessionInfoNowViewingItem),
   DeviceId: text,
   ApplicationVersion: text,

@@ -6,10 +6,16 @@ import { DeviceInfoCapabilities } from '../device_info_capabilities';
 import { GeneralCommandType } from '../general_command_type';
 import { HardwareEncodingType } from '../hardware_encoding_type';
 import { PlayMethod } from '../play_method';
+import { PlaybackProgressInfo } from '../playback_progress_info';
+import { PlaybackStartInfo } from '../playback_start_info';
+import { PlaybackStopInfo } from '../playback_stop_info';
 import { PlayerStateInfo } from '../player_state_info';
 import { PostFullCapabilitiesRequest } from '../post_full_capabilities_request';
 import { QueueItem } from '../queue_item';
 import { RepeatMode } from '../repeat_mode';
+import { ReportPlaybackProgressRequest } from '../report_playback_progress_request';
+import { ReportPlaybackStartRequest } from '../report_playback_start_request';
+import { ReportPlaybackStoppedRequest } from '../report_playback_stopped_request';
 import { SessionInfo } from '../session_info';
 import { SessionInfoCapabilities } from '../session_info_capabilities';
 import { SessionInfoPlayState } from '../session_info_play_state';
@@ -25,10 +31,16 @@ export * from '../device_info_capabilities';
 export * from '../general_command_type';
 export * from '../hardware_encoding_type';
 export * from '../play_method';
+export * from '../playback_progress_info';
+export * from '../playback_start_info';
+export * from '../playback_stop_info';
 export * from '../player_state_info';
 export * from '../post_full_capabilities_request';
 export * from '../queue_item';
 export * from '../repeat_mode';
+export * from '../report_playback_progress_request';
+export * from '../report_playback_start_request';
+export * from '../report_playback_stopped_request';
 export * from '../session_info';
 export * from '../session_info_capabilities';
 export * from '../session_info_play_state';
@@ -45,11 +57,17 @@ export const sessionDeclarations: readonly Declaration[] = [
   DeviceInfoCapabilities,
   GeneralCommandType,
   HardwareEncodingType,
+  PlaybackProgressInfo,
+  PlaybackStartInfo,
+  PlaybackStopInfo,
   PlayerStateInfo,
   PlayMethod,
   PostFullCapabilitiesRequest,
   QueueItem,
   RepeatMode,
+  ReportPlaybackProgressRequest,
+  ReportPlaybackStartRequest,
+  ReportPlaybackStoppedRequest,
   SessionInfo,
   SessionInfoCapabilities,
   SessionInfoPlayState,

@@ -1,0 +1,140 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { Openapi } from '../api';
+import { ApiError } from '../api_error';
+import { ItemFields } from '../model/item_fields';
+import { SortOrder } from '../model/sort_order';
+import { UpdateItemRequest } from '../model/update_item_request';
+import { ListBuilder } from '../engine/values';
+
+let demo: DemoServer;
+let token: string;
+let userId: string;
+
+const identity = (extra = '') => `MediaBrowser Client="Tomevale", Device="Test", DeviceId="test-1", Version="0.1.0"${extra}`;
+const headers = () => ({ 'X-Emby-Authorization': identity(`, Token="${token}"`) });
+
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0 });
+  const answer = await fetch(`${demo.url}/Users/AuthenticateByName`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Emby-Authorization': identity() },
+    body: JSON.stringify({ Username: 'demo', Pw: 'demo' }),
+  });
+  const body = (await answer.json()) as { AccessToken: string; User: { Id: string } };
+  token = body.AccessToken;
+  userId = body.User.Id;
+});
+
+afterAll(() => demo?.close());
+
+async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as ApiError;
+  }
+  throw new Error('expected the call to fail');
+}
+
+describe('operations against the demo server', () => {
+  it('reads the views and one library page, sending the fixed query', async () => {
+    const api = new Openapi(`${demo.url}/`);
+    const views = (await api.getUserViewsApi().getUserViews(userId, headers())).data;
+    const books = views.items?.find((v) => v.collectionType === 'books');
+    expect(books?.id).toBeTruthy();
+    const page = await api.getItemsApi().getItemsByUserId(userId, books!.id!, Object.freeze([ItemFields.path, ItemFields.overview]), Object.freeze(['IsFolder', 'SortName']), Object.freeze([SortOrder.ascending]), headers());
+    expect(page.statusCode).toBe(200);
+    expect(page.data.items?.length).toBeGreaterThan(3);
+    const sent = demo.record.requests.find((r) => r.path.endsWith('/Items'));
+    expect(sent?.query.map(([k]) => k)).toEqual(['startIndex', 'recursive', 'sortOrder', 'parentId', 'fields', 'fields', 'sortBy', 'sortBy', 'imageTypeLimit', 'enableTotalRecordCount', 'enableImages']);
+  });
+
+  it('downloads a file with progress, and reads the user image and a person', async () => {
+    const api = new Openapi(demo.url);
+    const item = demo.library.descendantsOf(undefined).find((i) => i.file);
+    const progress: number[] = [];
+    const file = await api.getLibraryApi().getDownload(item!.id, headers(), (received) => progress.push(received));
+    expect(file.data.byteLength).toBe(item!.file!.bytes.byteLength);
+    expect(progress.at(-1)).toBe(file.data.byteLength);
+    expect((await api.getImageApi().getUserImage(userId, headers())).data.byteLength).toBeGreaterThan(0);
+    const person = await api.getPersonsApi().getPerson('Mara Quill', headers());
+    expect(person.data.id).toBe(demo.library.person('Mara Quill')?.id);
+  });
+
+  it('reports favourites, progress, an item update and an image to the server', async () => {
+    const api = new Openapi('http://127.0.0.1:1');
+    const itemId = demo.library.descendantsOf(undefined).find((i) => i.file)!.id;
+    const marked = await api.getUserLibraryApi().markFavoriteItem(demo.url, userId, itemId, headers());
+    expect(marked.data.isFavorite).toBe(true);
+    expect(String(marked.data).startsWith('$UserItemDataDto {')).toBe(true);
+    await api.getUserLibraryApi().unmarkFavoriteItem(demo.url, userId, itemId, headers());
+    const local = new Openapi(demo.url);
+    await local.getPlaystateApi().onPlaybackProgress(userId, itemId, 0, headers());
+    const update = new UpdateItemRequest((b) => {
+      b.name = 'Renamed';
+      b.overview = 'New overview';
+      b.tags = new ListBuilder(['a', 'b']);
+    });
+    await local.getItemUpdateApi().updateItem(itemId, update, headers());
+    await local.getImageApi().setItemImage(itemId, new Uint8Array([0x89, 0x50, 0x4e, 0x47]), { ...headers(), 'Content-Type': 'multipart/form-data' });
+
+    expect(demo.record.favourites.filter((f) => f.itemId === itemId).map((f) => f.isFavorite)).toEqual([true, false]);
+    expect(demo.record.progress.at(-1)?.query).toEqual([['positionTicks', '0'], ['isPaused', 'false'], ['isMuted', 'false']]);
+    expect(JSON.stringify(demo.record.itemUpdates.at(-1)?.body)).toBe('{"Tags":["a","b"],"Name":"Renamed","Overview":"New overview"}');
+    expect(demo.record.images.at(-1)).toMatchObject({ contentType: 'image/*', byteLength: 4 });
+    expect(demo.record.requests.some((r) => r.path.endsWith(`/Items/${itemId}/Images/primary`))).toBe(true);
+  });
+});
+
+describe('failures', () => {
+  it('keeps the answer of a bad status and reports unreadable bodies as the general kind', async () => {
+    const api = new Openapi(demo.url);
+    const unauthorised = await failureOf(api.getUserViewsApi().getUserViews(userId, { 'X-Emby-Authorization': identity(', Token="wrong"') }));
+    expect(unauthorised).toMatchObject({ kind: 'badResponse', statusCode: 401 });
+    expect(unauthorised.response?.data).toBeTruthy();
+
+    demo.faults.set('views', { malformedBody: true, times: 1 });
+    const broken = await failureOf(api.getUserViewsApi().getUserViews(userId, headers()));
+    expect(broken.kind).toBe('unknown');
+    expect(broken.response).toBeNull();
+  });
+
+  it('fails a refused connection and a server that never answers', async () => {
+    const refused = await failureOf(new Openapi('http://127.0.0.1:1').getUserViewsApi().getUserViews('u', {}));
+    expect(refused.kind).toBe('connectionError');
+
+    const silent: Server = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const port = (silent.address() as AddressInfo).port;
+    try {
+      const timedOut = await failureOf(new Openapi(`http://127.0.0.1:${port}`).getUserViewsApi().getUserViews('u', {}));
+      expect(timedOut.kind).toBe('connectionTimeout');
+    } finally {
+      silent.closeAllConnections();
+      silent.close();
+    }
+  }, 15_000);
+});
+
+describe('headers', () => {
+  it('sends exactly the caller headers plus the content type', async () => {
+    let seen: Record<string, string | string[] | undefined> = {};
+    const echo: Server = createServer((req, res) => {
+      seen = req.headers;
+      res.setHeader('Content-Type', 'application/json');
+      res.end('{"IsFavorite":true}');
+    });
+    await new Promise<void>((resolve) => echo.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(echo.address() as AddressInfo).port}`;
+    try {
+      await new Openapi(url).getUserLibraryApi().markFavoriteItem(url, 'u', 'i', { 'X-Emby-Authorization': 'x', 'X-Other': 'y' });
+      const names = Object.keys(seen).filter((n) => !['host', 'connection', 'content-length', 'accept-encoding', 'user-agent'].includes(n));
+      expect(names.sort()).toEqual(['x-emby-authorization', 'x-other']);
+    } finally {
+      echo.close();
+    }
+  });
+});

@@ -1,0 +1,111 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { ApiError, type ApiResponse, type RequestSummary } from '../api_error';
+import { composeAddress, queryString, type QueryValue } from '../api_util';
+import type { AuthInterceptor } from '../auth/auth';
+
+// The one HTTP layer under every operation. Headers go out exactly as the caller gives them plus
+// the operation's content type; bodies come back as text or bytes and are decoded by the caller
+// through the registry. The connect time-out is measured until the first sign of the server (a
+// progress event or the answer), so long downloads and uploads are not cut.
+
+export const CONNECT_TIMEOUT_MS = 5_000;
+
+const CA_DESCRIPTOR = { type: 'apiKey', name: 'CustomAuthentication', keyName: 'Authorization', where: 'header' } as const;
+
+export interface OperationRequest {
+  readonly method: 'GET' | 'POST' | 'DELETE';
+  /** A path below the base address, or a whole address. */
+  readonly path: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** Whether the operation declares the custom authentication scheme. */
+  readonly secure: boolean;
+  readonly contentType?: string;
+  /** Query entries in order; absent for operations that send no query. */
+  readonly query?: readonly (readonly [string, QueryValue])[];
+  readonly body?: string | Uint8Array | Blob;
+  readonly responseType: 'text' | 'bytes';
+  readonly onReceiveProgress?: (received: number, total: number) => void;
+}
+
+export class HttpClient {
+  private readonly axios: AxiosInstance;
+
+  constructor(
+    readonly baseAddress: string,
+    interceptors: readonly AuthInterceptor[],
+  ) {
+    this.axios = axios.create({ maxRedirects: 5, validateStatus: (s) => s >= 200 && s <= 299 });
+    for (const key of Object.keys(this.axios.defaults.headers)) (this.axios.defaults.headers as unknown as Record<string, unknown>)[key] = {};
+    // axios runs request interceptors last-registered first; register in reverse so they run in order.
+    for (const interceptor of [...interceptors].reverse()) this.axios.interceptors.request.use((o: InternalAxiosRequestConfig) => interceptor.onRequest(o));
+  }
+
+  summary(request: Pick<OperationRequest, 'method' | 'path' | 'query'>): RequestSummary {
+    const query = request.query ? queryString(request.query) : '';
+    const address = composeAddress(this.baseAddress, request.path);
+    return { method: request.method, url: query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address };
+  }
+
+  async send(request: OperationRequest): Promise<ApiResponse<unknown>> {
+    const summary = this.summary(request);
+    const headers = new AxiosHeaders();
+    for (const [name, value] of Object.entries(request.headers)) headers.set(name, value);
+    // false keeps axios from adding a content type of its own to a request that has none.
+    headers.set('Content-Type', request.contentType ?? (headers.has('Content-Type') ? headers.get('Content-Type') : false));
+
+    const abort = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, CONNECT_TIMEOUT_MS);
+    const connected = () => {
+      clearTimeout(timer);
+      timer = undefined;
+    };
+
+    try {
+      const answer: AxiosResponse = await this.axios.request({
+        method: request.method,
+        url: summary.url,
+        headers,
+        data: request.body instanceof Uint8Array ? request.body.slice().buffer : request.body,
+        extra: { secure: request.secure ? [CA_DESCRIPTOR] : [] },
+        responseType: request.responseType === 'bytes' ? 'arraybuffer' : 'text',
+        transformRequest: [(data: unknown) => data],
+        transformResponse: [(data: unknown) => data],
+        signal: abort.signal,
+        onUploadProgress: connected,
+        onDownloadProgress: (event) => {
+          connected();
+          request.onReceiveProgress?.(event.loaded, event.total ?? -1);
+        },
+      });
+      return responseOf(answer, summary);
+    } catch (error) {
+      throw failureOf(error, summary, timedOut);
+    } finally {
+      connected();
+    }
+  }
+}
+
+function responseOf(answer: AxiosResponse, summary: RequestSummary): ApiResponse<unknown> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(answer.headers ?? {})) if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
+  const data = answer.data instanceof ArrayBuffer ? new Uint8Array(answer.data) : answer.data;
+  return { data, statusCode: answer.status, statusMessage: answer.statusText ?? '', headers, isRedirect: false, redirects: [], requestOptions: summary, extra: {} };
+}
+
+function failureOf(error: unknown, summary: RequestSummary, timedOut: boolean): ApiError {
+  if (timedOut) return new ApiError('connectionTimeout', summary, null, error, `No connection to the server within ${CONNECT_TIMEOUT_MS / 1000} seconds`);
+  if (error instanceof AxiosError) {
+    if (error.response) {
+      const response = responseOf(error.response, summary);
+      return new ApiError('badResponse', summary, response, error, `The server answered with status ${response.statusCode}`);
+    }
+    if (error.code === AxiosError.ERR_CANCELED) return new ApiError('cancel', summary, null, error, 'The request was cancelled');
+    return new ApiError('connectionError', summary, null, error, error.message || 'The server could not be reached');
+  }
+  return new ApiError('unknown', summary, null, error, error instanceof Error ? error.message : String(error));
+}

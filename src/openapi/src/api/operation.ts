@@ -1,0 +1,45 @@
+import { ApiError, type ApiResponse, type RequestSummary } from '../api_error';
+import { FullType, type TypeRoot } from '../engine/fullType';
+import type { Registry } from '../engine/registry';
+import type { HttpClient, OperationRequest } from './http_client';
+
+// The steps every operation shares around the HTTP layer: writing a JSON body through the
+// registry before anything is sent, and reading a JSON or byte answer back into its type.
+
+export type Headers = Readonly<Record<string, string>>;
+
+/** The JSON text of a request body; a body that cannot be written fails before anything is sent. */
+export function writeBody(registry: Registry, http: HttpClient, request: Pick<OperationRequest, 'method' | 'path'>, value: unknown, type: TypeRoot): string {
+  try {
+    return registry.toJson(value, new FullType(type));
+  } catch (error) {
+    throw new ApiError('unknown', http.summary(request), null, error, 'The request body could not be written');
+  }
+}
+
+function readFailure(summary: RequestSummary, cause: unknown): ApiError {
+  return new ApiError('unknown', summary, null, cause, 'The answer could not be read');
+}
+
+/** Sends a request whose answer is JSON of the record `type`. */
+export async function sendForRecord<T>(registry: Registry, http: HttpClient, request: Omit<OperationRequest, 'responseType'>, type: TypeRoot): Promise<ApiResponse<T>> {
+  const response = await http.send({ ...request, responseType: 'text' });
+  if (typeof response.data !== 'string' || response.data.length === 0) throw readFailure(response.requestOptions, new Error('The answer has no body'));
+  try {
+    return { ...response, data: registry.fromJson(response.data, new FullType(type)) as T };
+  } catch (error) {
+    throw readFailure(response.requestOptions, error);
+  }
+}
+
+/** Sends a request whose answer is a file's bytes. */
+export async function sendForBytes(http: HttpClient, request: Omit<OperationRequest, 'responseType'>): Promise<ApiResponse<Uint8Array>> {
+  const response = await http.send({ ...request, responseType: 'bytes' });
+  if (!(response.data instanceof Uint8Array)) throw readFailure(response.requestOptions, new Error('The answer is not a byte array'));
+  return response as ApiResponse<Uint8Array>;
+}
+
+/** Sends a request whose answer is not read. */
+export function sendUnread(http: HttpClient, request: Omit<OperationRequest, 'responseType'>): Promise<ApiResponse<unknown>> {
+  return http.send({ ...request, responseType: 'text' });
+}
