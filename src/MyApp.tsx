@@ -37,7 +37,7 @@ export function MyApp(props: MyAppProps) {
   const [themeState] = useState(() => new ThemeChangeNotifier(prefs, colorScheme));
   const [localeState, setLocaleState] = useState<LocaleChangeNotifier | null>(null);
 
-  useEffect(() => () => themeState.dispose(), [themeState]);
+  useEffect(() => themeState.watchColorScheme(), [themeState]);
   useEffect(() => {
     let live = true;
     void LocaleChangeNotifier.create(prefs).then((state) => live && setLocaleState(state));

@@ -10,8 +10,7 @@ async function main(): Promise<void> {
   await startUp(
     {
       ...platform,
-      // The store takes the IndexedDB implementation as an option; the browser's own is the one here.
-      openStore: () => openStore({ indexedDB, IDBKeyRange }),
+      openStore: () => openStore(),
       crashReportDsn: import.meta.env.VITE_SENTRY_DSN || undefined,
     },
     (props) => {

@@ -61,6 +61,7 @@ describe('ThemeChangeNotifier', () => {
 
   test('"system" follows the device scheme and its changes', () => {
     const { notifier, listener, scheme } = setUp(undefined, true);
+    const stopWatching = notifier.watchColorScheme();
     notifier.setTheme('system');
     expect(notifier.theme).toBe(darkTheme);
     scheme.set(false);
@@ -71,7 +72,7 @@ describe('ThemeChangeNotifier', () => {
     scheme.set(true);
     expect(listener).toHaveBeenCalledTimes(3);
 
-    notifier.dispose();
+    stopWatching();
     notifier.setTheme('system');
     scheme.set(false);
     expect(listener).toHaveBeenCalledTimes(4);

@@ -62,14 +62,17 @@ export function resolveTheme(name: ThemeName, systemPrefersDark: boolean): Theme
 /** The app-wide theme, persisted under the preference "theme". */
 export class ThemeChangeNotifier extends ChangeNotifier {
   private name: ThemeName = 'dark';
-  private readonly stopWatchingScheme: () => void;
 
   constructor(
     private readonly prefs: Preferences,
     private readonly colorScheme: ColorScheme,
   ) {
     super();
-    this.stopWatchingScheme = colorScheme.onChange(() => {
+  }
+
+  /** Notifies on device scheme changes while "system" is chosen; returns the function that stops it. */
+  watchColorScheme(): () => void {
+    return this.colorScheme.onChange(() => {
       if (this.name === 'system') this.notifyListeners();
     });
   }
@@ -93,9 +96,5 @@ export class ThemeChangeNotifier extends ChangeNotifier {
   async reapplyStored(): Promise<void> {
     const stored = await this.prefs.getString('theme');
     this.setTheme((stored ?? 'dark').toLowerCase());
-  }
-
-  dispose(): void {
-    this.stopWatchingScheme();
   }
 }

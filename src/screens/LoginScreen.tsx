@@ -12,6 +12,9 @@ export function LoginScreen(_props: LoginScreenProps) {
   const texts = useAppLocalizations();
   return (
     <Box component="main" sx={{ p: 3 }} data-screen="login">
+      <Typography variant="h4" component="h1">
+        Tomevale
+      </Typography>
       <Typography variant="h5">{texts?.connect ?? 'Connect'}</Typography>
       <Typography>{texts?.pageLoginAddress ?? 'Web Address'}</Typography>
     </Box>

@@ -1,0 +1,132 @@
+// Starts a build of the app whose crash-report endpoint is a recording server
+// of this test, then checks theme, language and crash-report consent in Chromium.
+import { once } from 'node:events';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import nodePath from 'node:path';
+import type { Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { launchBrowser, type BrowserSession } from './harness';
+
+let ingest: Server;
+const received: string[] = [];
+let outDir: string;
+let app: PreviewServer;
+let appUrl: string;
+let session: BrowserSession;
+
+beforeAll(async () => {
+  ingest = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => {
+      if (request.method === 'POST') received.push(body);
+      response.writeHead(200, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': '*',
+        'Content-Type': 'application/json',
+      });
+      response.end('{}');
+    });
+  });
+  ingest.listen(0, '127.0.0.1');
+  await once(ingest, 'listening');
+  const { port } = ingest.address() as AddressInfo;
+
+  outDir = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-e2e-shell-'));
+  process.env.VITE_SENTRY_DSN = `http://publickey@127.0.0.1:${port}/1`;
+  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  app = await preview({ logLevel: 'error', build: { outDir }, preview: { port: 0, strictPort: false, host: '127.0.0.1' } });
+  appUrl = app.resolvedUrls!.local[0]!;
+  session = await launchBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await session?.close();
+  await app?.close();
+  ingest?.close();
+  if (outDir) await rm(outDir, { recursive: true, force: true });
+});
+
+async function storePreferences(page: Page, values: Record<string, string>) {
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}
+
+const background = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+async function expectBackground(page: Page, colour: string) {
+  await expect.poll(() => background(page), { timeout: 10_000 }).toBe(colour);
+}
+
+test('stored theme and language are applied, and "system" follows the device scheme', async () => {
+  const context = await session.browser.newContext({ colorScheme: 'light' });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+
+  await page.getByText('Connect', { exact: true }).waitFor();
+  await expectBackground(page, 'rgb(18, 18, 18)');
+  // A release build creates the log file and writes nothing to it.
+  const logSize = await page.evaluate(async () => {
+    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+    return (await (await documents.getFileHandle('tomevale.log')).getFile()).size;
+  });
+  expect(logSize).toBe(0);
+
+  await storePreferences(page, { theme: 'amoled', localeString: 'de' });
+  await page.reload();
+  await page.getByText('Verbinden', { exact: true }).waitFor();
+  await expectBackground(page, 'rgb(0, 0, 0)');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+
+  await storePreferences(page, { theme: 'Light', localeString: 'en_pirate' });
+  await page.reload();
+  await page.getByText('Set Sail', { exact: true }).waitFor();
+  await expectBackground(page, 'rgb(255, 255, 255)');
+  // The theme is stored again, lower-cased, once the first screen is up.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.theme'))).toBe('light');
+
+  await storePreferences(page, { theme: 'system', localeString: 'zh_CHT' });
+  await page.reload();
+  await page.getByText('连接', { exact: true }).waitFor();
+  await expectBackground(page, 'rgb(255, 255, 255)');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expectBackground(page, 'rgb(18, 18, 18)');
+
+  await context.close();
+});
+
+test('crash reports are sent only after consent, without request headers', async () => {
+  const context = await session.browser.newContext();
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByText('Connect', { exact: true }).waitFor();
+
+  const thrown = (message: string) => {
+    const seen = page.waitForEvent('pageerror', (error) => error.message.includes(message));
+    return page
+      .evaluate((text) => void setTimeout(() => {
+        throw new Error(text);
+      }), message)
+      .then(() => seen);
+  };
+
+  await thrown('boom-before-consent');
+
+  await storePreferences(page, { useSentry: 'true' });
+  await page.reload();
+  await page.getByText('Connect', { exact: true }).waitFor();
+  await thrown('boom-after-consent');
+  await expect.poll(() => received.some((body) => body.includes('boom-after-consent')), { timeout: 15_000 }).toBe(true);
+
+  expect(received.some((body) => body.includes('boom-before-consent'))).toBe(false);
+  const report = received.find((body) => body.includes('boom-after-consent'))!;
+  expect(report).not.toMatch(/"headers"/);
+  expect(report).not.toContain('User-Agent');
+
+  await context.close();
+});

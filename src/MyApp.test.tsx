@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, expect, test } from 'vitest';
+import { MyApp } from './MyApp';
+import { fixedColorScheme } from './platform/colorScheme';
+import { fakeNetwork, type Connection } from './platform/network';
+import { createPreferences, memoryBackend } from './platform/preferences';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const containers: HTMLElement[] = [];
+afterEach(() => containers.splice(0).forEach((container) => container.remove()));
+
+async function render(connection: Connection, prefs: Record<string, string> = {}) {
+  const container = document.body.appendChild(document.createElement('div'));
+  containers.push(container);
+  const root = createRoot(container);
+  const backend = memoryBackend(prefs);
+  await act(async () => {
+    root.render(
+      <MyApp
+        url={null}
+        username={null}
+        password={null}
+        prefs={createPreferences(backend)}
+        network={fakeNetwork(connection)}
+        colorScheme={fixedColorScheme()}
+      />,
+    );
+  });
+  return { container, backend, unmount: () => act(() => root.unmount()) };
+}
+
+test.each<[Connection, string]>([
+  ['none', 'offline'],
+  ['wifi', 'login'],
+  ['mobile', 'login'],
+  ['ethernet', 'login'],
+  ['other', 'login'],
+])('a connectivity check answering %s opens the %s screen', async (connection, screen) => {
+  const { container, unmount } = await render(connection);
+  expect(container.querySelector('[data-screen]')?.getAttribute('data-screen')).toBe(screen);
+  await unmount();
+});
+
+test('the first screen shows the stored language and re-applies the stored theme once', async () => {
+  const { container, backend, unmount } = await render('wifi', { localeString: 'de', theme: 'AMOLED' });
+  expect(container.textContent).toContain('Verbinden');
+  expect(backend.entries.get('theme')).toBe('amoled');
+  await unmount();
+});
