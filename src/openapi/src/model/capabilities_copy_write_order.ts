@@ -1,5 +1,6 @@
 /** The key order in which every copy of the client capabilities writes, in either group. */
 export const capabilitiesCopyWriteOrder = [
+  'DeviceProfile',
   'AppStoreUrl',
   'SupportsSync',
   'SupportsPersistentIdentifier',

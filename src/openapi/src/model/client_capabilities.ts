@@ -1,4 +1,5 @@
-import { defineParent, enumOf, flag, listOf, text, type BuilderFor, type InstanceOf } from '../engine';
+import { defineParent, enumOf, flag, listOf, recordOf, text, type BuilderFor, type InstanceOf } from '../engine';
+import { ClientCapabilitiesDeviceProfile } from './client_capabilities_device_profile';
 import { GeneralCommandType } from './general_command_type';
 
 export const ClientCapabilities = defineParent('ClientCapabilities', {
@@ -9,6 +10,7 @@ export const ClientCapabilities = defineParent('ClientCapabilities', {
   MessageCallbackUrl: text,
   SupportsPersistentIdentifier: flag.notNull(),
   SupportsSync: flag.notNull(),
+  DeviceProfile: recordOf(() => ClientCapabilitiesDeviceProfile),
   AppStoreUrl: text,
   IconUrl: text,
 });

@@ -1,4 +1,5 @@
-import { defineParent, enumOf, flag, listOf, text, type BuilderFor, type InstanceOf } from '../engine';
+import { defineParent, enumOf, flag, listOf, recordOf, text, type BuilderFor, type InstanceOf } from '../engine';
+import { ClientCapabilitiesDtoDeviceProfile } from './client_capabilities_dto_device_profile';
 import { GeneralCommandType } from './general_command_type';
 
 export const ClientCapabilitiesDto = defineParent('ClientCapabilitiesDto', {
@@ -9,6 +10,7 @@ export const ClientCapabilitiesDto = defineParent('ClientCapabilitiesDto', {
   MessageCallbackUrl: text,
   SupportsPersistentIdentifier: flag.notNull(),
   SupportsSync: flag.notNull(),
+  DeviceProfile: recordOf(() => ClientCapabilitiesDtoDeviceProfile),
   AppStoreUrl: text,
   IconUrl: text,
 });
