@@ -22,10 +22,14 @@ export class DateTime {
   }
 
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
-    const d = new JsDate(0);
-    d.setUTCFullYear(year, month - 1, day);
-    d.setUTCHours(hour, minute, second, millisecond);
-    return DateTime.normalised(d.getTime(), microsecond, true);
+    let ms = JsDate.UTC(year, month - 1, day, hour, minute, second, millisecond);
+    if (year >= 0 && year < 100) {
+      // Date.UTC reads years 0–99 as 1900–1999.
+      const d = new JsDate(ms);
+      d.setUTCFullYear(year);
+      ms = d.getTime();
+    }
+    return DateTime.normalised(ms, microsecond, true);
   }
 
   static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {

@@ -26,20 +26,23 @@ export class JsonSyntaxError extends Error {
 }
 
 const MAX_DEPTH = 512;
-const STRINGS = /"(?:[^"\\]|\\.)*"/g;
-const NUMBERS = /-?\d+(\.\d+)?([eE][+-]?\d+)?/g;
+// A number token with a fraction, an exponent or sixteen digits or more, in value position. Every
+// such token of valid JSON matches; text inside strings may match too, which only costs the slower parse.
+const CANDIDATES = /[:[,]\s*(-?\d+(?:[.eE][\d.eE+-]*|\d{15,}))\s*(?=[,\]}])/g;
+const TOP_LEVEL_NUMBER = /^\s*-?\d[\d.eE+-]*\s*$/;
 
 function isAmbiguous(lexeme: string, fraction: string | undefined, exponent: string | undefined): boolean {
   if (fraction !== undefined || exponent !== undefined) return Number.isInteger(Number(lexeme));
   return lexeme.length > 15 && !Number.isSafeInteger(Number(lexeme));
 }
 
+function isAmbiguousLexeme(lexeme: string): boolean {
+  return /[.eE]/.test(lexeme) ? Number.isInteger(Number(lexeme)) : !Number.isSafeInteger(Number(lexeme));
+}
+
 function needsExactParse(text: string): boolean {
-  if (!/\d[.eE]|\d{16}/.test(text)) return false;
-  const bare = text.replace(STRINGS, '""');
-  for (const match of bare.matchAll(NUMBERS)) {
-    if (isAmbiguous(match[0], match[1], match[2])) return true;
-  }
+  if (TOP_LEVEL_NUMBER.test(text)) return true;
+  for (const match of text.matchAll(CANDIDATES)) if (isAmbiguousLexeme(match[1]!)) return true;
   return false;
 }
 

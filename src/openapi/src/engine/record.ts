@@ -133,12 +133,16 @@ export abstract class RecordBase {
 }
 
 export abstract class RecordBuilderBase {
-  $held: RecordBase | null = null;
-  readonly $slots: unknown[];
+  declare $held: RecordBase | null;
+  declare readonly $slots: unknown[];
+  declare private readonly $record: RecordClass<RecordBase, RecordBuilderBase>;
 
-  constructor(private readonly $record: RecordClass<RecordBase, RecordBuilderBase>) {
-    this.$slots = new Array<unknown>($record.$info.fields.length).fill(null);
-    $record.$info.defaults?.(this as never);
+  constructor(record: RecordClass<RecordBase, RecordBuilderBase>) {
+    // Assigned here rather than as field initialisers: builders are made per record read.
+    this.$record = record;
+    this.$held = null;
+    this.$slots = new Array<unknown>(record.$info.fields.length).fill(null);
+    record.$info.defaults?.(this as never);
   }
 
   /** Unpacks a held value into the slots and drops it. */
@@ -194,11 +198,15 @@ export abstract class RecordBuilderBase {
       }
       throw error;
     }
-    const built = Object.create(this.$record.prototype) as RecordBase & { $values: unknown[] };
-    built.$values = values;
-    this.$held = built;
-    return built;
+    this.$held = instantiate(this.$record, values);
+    return this.$held;
   }
+}
+
+function instantiate(record: RecordClass<RecordBase, RecordBuilderBase>, values: unknown[]): RecordBase {
+  const built = Object.create(record.prototype) as RecordBase & { $values: unknown[] };
+  built.$values = values;
+  return built;
 }
 
 function fieldInfos(fields: FieldMap): FieldInfo[] {
@@ -378,12 +386,14 @@ function describe(value: unknown): string {
   return `a JSON ${typeof value === 'boolean' ? 'boolean' : typeof value}`;
 }
 
-/** Reads a JSON object into a new builder of `record` and builds it. */
+/**
+ * Reads a JSON object into a record. Values read through the registry are already built, so a
+ * record without builder defaults is made straight from them; one with defaults goes through its builder.
+ */
 function readRecord(registry: Registry, json: unknown, record: RecordClass<RecordBase, RecordBuilderBase>): RecordBase {
   if (!isJsonObject(json)) throw new ArgumentError(`expected a JSON object but found ${describe(json)}`);
-  const builder = new record.Builder();
   const info = record.$info;
-  const slots = builder.$slots;
+  const values = new Array<unknown>(info.fields.length).fill(null);
   for (const key of Object.keys(json)) {
     const raw = json[key];
     if (raw === null) continue;
@@ -394,9 +404,18 @@ function readRecord(registry: Registry, json: unknown, record: RecordClass<Recor
       if (!f.nullable) throw new ArgumentError(`null for non-nullable field ${f.member}`);
       continue;
     }
-    slots[f.index] = f.nested ? f.kind.def.nestedBuilder!(value) : value;
+    values[f.index] = value;
   }
-  return builder.build();
+  if (info.defaults) {
+    const builder = new record.Builder();
+    for (const f of info.fields) {
+      const v = values[f.index];
+      if (v !== null) builder.$slots[f.index] = f.nested ? f.kind.def.nestedBuilder!(v) : v;
+    }
+    return builder.build();
+  }
+  for (const f of info.fields) if (f.required && values[f.index] === null) throw new NullFieldError(info.typeName, f.member);
+  return instantiate(record, values);
 }
 
 function writeFields(registry: Registry, value: RecordBase, order: readonly FieldInfo[]): Record<string, unknown> {

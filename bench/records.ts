@@ -1,0 +1,21 @@
+import { BaseItemDtoQueryResult, FullType, standardSerializers } from '../src/openapi';
+import { itemPageJson } from './itemPage';
+import { measure, ratio } from './measure';
+
+const ITEMS = 20_000;
+
+export function benchRecords(): void {
+  const text = itemPageJson(ITEMS);
+  const type = new FullType(BaseItemDtoQueryResult);
+  let page: unknown;
+
+  const parse = measure(() => JSON.parse(text));
+  const read = measure(() => (page = standardSerializers.fromJson(text, type)));
+  const parsed = JSON.parse(text);
+  const stringify = measure(() => JSON.stringify(parsed));
+  const write = measure(() => standardSerializers.toJson(page, type));
+
+  console.log(`Records: a page of ${ITEMS} items, ${(text.length / 1e6).toFixed(1)} MB of JSON`);
+  console.log(`  read  ${read.toFixed(0)} ms, JSON.parse ${parse.toFixed(0)} ms: ${ratio(read, parse)}`);
+  console.log(`  write ${write.toFixed(0)} ms, JSON.stringify ${stringify.toFixed(0)} ms: ${ratio(write, stringify)}`);
+}

@@ -1,0 +1,4 @@
+// Benchmarks: each prints its time as a ratio to a baseline measured in the same run.
+import { benchRecords } from './records';
+
+benchRecords();
