@@ -4,7 +4,7 @@ import { PlaybackInfoDto } from './playback_info_dto';
 export const GetPostedPlaybackInfoRequest = defineCopy(PlaybackInfoDto, 'GetPostedPlaybackInfoRequest', {
   writeOrder: [
     'EnableTranscoding', 'MaxStreamingBitrate', 'AllowVideoStreamCopy', 'MaxAudioChannels', 'EnableDirectStream', 'UserId', 'AllowAudioStreamCopy',
-    'MediaSourceId', 'LiveStreamId', 'StartTimeTicks', 'SubtitleStreamIndex', 'AutoOpenLiveStream', 'EnableDirectPlay', 'AudioStreamIndex',
+    'MediaSourceId', 'DeviceProfile', 'LiveStreamId', 'StartTimeTicks', 'SubtitleStreamIndex', 'AutoOpenLiveStream', 'EnableDirectPlay', 'AudioStreamIndex',
   ],
 });
 export type GetPostedPlaybackInfoRequest = InstanceOf<typeof GetPostedPlaybackInfoRequest>;

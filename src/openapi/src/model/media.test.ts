@@ -5,6 +5,7 @@ import {
   $PlaybackInfoDto,
   ArgumentError,
   BaseItemDto,
+  ClientCapabilitiesDtoDeviceProfile,
   DeserializationError,
   FullType,
   GetPostedPlaybackInfoRequest,
@@ -22,6 +23,7 @@ import {
   PlaybackInfoDto,
   PlaybackInfoResponse,
   standardSerializers,
+  SubtitleDeliveryMethod,
   TransportStreamTimestamp,
   type TypeRoot,
 } from '../../index';
@@ -50,7 +52,7 @@ const stream = {
   LocalizedExternal: 'External', DisplayTitle: 'English - AAC - Stereo', NalLengthSize: '4', IsInterlaced: false, IsAVC: false,
   ChannelLayout: 'stereo', BitRate: 128000, BitDepth: 16, RefFrames: 1, PacketLength: 188, Channels: 2, SampleRate: 44100, IsDefault: true,
   IsForced: false, Height: 720, Width: 1280, AverageFrameRate: 23.976, RealFrameRate: 24, Profile: 'LC', Type: 'Audio', AspectRatio: '16:9',
-  Index: 0, Score: 111, IsExternal: false, DeliveryUrl: '/sub/0', IsExternalUrl: false, IsTextSubtitleStream: false,
+  Index: 0, Score: 111, IsExternal: false, DeliveryMethod: 'External', DeliveryUrl: '/sub/0', IsExternalUrl: false, IsTextSubtitleStream: false,
   SupportsExternalStream: false, Path: '/media/book.m4b', PixelFormat: 'yuv420p', Level: 0, IsAnamorphic: false,
 };
 
@@ -65,15 +67,25 @@ const source = {
   DefaultSubtitleStreamIndex: -1,
 };
 
+// A device profile as its own writer gives it: the given keys and the eight builder defaults.
+const deviceProfile = JSON.parse(
+  write(read('{"Name":"Phone","MaxStreamingBitrate":8000000}', ClientCapabilitiesDtoDeviceProfile), ClientCapabilitiesDtoDeviceProfile),
+) as object;
+const defaultedProfileKeys = [
+  'EnableSingleSubtitleLimit', 'IgnoreTranscodeByteRangeRequests', 'EnableSingleAlbumArtLimit', 'EnableAlbumArtInDidl',
+  'EnableMSMediaReceiverRegistrar', 'RequiresPlainVideoItems', 'RequiresPlainFolders', 'TimelineOffsetSeconds',
+];
+
 const playbackInfo = {
   UserId: 'u1', MaxStreamingBitrate: 8000000, StartTimeTicks: 4102444800000000, AudioStreamIndex: 1, SubtitleStreamIndex: -1, MaxAudioChannels: 2,
-  MediaSourceId: 'src1', LiveStreamId: 'live1', EnableDirectPlay: true, EnableDirectStream: true, EnableTranscoding: false,
+  MediaSourceId: 'src1', LiveStreamId: 'live1', DeviceProfile: deviceProfile, EnableDirectPlay: true, EnableDirectStream: true, EnableTranscoding: false,
   AllowVideoStreamCopy: true, AllowAudioStreamCopy: false, AutoOpenLiveStream: false,
 };
 
 const openLiveStream = {
   OpenToken: 'open-secret', UserId: 'u1', PlaySessionId: 'p1', MaxStreamingBitrate: 8000000, StartTimeTicks: 0, AudioStreamIndex: 1,
-  SubtitleStreamIndex: 2, MaxAudioChannels: 6, ItemId: 'i1', EnableDirectPlay: false, EnableDirectStream: true, DirectPlayProtocols: ['Rtsp', 'File'],
+  SubtitleStreamIndex: 2, MaxAudioChannels: 6, ItemId: 'i1', EnableDirectPlay: false, EnableDirectStream: true,
+  DeviceProfile: deviceProfile, DirectPlayProtocols: ['Rtsp', 'File'],
 };
 
 describe('media records read and write', () => {
@@ -129,7 +141,7 @@ describe('media records read and write', () => {
       playbackInfo,
       [
         'EnableTranscoding', 'MaxStreamingBitrate', 'AllowVideoStreamCopy', 'MaxAudioChannels', 'EnableDirectStream', 'UserId',
-        'AllowAudioStreamCopy', 'MediaSourceId', 'LiveStreamId', 'StartTimeTicks', 'SubtitleStreamIndex', 'AutoOpenLiveStream',
+        'AllowAudioStreamCopy', 'MediaSourceId', 'DeviceProfile', 'LiveStreamId', 'StartTimeTicks', 'SubtitleStreamIndex', 'AutoOpenLiveStream',
         'EnableDirectPlay', 'AudioStreamIndex',
       ],
     ],
@@ -139,7 +151,7 @@ describe('media records read and write', () => {
       OpenLiveStreamRequest,
       openLiveStream,
       [
-        'OpenToken', 'MaxStreamingBitrate', 'MaxAudioChannels', 'EnableDirectStream', 'UserId', 'ItemId', 'PlaySessionId',
+        'OpenToken', 'MaxStreamingBitrate', 'MaxAudioChannels', 'EnableDirectStream', 'UserId', 'DeviceProfile', 'ItemId', 'PlaySessionId',
         'DirectPlayProtocols', 'StartTimeTicks', 'SubtitleStreamIndex', 'EnableDirectPlay', 'AudioStreamIndex',
       ],
     ],
@@ -189,6 +201,7 @@ describe('media records read and write', () => {
     ['a size given as a string', MediaSourceInfo, '{"Size":"10"}', /expected an integer/],
     ['a flag given a text', MediaStream, '{"IsInterlaced":"yes"}', /expected a boolean/],
     ['a real given another text', MediaStream, '{"Level":"Infinity"}', /./],
+    ['a delivery method without its underscore', MediaStream, '{"DeliveryMethod":"external"}', /external/],
     ['a null stream', MediaSourceInfo, '{"MediaStreams":[null]}', /null element/],
     ['a null protocol in a list', OpenLiveStreamDto, '{"DirectPlayProtocols":["Rtsp",null]}', /null element/],
     ['a text where the protocol list belongs', OpenLiveStreamDto, '{"DirectPlayProtocols":"Rtsp"}', /expected a JSON array/],
@@ -223,6 +236,48 @@ describe('media records read and write', () => {
     const value = read('{"DirectPlayProtocols":["Rtsp","rtsp","Rtsp"]}', OpenLiveStreamDto) as OpenLiveStreamDto;
     expect(value.directPlayProtocols).toEqual([MediaProtocol.rtsp, MediaProtocol.rtsp, MediaProtocol.rtsp]);
     expect(write(value, OpenLiveStreamDto)).toBe('{"DirectPlayProtocols":["Rtsp","Rtsp","Rtsp"]}');
+  });
+});
+
+describe('device profiles in playback-info and live-stream requests', () => {
+  it.each([
+    ['PlaybackInfoDto', PlaybackInfoDto],
+    ['GetPostedPlaybackInfoRequest', GetPostedPlaybackInfoRequest],
+    ['OpenLiveStreamDto', OpenLiveStreamDto],
+    ['OpenLiveStreamRequest', OpenLiveStreamRequest],
+  ])('%s reads an empty device profile with the builder defaults and keeps them through a rebuild', (_name, type) => {
+    const request = read('{"DeviceProfile":{}}', type) as PlaybackInfoDto | OpenLiveStreamDto;
+    expect(request.deviceProfile).toBeInstanceOf(ClientCapabilitiesDtoDeviceProfile);
+    const written = JSON.parse(write(request, type)) as { DeviceProfile: Record<string, unknown> };
+    expect(Object.keys(written.DeviceProfile).sort()).toEqual([...defaultedProfileKeys].sort());
+    expect(Object.values(written.DeviceProfile).sort()).toEqual([0, false, false, false, false, false, false, false]);
+
+    const changed = read('{"DeviceProfile":{"EnableSingleSubtitleLimit":true,"TimelineOffsetSeconds":5}}', type) as PlaybackInfoDto;
+    const builder = changed.toBuilder() as { userId: string | null; build(): PlaybackInfoDto };
+    builder.userId = 'u';
+    const rebuilt = builder.build();
+    expect([rebuilt.deviceProfile?.enableSingleSubtitleLimit, rebuilt.deviceProfile?.timelineOffsetSeconds]).toEqual([true, 5]);
+    expect(rebuilt.deviceProfile).toBe(changed.deviceProfile);
+  });
+
+  it('gives a request built in code a defaulted profile only when its builder is asked for', () => {
+    const plain = new $PlaybackInfoDto((b) => {
+      b.userId = 'u';
+    });
+    expect(plain.deviceProfile).toBeNull();
+    const withProfile = new GetPostedPlaybackInfoRequest((b) => {
+      b.deviceProfile.name = 'Phone';
+    });
+    expect(withProfile.deviceProfile?.requiresPlainFolders).toBe(false);
+    expect(withProfile.deviceProfile?.name).toBe('Phone');
+  });
+
+  it('reads the subtitle delivery method by wire text and member name', () => {
+    for (const json of ['{"DeliveryMethod":"External"}', '{"DeliveryMethod":"external_"}']) {
+      const value = read(json, MediaStream) as MediaStream;
+      expect(value.deliveryMethod).toBe(SubtitleDeliveryMethod.external_);
+      expect(write(value, MediaStream)).toBe('{"DeliveryMethod":"External"}');
+    }
   });
 });
 

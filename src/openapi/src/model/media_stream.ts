@@ -1,5 +1,6 @@
 import { defineRecord, enumOf, flag, int64, real, text, type BuilderFor, type InstanceOf } from '../engine';
 import { MediaStreamType } from './media_stream_type';
+import { SubtitleDeliveryMethod } from './subtitle_delivery_method';
 
 export const MediaStream = defineRecord('MediaStream', {
   Codec: text,
@@ -51,7 +52,7 @@ export const MediaStream = defineRecord('MediaStream', {
   Index: int64.notNull(),
   Score: int64,
   IsExternal: flag.notNull(),
-  // DeliveryMethod (the subtitle delivery method) is wired once its enumeration is declared.
+  DeliveryMethod: enumOf(SubtitleDeliveryMethod),
   DeliveryUrl: text,
   IsExternalUrl: flag,
   IsTextSubtitleStream: flag.notNull(),

@@ -1,4 +1,5 @@
-import { defineParent, enumOf, flag, int64, listOf, text, type BuilderFor, type InstanceOf } from '../engine';
+import { defineParent, enumOf, flag, int64, listOf, recordOf, text, type BuilderFor, type InstanceOf } from '../engine';
+import { ClientCapabilitiesDtoDeviceProfile } from './client_capabilities_dto_device_profile';
 import { MediaProtocol } from './media_protocol';
 
 export const OpenLiveStreamDto = defineParent('OpenLiveStreamDto', {
@@ -13,6 +14,7 @@ export const OpenLiveStreamDto = defineParent('OpenLiveStreamDto', {
   ItemId: text,
   EnableDirectPlay: flag,
   EnableDirectStream: flag,
+  DeviceProfile: recordOf(() => ClientCapabilitiesDtoDeviceProfile),
   DirectPlayProtocols: listOf(enumOf(MediaProtocol)).notNull(),
 });
 export type OpenLiveStreamDto = InstanceOf<typeof OpenLiveStreamDto>;

@@ -3,7 +3,7 @@ import { OpenLiveStreamDto } from './open_live_stream_dto';
 
 export const OpenLiveStreamRequest = defineCopy(OpenLiveStreamDto, 'OpenLiveStreamRequest', {
   writeOrder: [
-    'OpenToken', 'MaxStreamingBitrate', 'MaxAudioChannels', 'EnableDirectStream', 'UserId', 'ItemId', 'PlaySessionId',
+    'OpenToken', 'MaxStreamingBitrate', 'MaxAudioChannels', 'EnableDirectStream', 'UserId', 'DeviceProfile', 'ItemId', 'PlaySessionId',
     'DirectPlayProtocols', 'StartTimeTicks', 'SubtitleStreamIndex', 'EnableDirectPlay', 'AudioStreamIndex',
   ],
 });

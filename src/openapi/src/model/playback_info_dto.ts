@@ -1,4 +1,5 @@
-import { defineParent, flag, int64, text, type BuilderFor, type InstanceOf } from '../engine';
+import { defineParent, flag, int64, recordOf, text, type BuilderFor, type InstanceOf } from '../engine';
+import { ClientCapabilitiesDtoDeviceProfile } from './client_capabilities_dto_device_profile';
 
 export const PlaybackInfoDto = defineParent('PlaybackInfoDto', {
   UserId: text,
@@ -9,6 +10,7 @@ export const PlaybackInfoDto = defineParent('PlaybackInfoDto', {
   MaxAudioChannels: int64,
   MediaSourceId: text,
   LiveStreamId: text,
+  DeviceProfile: recordOf(() => ClientCapabilitiesDtoDeviceProfile),
   EnableDirectPlay: flag,
   EnableDirectStream: flag,
   EnableTranscoding: flag,
