@@ -1,0 +1,1 @@
+export { RemoteSearchResultAlbumArtist, type RemoteSearchResultAlbumArtistBuilder } from './remote_search_result';
