@@ -23,6 +23,7 @@ import {
   GroupStateType,
   GroupUpdateType,
   IgnoreWaitRequestDto,
+  ListType,
   JoinGroupRequestDto,
   MessageCommand,
   MovePlaylistItemRequestDto,
@@ -216,6 +217,11 @@ describe('remote command and group playback records read and write', () => {
     ['a null item id', PlayRequest, '{"ItemIds":["a",null]}', /null element/],
   ])('%s fails the read', (_name, type, json, message) => {
     expect(failure(() => read(json, type)).message).toMatch(message);
+  });
+
+  it('a list of groups reads as one list', () => {
+    const groups = standardSerializers.fromJson('[{"GroupId":"a"},{"GroupId":"b","State":"Idle"}]', new FullType(ListType, [new FullType(GroupInfoDto)]));
+    expect((groups as GroupInfoDto[]).map((g) => g.groupId)).toEqual(['a', 'b']);
   });
 
   it('reading under a parent always yields its concrete record', () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   $DeviceIdentification,
   $DeviceProfile,
+  ClientCapabilities,
   ClientCapabilitiesDeviceProfile,
   ClientCapabilitiesDtoDeviceProfile,
   CodecProfile,
@@ -17,6 +18,7 @@ import {
   DlnaProfileType,
   EncodingContext,
   FullType,
+  ListType,
   HeaderMatchType,
   HttpHeaderInfo,
   ProfileCondition,
@@ -25,6 +27,7 @@ import {
   ResponseProfile,
   standardSerializers,
   SubtitleDeliveryMethod,
+  SessionInfoCapabilities,
   SubtitleProfile,
   TranscodeSeekInfo,
   TranscodingProfile,
@@ -277,5 +280,29 @@ describe('direct-play, container, codec, condition, transcoding, response and su
     expect(ProfileConditionValue.values).toHaveLength(24);
     expect(ProfileConditionValue.values[5].name).toBe('has64BitOffsets');
     for (const m of ProfileConditionValue.values) expect(read(write(m, ProfileConditionValue), ProfileConditionValue)).toBe(m);
+  });
+});
+
+describe('device profiles inside client capabilities', () => {
+  it.each([
+    ['ClientCapabilities', ClientCapabilities as TypeRoot],
+    ['SessionInfoCapabilities', SessionInfoCapabilities as TypeRoot],
+  ])('%s with a full device profile reads and writes back completely', (_name, type) => {
+    const written = JSON.parse(write(read(JSON.stringify({ SupportsSync: true, DeviceProfile: deviceProfile }), type), type)) as Record<string, unknown>;
+    expect(written).toEqual({ SupportsSync: true, DeviceProfile: deviceProfile });
+    expect(keysOf(JSON.stringify(written.DeviceProfile))).toEqual(copyOrder);
+  });
+
+  it.each([
+    ['no profile', '{}', '{}'],
+    ['a null profile', '{"DeviceProfile":null}', '{}'],
+    ['an empty profile', '{"DeviceProfile":{}}', JSON.stringify({ DeviceProfile: copyDefaults })],
+  ])('capabilities with %s', (_name, json, expected) => {
+    expect(write(read(json, SessionInfoCapabilities), SessionInfoCapabilities)).toBe(expected);
+  });
+
+  it('a list of profile entries reads as one list', () => {
+    const list = standardSerializers.fromJson('[{"Id":"a","Type":"System"},{"Name":"b","Type":"User"}]', new FullType(ListType, [new FullType(DeviceProfileInfo)]));
+    expect((list as DeviceProfileInfo[]).map((e) => e.type)).toEqual([DeviceProfileType.system, DeviceProfileType.user]);
   });
 });
