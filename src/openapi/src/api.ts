@@ -9,6 +9,7 @@ import { ItemsApi } from './api/items_api';
 import { LibraryApi } from './api/library_api';
 import { PersonsApi } from './api/persons_api';
 import { PlaystateApi } from './api/playstate_api';
+import { UserApi } from './api/user_api';
 import { UserLibraryApi } from './api/user_library_api';
 import { UserViewsApi } from './api/user_views_api';
 import type { Registry } from './engine/registry';
@@ -28,6 +29,7 @@ export class Openapi {
   }
 
   getLibraryApi = () => new LibraryApi(this.http);
+  getUserApi = () => new UserApi(this.http, this.serializers);
   getImageApi = () => new ImageApi(this.http);
   getItemUpdateApi = () => new ItemUpdateApi(this.http, this.serializers);
   getItemsApi = () => new ItemsApi(this.http, this.serializers);

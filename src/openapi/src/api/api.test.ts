@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
 import { Openapi } from '../api';
 import { ApiError } from '../api_error';
+import { AuthenticateUserByNameRequest } from '../model/authenticate_user_by_name_request';
 import { ItemFields } from '../model/item_fields';
 import { SortOrder } from '../model/sort_order';
 import { UpdateItemRequest } from '../model/update_item_request';
@@ -18,14 +19,13 @@ const headers = () => ({ 'X-Emby-Authorization': identity(`, Token="${token}"`) 
 
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0 });
-  const answer = await fetch(`${demo.url}/Users/AuthenticateByName`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Emby-Authorization': identity() },
-    body: JSON.stringify({ Username: 'demo', Pw: 'demo' }),
+  const request = new AuthenticateUserByNameRequest((b) => {
+    b.username = 'demo';
+    b.pw = 'demo';
   });
-  const body = (await answer.json()) as { AccessToken: string; User: { Id: string } };
-  token = body.AccessToken;
-  userId = body.User.Id;
+  const login = await new Openapi(demo.url).getUserApi().authenticateUserByName(request, { 'X-Emby-Authorization': identity() });
+  token = login.data.accessToken!;
+  userId = login.data.user!.id!;
 });
 
 afterAll(() => demo?.close());
@@ -86,6 +86,19 @@ describe('operations against the demo server', () => {
     expect(JSON.stringify(demo.record.itemUpdates.at(-1)?.body)).toBe('{"Tags":["a","b"],"Name":"Renamed","Overview":"New overview"}');
     expect(demo.record.images.at(-1)).toMatchObject({ contentType: 'image/*', byteLength: 4 });
     expect(demo.record.requests.some((r) => r.path.endsWith(`/Items/${itemId}/Images/primary`))).toBe(true);
+  });
+});
+
+describe('log-in', () => {
+  it('sends the password as "Pw" and fails a wrong one with the answer kept', async () => {
+    const wrong = new AuthenticateUserByNameRequest((b) => {
+      b.username = 'demo';
+      b.pw = 'nope';
+    });
+    expect(String(wrong)).not.toContain('nope');
+    const failed = await failureOf(new Openapi(demo.url).getUserApi().authenticateUserByName(wrong, { 'X-Emby-Authorization': identity() }));
+    expect(failed).toMatchObject({ kind: 'badResponse', statusCode: 401 });
+    expect(token).toMatch(/^[0-9a-f]+$/);
   });
 });
 
