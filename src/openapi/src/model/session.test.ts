@@ -8,6 +8,7 @@ import {
   $PlayerStateInfo,
   $SessionInfo,
   $TranscodingInfo,
+  AuthenticationResult,
   AuthenticationResultSessionInfo,
   ClientCapabilities,
   ClientCapabilitiesDeviceProfile,
@@ -491,6 +492,26 @@ describe('builders', () => {
     });
     expect(write(report, ReportPlaybackProgressRequest)).toBe('{"IsPaused":false,"PositionTicks":3000,"Item":{"Name":"Book"},"NowPlayingQueue":[{"Id":"i1"}],"ItemId":"i1"}');
     expect(String(report)).toContain('  item=PlaybackProgressInfoItem {\n    name=Book,\n  },\n');
+  });
+});
+
+describe('log-in result', () => {
+  it('reads the session part with everything it nests and writes it back in the copy order', () => {
+    const answer = {
+      User: { Name: 'Ann', Id: 'u1', HasPassword: true, Configuration: { PlayDefaultAudioTrack: true }, Policy: { IsAdministrator: false, BlockedTags: [] } },
+      SessionInfo: session,
+      AccessToken: 'token',
+      ServerId: 'server',
+    };
+    const result = read(answer, AuthenticationResult) as AuthenticationResult;
+    const part = result.sessionInfo;
+    expect(part).toBeInstanceOf(AuthenticationResultSessionInfo);
+    expect(part?.userId).toBe('u1');
+    expect(part?.capabilities?.deviceProfile?.directPlayProfiles).toHaveLength(1);
+    const written = JSON.parse(write(result, AuthenticationResult)) as { SessionInfo: object };
+    expect(written).toEqual(answer);
+    expect(Object.keys(written.SessionInfo)).toEqual(copyCases.find(([name]) => name === 'AuthenticationResultSessionInfo')![1].copyOrder);
+    expect(result.toBuilder().build()).toBe(result);
   });
 });
 
