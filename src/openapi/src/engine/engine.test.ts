@@ -31,19 +31,8 @@ import {
   text,
   UserItemDataDto,
   Video3DFormat,
-  type TypeRoot,
 } from '../../index';
-
-const read = (json: string, root: TypeRoot) => standardSerializers.fromJson(json, new FullType(root));
-const write = (value: unknown, root: TypeRoot) => standardSerializers.toJson(value, new FullType(root));
-const failure = (fn: () => unknown): Error => {
-  try {
-    fn();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-};
+import { read, write, failure } from '../record_testing';
 
 describe('enumerations', () => {
   it.each([

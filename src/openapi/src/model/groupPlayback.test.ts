@@ -72,19 +72,9 @@ import {
   type InterfaceType,
   type TypeRoot,
 } from '../../index';
+import { read, write, keysOf, failure } from '../record_testing';
 
-const read = (json: string, root: TypeRoot) => standardSerializers.fromJson(json, new FullType(root));
-const write = (value: unknown, root: TypeRoot) => standardSerializers.toJson(value, new FullType(root));
-const keysOf = (json: string) => Object.keys(JSON.parse(json) as object);
 type Value = { equals(o: unknown): boolean; hashCode: number } & Record<string, unknown>;
-const failure = (fn: () => unknown): Error => {
-  try {
-    fn();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-};
 
 const when = '2026-03-01T10:00:00.000Z';
 

@@ -11,11 +11,8 @@ import {
   standardSerializers,
   TimerInfoDtoProgramInfo,
   UpdateItemRequest,
-  type TypeRoot,
 } from '../../index';
-
-const read = (json: string, root: TypeRoot) => standardSerializers.fromJson(json, new FullType(root));
-const write = (value: unknown, root: TypeRoot) => standardSerializers.toJson(value, new FullType(root));
+import { read, write } from '../record_testing';
 
 const copies = [
   ['PlaybackProgressInfoItem', PlaybackProgressInfoItem],

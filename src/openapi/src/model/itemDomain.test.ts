@@ -32,20 +32,8 @@ import {
   SpecialViewOptionDto,
   standardSerializers,
   ThemeMediaResult,
-  type TypeRoot,
 } from '../../index';
-
-const read = (json: string, root: TypeRoot) => standardSerializers.fromJson(json, new FullType(root));
-const write = (value: unknown, root: TypeRoot) => standardSerializers.toJson(value, new FullType(root));
-const roundTrip = (json: string, root: TypeRoot) => write(read(json, root), root);
-const failure = (fn: () => unknown): Error => {
-  try {
-    fn();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-};
+import { read, write, roundTrip, keysOf, failure } from '../record_testing';
 
 describe('name pairs', () => {
   it.each([
@@ -80,8 +68,6 @@ describe('name pairs', () => {
     ]);
   });
 });
-
-const keysOf = (json: string) => Object.keys(JSON.parse(json) as object);
 
 describe('item-domain records', () => {
   const baseItem =

@@ -43,21 +43,8 @@ import {
   VirtualFolderInfo,
   VirtualFolderInfoLibraryOptions,
   XbmcMetadataOptions,
-  type TypeRoot,
 } from '../../index';
-
-const read = (json: string, root: TypeRoot) => standardSerializers.fromJson(json, new FullType(root));
-const write = (value: unknown, root: TypeRoot) => standardSerializers.toJson(value, new FullType(root));
-const roundTrip = (json: string, root: TypeRoot) => write(read(json, root), root);
-const keysOf = (json: string) => Object.keys(JSON.parse(json) as object);
-const failure = (fn: () => unknown): Error => {
-  try {
-    fn();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-};
+import { read, write, roundTrip, keysOf, failure } from '../record_testing';
 
 // Every library option set, in declaration order.
 const allOptions = JSON.stringify({

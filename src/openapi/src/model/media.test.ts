@@ -7,7 +7,6 @@ import {
   BaseItemDto,
   ClientCapabilitiesDtoDeviceProfile,
   DeserializationError,
-  FullType,
   GetPostedPlaybackInfoRequest,
   LiveStreamResponse,
   LiveStreamResponseMediaSource,
@@ -22,24 +21,10 @@ import {
   PlaybackErrorCode,
   PlaybackInfoDto,
   PlaybackInfoResponse,
-  standardSerializers,
   SubtitleDeliveryMethod,
   TransportStreamTimestamp,
-  type TypeRoot,
 } from '../../index';
-
-const read = (json: string, root: TypeRoot) => standardSerializers.fromJson(json, new FullType(root));
-const write = (value: unknown, root: TypeRoot) => standardSerializers.toJson(value, new FullType(root));
-const keysOf = (json: string) => Object.keys(JSON.parse(json) as object);
-const reversed = (fixture: object) => JSON.stringify(Object.fromEntries(Object.entries(fixture).reverse()));
-const failure = (fn: () => unknown): Error => {
-  try {
-    fn();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-};
+import { read, write, keysOf, reversed, failure } from '../record_testing';
 
 // Every field set, keys in declaration order.
 const attachment = { Codec: 'ttf', CodecTag: 't', Comment: 'font', Index: 0, FileName: 'a.ttf', MimeType: 'font/ttf', DeliveryUrl: '/att/0' };

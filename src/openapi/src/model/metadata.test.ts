@@ -54,21 +54,9 @@ import {
   TrailerInfoRemoteSearchQuerySearchInfo,
   UploadSubtitleDto,
   UploadSubtitleRequest,
-  type TypeRoot,
 } from '../../index';
+import { read, write, roundTrip, keysOf, failure } from '../record_testing';
 
-const read = (json: string, root: TypeRoot) => standardSerializers.fromJson(json, new FullType(root));
-const write = (value: unknown, root: TypeRoot) => standardSerializers.toJson(value, new FullType(root));
-const roundTrip = (json: string, root: TypeRoot) => write(read(json, root), root);
-const keysOf = (json: string) => Object.keys(JSON.parse(json) as object);
-const failure = (fn: () => unknown): Error => {
-  try {
-    fn();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-};
 /** The innermost cause of a registry failure. */
 const rootCause = (error: unknown): unknown => (error instanceof DeserializationError ? rootCause(error.cause) : error);
 

@@ -36,20 +36,9 @@ import {
   type EnumMember,
   type TypeRoot,
 } from '../../index';
+import { read, write, keysOf, reversed, failure } from '../record_testing';
 
-const read = (json: string, root: TypeRoot) => standardSerializers.fromJson(json, new FullType(root));
-const write = (value: unknown, root: TypeRoot) => standardSerializers.toJson(value, new FullType(root));
-const keysOf = (json: string) => Object.keys(JSON.parse(json) as object);
-const reversed = (fixture: object) => JSON.stringify(Object.fromEntries(Object.entries(fixture).reverse()));
 type Value = { equals(o: unknown): boolean; hashCode: number } & Record<string, unknown>;
-const failure = (fn: () => unknown): Error => {
-  try {
-    fn();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-};
 
 const condition = { Condition: 'LessThanEqual', Property: 'AudioChannels', Value: '2', IsRequired: true };
 // Every field set, keys in the order of the parent record.

@@ -1,0 +1,20 @@
+// Shorthands for tests of record declarations.
+import { FullType, type TypeRoot } from './engine/fullType';
+import { standardSerializers } from './serializers';
+
+export const read = (json: string, root: TypeRoot): unknown => standardSerializers.fromJson(json, new FullType(root));
+export const write = (value: unknown, root: TypeRoot): string => standardSerializers.toJson(value, new FullType(root));
+export const roundTrip = (json: string, root: TypeRoot): string => write(read(json, root), root);
+export const keysOf = (json: string): string[] => Object.keys(JSON.parse(json) as object);
+/** The fixture as JSON text with its members in reverse order. */
+export const reversed = (fixture: object): string => JSON.stringify(Object.fromEntries(Object.entries(fixture).reverse()));
+
+/** The error `fn` throws; fails the test when it throws nothing. */
+export function failure(fn: () => unknown): Error {
+  try {
+    fn();
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('expected a failure');
+}
