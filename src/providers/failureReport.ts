@@ -8,8 +8,21 @@ export interface FailureReporting {
   logger: Logger;
 }
 
+/**
+ * What a crash report may carry of a failure: its name, message and stack. A server
+ * failure holds its cause, whose request options carry the headers (with the access
+ * token) and the body (with a log-in's password); none of that goes out.
+ */
+export function reportableError(error: unknown): Error {
+  if (!(error instanceof Error)) return new Error(String(error));
+  const copy = new Error(error.message);
+  copy.name = error.name;
+  copy.stack = error.stack;
+  return copy;
+}
+
 /** Logs a caught failure and, only if the user consents at this moment, sends it as a crash report. */
 export async function reportFailure({ preferences, crashReports, logger }: FailureReporting, message: string, error: unknown) {
-  if ((await preferences.getBool('useSentry')) === true) crashReports.capture(error);
+  if ((await preferences.getBool('useSentry')) === true) crashReports.capture(reportableError(error));
   logger.error(message, error);
 }

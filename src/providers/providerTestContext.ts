@@ -1,5 +1,6 @@
 // Test wiring for providers: a fresh fake-indexeddb store, Node files in a temp
-// folder, in-memory preferences, and a logger and crash reporter that record.
+// folder, in-memory preferences and secure store, a fixed device and app version,
+// and a logger and crash reporter that record.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import nodePath from 'node:path';
@@ -9,8 +10,13 @@ import { nodeFiles } from '../platform/files.node';
 import type { Files } from '../platform/files';
 import type { Logger, LogLevel } from '../platform/logger';
 import { createPreferences, memoryBackend, type Preferences } from '../platform/preferences';
+import { memorySecureStore } from '../platform/secureStore';
+import type { SyncServices } from './services';
 
-export interface ProviderTestContext {
+export const TEST_DEVICE = { model: 'Pixel Test', osVersion: '14' };
+export const TEST_APP_VERSION = '1.2.3';
+
+export interface ProviderTestContext extends SyncServices {
   store: Store;
   files: Files;
   preferences: Preferences;
@@ -33,6 +39,9 @@ export async function providerTestContext({ useSentry = false } = {}): Promise<P
     store,
     files,
     preferences,
+    secureStore: memorySecureStore(),
+    appVersion: async () => TEST_APP_VERSION,
+    deviceInfo: async () => TEST_DEVICE,
     crashReports: { start: () => {}, capture: (error) => void captured.push(error), captured },
     logger: { debug: at('debug'), info: at('info'), error: at('error'), fatal: at('fatal'), lines },
     dispose: async () => {
