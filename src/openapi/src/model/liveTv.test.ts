@@ -49,19 +49,10 @@ import {
   type InterfaceType,
   type TypeRoot,
 } from '../../index';
+import { failure, keysOf, read as readJson, write } from '../record_testing';
 
-const read = (json: string, root: TypeRoot) => standardSerializers.fromJson(json, new FullType(root));
-const write = (value: unknown, root: TypeRoot) => standardSerializers.toJson(value, new FullType(root));
-const keysOf = (json: string) => Object.keys(JSON.parse(json) as object);
 type Value = { equals(o: unknown): boolean; hashCode: number } & Record<string, unknown>;
-const failure = (fn: () => unknown): Error => {
-  try {
-    fn();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-};
+const read = <T = Value>(json: string, root: TypeRoot) => readJson(json, root) as T;
 const rootCause = (error: unknown): unknown => (error instanceof DeserializationError ? rootCause(error.cause) : error);
 
 const start = '2026-03-01T20:00:00.000Z';
@@ -132,43 +123,43 @@ describe('live TV parents and their copies', () => {
   it.each(pairs)('%s: the copy writes its own order, the parent its declaration order, and the two never equal', (name, parent, copy, fixture, copyOrder) => {
     const json = JSON.stringify(fixture);
     expect(parent.fields.map((f) => f.wireKey)).toEqual(Object.keys(fixture));
-    const concrete = read(json, parent) as Value;
+    const concrete = read<Value>(json, parent);
     expect(concrete).toBeInstanceOf(parent.concrete);
     expect(write(concrete, parent)).toBe(json);
     expect(write(concrete, parent.concrete)).toBe(json);
-    const copied = read(json, copy) as Value;
+    const copied = read<Value>(json, copy);
     expect(keysOf(write(copied, copy))).toEqual(copyOrder);
     expect(read(write(copied, copy), copy)).toEqual(copied);
     expect(write(copied, parent)).toBe(json);
     expect(copied.equals(concrete)).toBe(false);
-    expect((read(json, parent) as Value).equals(concrete)).toBe(true);
-    expect((read(json, parent) as Value).hashCode).toBe(concrete.hashCode);
+    expect(read<Value>(json, parent).equals(concrete)).toBe(true);
+    expect(read<Value>(json, parent).hashCode).toBe(concrete.hashCode);
     expect(String(concrete).startsWith(`$${name} {`)).toBe(true);
   });
 
   it('a copy inside a list typed by its parent is written in the parent order and reads back as the concrete record', () => {
-    const request = read(JSON.stringify(tunerHost), AddTunerHostRequest);
-    const provider = read(JSON.stringify(listings), AddListingProviderRequest);
+    const request = read<TunerHostInfo>(JSON.stringify(tunerHost), AddTunerHostRequest);
+    const provider = read<ListingsProviderInfo>(JSON.stringify(listings), AddListingProviderRequest);
     const options = new LiveTvOptions((b) => {
-      b.tunerHosts.add(request as TunerHostInfo);
-      b.listingProviders.add(provider as ListingsProviderInfo);
+      b.tunerHosts.add(request);
+      b.listingProviders.add(provider);
     });
     const json = write(options, LiveTvOptions);
     expect(json).toBe(JSON.stringify({ TunerHosts: [tunerHost], ListingProviders: [listings] }));
-    const back = read(json, LiveTvOptions) as LiveTvOptions;
+    const back = read<LiveTvOptions>(json, LiveTvOptions);
     expect(back.tunerHosts![0]).toBeInstanceOf($TunerHostInfo);
     expect(back.listingProviders![0]).toBeInstanceOf($ListingsProviderInfo);
     expect(back.equals(options)).toBe(false);
 
-    const page = new TimerInfoDtoQueryResult((b) => b.items.add(read(JSON.stringify(timer), CreateTimerRequest) as TimerInfoDto));
+    const page = new TimerInfoDtoQueryResult((b) => b.items.add(read<TimerInfoDto>(JSON.stringify(timer), CreateTimerRequest)));
     expect(write(page, TimerInfoDtoQueryResult)).toBe(JSON.stringify({ Items: [timer] }));
   });
 
   it('a page of two timers reads each as the concrete record, equal to the timer read alone', () => {
-    const page = read(JSON.stringify({ Items: [timer, { Name: 'b' }], TotalRecordCount: 2, StartIndex: 0 }), TimerInfoDtoQueryResult) as TimerInfoDtoQueryResult;
+    const page = read<TimerInfoDtoQueryResult>(JSON.stringify({ Items: [timer, { Name: 'b' }], TotalRecordCount: 2, StartIndex: 0 }), TimerInfoDtoQueryResult);
     expect(page.items!.every((t) => t instanceof $TimerInfoDto)).toBe(true);
     expect(page.items![0].equals(read(JSON.stringify(timer), TimerInfoDto))).toBe(true);
-    const series = read(JSON.stringify({ Items: [seriesTimer] }), SeriesTimerInfoDtoQueryResult) as SeriesTimerInfoDtoQueryResult;
+    const series = read<SeriesTimerInfoDtoQueryResult>(JSON.stringify({ Items: [seriesTimer] }), SeriesTimerInfoDtoQueryResult);
     expect(series.items![0]).toBeInstanceOf($SeriesTimerInfoDto);
     const empty = '{"Items":[],"TotalRecordCount":0,"StartIndex":0}';
     expect(read(empty, TimerInfoDtoQueryResult).equals(read(empty, SeriesTimerInfoDtoQueryResult))).toBe(false);
@@ -203,9 +194,9 @@ describe('live TV records read and write', () => {
   });
 
   it('the order of days or backdrop tags makes series timers unequal', () => {
-    const a = read('{"Days":["Monday","Friday"]}', SeriesTimerInfoDto) as Value;
+    const a = read<Value>('{"Days":["Monday","Friday"]}', SeriesTimerInfoDto);
     expect(a.equals(read('{"Days":["Friday","Monday"]}', SeriesTimerInfoDto))).toBe(false);
-    expect(a.hashCode).toBe((read('{"Days":["Monday","Friday"]}', SeriesTimerInfoDto) as Value).hashCode);
+    expect(a.hashCode).toBe(read<Value>('{"Days":["Monday","Friday"]}', SeriesTimerInfoDto).hashCode);
   });
 
   it.each([
@@ -266,7 +257,7 @@ describe('channel mapping bodies require all three ids', () => {
 describe('text forms', () => {
   it('a listings provider never shows its password, yet writes it and compares by it', () => {
     for (const type of [ListingsProviderInfo, AddListingProviderRequest]) {
-      const value = read(JSON.stringify(listings), type) as Value;
+      const value = read<Value>(JSON.stringify(listings), type);
       expect(String(value)).not.toContain('hunter2');
       expect(String(value)).toContain('username=ann');
       expect(write(value, type)).toContain('"Password":"hunter2"');
@@ -278,7 +269,7 @@ describe('text forms', () => {
   it('a timer lists only its set fields, the source of a tuner host is source_', () => {
     expect(String(new $TimerInfoDto((b) => ((b.name = 'News'), (b.priority = 2))))).toBe('$TimerInfoDto {\n  name=News,\n  priority=2,\n}');
     expect(String(read('{"Source":"m3u"}', TunerHostInfo))).toBe('$TunerHostInfo {\n  source_=m3u,\n}');
-    expect((read('{"Source":"m3u"}', AddTunerHostRequest) as AddTunerHostRequest).source_).toBe('m3u');
+    expect(read<AddTunerHostRequest>('{"Source":"m3u"}', AddTunerHostRequest).source_).toBe('m3u');
   });
 });
 
@@ -323,10 +314,10 @@ describe('live TV enumerations', () => {
   });
 
   it('the enumerations of other groups travel inside live TV records', () => {
-    const query = read(JSON.stringify(programs), GetProgramsDto) as GetProgramsDto;
+    const query = read<GetProgramsDto>(JSON.stringify(programs), GetProgramsDto);
     expect(query.sortOrder).toEqual([SortOrder.descending, SortOrder.ascending]);
     expect(query.enableImageTypes).toEqual([ImageType.boxRear]);
     expect(query.fields).toEqual([ItemFields.sortName, ItemFields.isHD]);
-    expect((read(JSON.stringify(seriesTimer), CreateSeriesTimerRequest) as CreateSeriesTimerRequest).days).toEqual([DayOfWeek.monday, DayOfWeek.friday]);
+    expect(read<CreateSeriesTimerRequest>(JSON.stringify(seriesTimer), CreateSeriesTimerRequest).days).toEqual([DayOfWeek.monday, DayOfWeek.friday]);
   });
 });
