@@ -6,18 +6,26 @@ import { lookupAppLocalizations, supportedLocales } from './l10n/appLocalization
 import { AppLocalizationsContext } from './l10n/context';
 import { localeText, resolveLocale } from './l10n/locale';
 import type { ColorScheme } from './platform/colorScheme';
-import type { Connection, Network } from './platform/network';
+import { noBackButton, type BackButton } from './platform/backButton';
+import type { Network } from './platform/network';
 import { useNotifier } from './providers/changeNotifier';
 import { LocaleChangeNotifier } from './providers/languageProvider';
 import { LocaleStateContext, ThemeStateContext } from './providers/stateContext';
 import { ThemeChangeNotifier } from './providers/themeProvider';
 import { LoginScreen } from './screens/LoginScreen';
 import { OfflineBookReader } from './screens/OfflineBookReader';
+import { readSavedLogin } from './screens/savedLogin';
 import type { RootViewProps } from './startup';
+import { ConnectivityProvider, isReturningConnection, useConnectivity } from './widgets/connectivity';
+import { PreferencesContext, usePreferences } from './widgets/preferencesContext';
+import { ScreenStack, useNavigator } from './widgets/ScreenStack';
+import { ScreenStackModel } from './widgets/screenStackModel';
 
 export interface MyAppProps extends RootViewProps {
   network: Network;
   colorScheme: ColorScheme;
+  /** The device's back action; the web has none. */
+  backButton?: BackButton;
 }
 
 const themeTransition = (
@@ -73,7 +81,11 @@ function AppFrame({ themeState, localeState, ...props }: AppFrameProps) {
           <CssBaseline />
           {themeTransition}
           <AppLocalizationsContext.Provider value={texts}>
-            <FirstScreen {...props} themeState={themeState} />
+            <PreferencesContext.Provider value={props.prefs}>
+              <ConnectivityProvider network={props.network}>
+                <Screens {...props} themeState={themeState} />
+              </ConnectivityProvider>
+            </PreferencesContext.Provider>
           </AppLocalizationsContext.Provider>
         </ThemeProvider>
       </LocaleStateContext.Provider>
@@ -81,12 +93,47 @@ function AppFrame({ themeState, localeState, ...props }: AppFrameProps) {
   );
 }
 
-interface FirstScreenProps extends MyAppProps {
+interface ScreensProps extends MyAppProps {
   themeState: ThemeChangeNotifier;
 }
 
-function FirstScreen({ url, username, password, prefs, network, themeState }: FirstScreenProps) {
-  const [connection, setConnection] = useState<Connection | null>(null);
+/**
+ * The screen stack, starting with the root view's first screen. A connection
+ * that comes back while an offline library is open starts the root view afresh
+ * as the only screen, for the saved login.
+ */
+function Screens({ url, username, password, themeState, backButton = noBackButton }: ScreensProps) {
+  const network = useConnectivity();
+  const [model] = useState(
+    () => new ScreenStackModel(<FirstScreen url={url} username={username} password={password} themeState={themeState} />),
+  );
+
+  useEffect(
+    () =>
+      network.onChange((connection) => {
+        if (!isReturningConnection(connection) || !model.has('offlineLibrary')) return;
+        void readSavedLogin().then((login) => {
+          if (model.has('offlineLibrary')) model.reset(<FirstScreen {...login} themeState={themeState} />);
+        });
+      }),
+    [network, model, themeState],
+  );
+
+  return <ScreenStack model={model} backButton={backButton} />;
+}
+
+interface FirstScreenProps {
+  url: string | null;
+  username: string | null;
+  password: string | null;
+  themeState: ThemeChangeNotifier;
+}
+
+function FirstScreen({ url, username, password, themeState }: FirstScreenProps) {
+  const network = useConnectivity();
+  const navigator = useNavigator();
+  const prefs = usePreferences();
+  const [online, setOnline] = useState(false);
 
   // Once per mount, never during render: re-applying notifies the frame, which
   // re-renders this screen, and must not start another re-application.
@@ -97,16 +144,19 @@ function FirstScreen({ url, username, password, prefs, network, themeState }: Fi
   useEffect(() => {
     let live = true;
     network.status().then(
-      (answer) => live && setConnection(answer),
+      (answer) => {
+        if (!live) return;
+        if (answer === 'none') navigator.replace(<OfflineBookReader prefs={prefs} />, 'offlineLibrary');
+        else setOnline(true);
+      },
       // A failed check says nothing about the network; the login screen reports what fails next.
-      () => live && setConnection('other'),
+      () => live && setOnline(true),
     );
     return () => {
       live = false;
     };
-  }, [network]);
+  }, [network, navigator, prefs]);
 
-  if (connection === null) return <Progress />;
-  if (connection === 'none') return <OfflineBookReader prefs={prefs} />;
+  if (!online) return <Progress />;
   return <LoginScreen url={url} username={username} password={password} />;
 }

@@ -16,7 +16,7 @@ async function main(): Promise<void> {
     (props) => {
       createRoot(document.getElementById('root')!).render(
         <StrictMode>
-          <MyApp {...props} network={platform.network} colorScheme={mediaColorScheme()} />
+          <MyApp {...props} network={platform.network} backButton={platform.backButton} colorScheme={mediaColorScheme()} />
         </StrictMode>,
       );
     },

@@ -1,6 +1,7 @@
 // The one place that picks each facility's implementation for the running platform.
 import { Capacitor } from '@capacitor/core';
 import { appVersion } from './appInfo';
+import { capacitorBackButton, noBackButton, type BackButton } from './backButton';
 import { openUrl } from './browser';
 import { sentryCrashReports, type CrashReports } from './crashReports';
 import { deviceInfo, type DeviceInfo } from './device';
@@ -20,6 +21,7 @@ export interface Platform {
   secureStore: SecureStore;
   files: Files;
   network: Network;
+  backButton: BackButton;
   systemUi: SystemUi;
   crashReports: CrashReports;
   deviceInfo(): Promise<DeviceInfo>;
@@ -35,6 +37,7 @@ function createPlatform(): Platform {
     secureStore: isAndroid ? androidSecureStore() : webSecureStore(),
     files: webFiles(),
     network: capacitorNetwork(),
+    backButton: isAndroid ? capacitorBackButton() : noBackButton,
     systemUi: isAndroid ? androidSystemUi((error) => console.error('System UI request failed', error)) : noSystemUi,
     crashReports: sentryCrashReports(),
     deviceInfo,
@@ -46,6 +49,7 @@ function createPlatform(): Platform {
 /** The running app's platform. Tests build their own from the Node and in-memory variants. */
 export const platform: Platform = createPlatform();
 
+export type { BackButton } from './backButton';
 export type { Connection, Network } from './network';
 export type { DirEntry, EntryKind, Files } from './files';
 export type { Logger, LogLevel } from './logger';

@@ -1,5 +1,19 @@
-import { Box, Typography } from '@mui/material';
+// The sign-in form. The fields always start empty: a saved login handed in is
+// used only for the automatic login and is never copied into them.
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import LoginIcon from '@mui/icons-material/Login';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
+import { appServices } from '../providers/appServices';
+import { LOGIN_SUCCEEDED, LoginProvider } from '../providers/login';
+import { logger } from '../variables';
+import { usePreferences } from '../widgets/preferencesContext';
+import { useNavigator } from '../widgets/ScreenStack';
+import { HomeScreen } from './HomeScreen';
+import { OfflineBookReader } from './OfflineBookReader';
 
 export interface LoginScreenProps {
   url: string | null;
@@ -7,16 +21,135 @@ export interface LoginScreenProps {
   password: string | null;
 }
 
-/** Stands in for the login screen until it is built. */
-export function LoginScreen(_props: LoginScreenProps) {
+export function LoginScreen({ url, username, password }: LoginScreenProps) {
   const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const prefs = usePreferences();
+  const [address, setAddress] = useState('');
+  const [user, setUser] = useState('');
+  const [secret, setSecret] = useState('');
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const autoStarted = useRef(false);
+
+  const logIn = (serverUrl: string, name: string, pass: string) => {
+    // A second press while a login runs is ignored: its answer would race the first.
+    if (running.current) return;
+    running.current = true;
+    void LoginProvider.loginStatic(serverUrl, name, texts, pass, appServices())
+      .then(
+        (answer) => {
+          if (!mounted.current) return;
+          if (answer === LOGIN_SUCCEEDED) navigator.replace(<HomeScreen />);
+          else setErrorText(answer);
+        },
+        (error: unknown) => mounted.current && setErrorText(error instanceof Error ? error.message : String(error)),
+      )
+      .finally(() => {
+        running.current = false;
+      });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!autoStarted.current && url && username) {
+      autoStarted.current = true;
+      logger.debug(`Logging in to ${url} as ${username}`);
+      logIn(url, username, password ?? '');
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // The automatic login runs once, when the screen is first shown.
+  }, []);
+
+  const connect = () => {
+    logger.debug(`Logging in as ${user}`);
+    logIn(address, user, secret);
+  };
+
+  const buttonSx = { height: 50, width: 'calc(100% - 50px)', fontSize: 20, textTransform: 'none', borderRadius: '14px', gap: '10px' } as const;
+
   return (
-    <Box component="main" sx={{ p: 3 }} data-screen="login">
-      <Typography variant="h4" component="h1">
-        Tomevale
-      </Typography>
-      <Typography variant="h5">{texts?.connect ?? 'Connect'}</Typography>
-      <Typography>{texts?.pageLoginAddress ?? 'Web Address'}</Typography>
+    <Box component="main" data-screen="login" sx={{ height: '100%', overflowY: 'auto', display: 'flex' }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event: React.FormEvent) => {
+          event.preventDefault();
+          connect();
+        }}
+        sx={{ m: 'auto', width: '100%', maxWidth: 460, px: 3, py: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 50, lineHeight: 1.1, letterSpacing: '-0.02em', color: 'primary.main' }}>
+          Tomevale
+        </Typography>
+        <Box sx={{ height: 50 }} />
+        <TextField
+          id="urlField"
+          label={texts?.pageLoginAddress ?? 'Your Address'}
+          value={address}
+          onChange={(event) => setAddress(event.target.value)}
+          fullWidth
+          slotProps={{ htmlInput: { inputMode: 'url', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } }}
+        />
+        <Box sx={{ height: 5 + 8 }} />
+        <TextField
+          id="usernameField"
+          label={texts?.pageLoginUsername ?? 'Username'}
+          value={user}
+          onChange={(event) => setUser(event.target.value)}
+          fullWidth
+          slotProps={{ htmlInput: { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } }}
+        />
+        <Box sx={{ height: 5 + 8 }} />
+        <TextField
+          id="passwordField"
+          label={texts?.pageLoginPassword ?? 'Password'}
+          type={passwordVisible ? 'text' : 'password'}
+          value={secret}
+          onChange={(event) => setSecret(event.target.value)}
+          fullWidth
+          slotProps={{
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <IconButton
+                    aria-label={passwordVisible ? 'Hide password' : 'Show password'}
+                    aria-pressed={passwordVisible}
+                    onClick={() => setPasswordVisible((visible) => !visible)}
+                    edge="end"
+                  >
+                    {passwordVisible ? <VisibilityIcon /> : <VisibilityOffIcon />}
+                  </IconButton>
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Box sx={{ height: 10 + 14 }} />
+        <Button id="connectButton" type="submit" variant="contained" disableElevation sx={buttonSx}>
+          <LoginIcon />
+          {texts?.connect ?? 'Connect'}
+        </Button>
+        <Box sx={{ height: 10 + 4 }} />
+        <Button
+          id="offlineButton"
+          variant="contained"
+          disableElevation
+          onClick={() => navigator.replace(<OfflineBookReader prefs={prefs} />, 'offlineLibrary')}
+          sx={(theme) => ({ ...buttonSx, bgcolor: theme.palette.grey[theme.palette.mode === 'dark' ? 800 : 300], color: 'text.primary', '&:hover': { bgcolor: theme.palette.grey[theme.palette.mode === 'dark' ? 700 : 400] } })}
+        >
+          <CloudOffIcon />
+          {texts?.pageLoginOfflineReader ?? 'Offline Reader'}
+        </Button>
+        <Box sx={{ height: 15 }} />
+        <Typography role="status" data-key="errorText" sx={{ color: 'error.main', whiteSpace: 'pre-line', textAlign: 'center', minHeight: '3em' }}>
+          {errorText}
+        </Typography>
+      </Box>
     </Box>
   );
 }

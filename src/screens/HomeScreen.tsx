@@ -1,0 +1,119 @@
+// The navigation shell: the selected tab fills the screen, the bar floats over
+// its end. Only the selected tab is mounted, so a tab that is shown again starts afresh.
+import BookIcon from '@mui/icons-material/Book';
+import DownloadIcon from '@mui/icons-material/Download';
+import HomeIcon from '@mui/icons-material/Home';
+import SettingsIcon from '@mui/icons-material/Settings';
+import { alpha, Box, ButtonBase, Typography } from '@mui/material';
+import { useState, type ReactElement } from 'react';
+import { useAppLocalizations } from '../l10n/context';
+import type { AppLocalizations } from '../l10n/appLocalizations';
+import { useOfflineLibraryOnLoss } from '../widgets/connectivity';
+import { usePreferences } from '../widgets/preferencesContext';
+import { ContinueReadingScreen } from './MainScreens/ContinueReadingScreen';
+import { DownloadsScreen } from './MainScreens/DownloadsScreen';
+import { MainMenu } from './MainScreens/MainMenu';
+import { SettingsScreen } from './MainScreens/SettingsScreen';
+import { OfflineBookReader } from './OfflineBookReader';
+
+interface Tab {
+  label(texts: AppLocalizations | null): string;
+  icon: ReactElement;
+  view: () => ReactElement;
+}
+
+const TABS: readonly Tab[] = [
+  { label: (t) => t?.home ?? 'Home', icon: <HomeIcon />, view: () => <MainMenu /> },
+  { label: (t) => t?.downloads ?? 'Downloads', icon: <DownloadIcon />, view: () => <DownloadsScreen /> },
+  { label: (t) => t?.reading ?? 'Reading', icon: <BookIcon />, view: () => <ContinueReadingScreen /> },
+  { label: (t) => t?.settings ?? 'Settings', icon: <SettingsIcon />, view: () => <SettingsScreen /> },
+];
+
+const BAR_HEIGHT = 70;
+const EASE_IN_CUBIC = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
+
+export function HomeScreen() {
+  const prefs = usePreferences();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  useOfflineLibraryOnLoss(() => <OfflineBookReader prefs={prefs} />);
+
+  return (
+    <Box data-screen="home" sx={{ position: 'relative', height: '100%' }}>
+      <Box key={selectedIndex} sx={{ height: '100%' }}>
+        {TABS[selectedIndex].view()}
+      </Box>
+      <TabBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+    </Box>
+  );
+}
+
+function TabBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: (index: number) => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      component="nav"
+      role="tablist"
+      sx={(theme) => ({
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: BAR_HEIGHT,
+        px: 1.5,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        bgcolor: 'primary.main',
+        color: 'primary.contrastText',
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        boxShadow: `0 -4px 16px ${alpha(theme.palette.common.black, 0.25)}`,
+        pb: 'env(safe-area-inset-bottom)',
+      })}
+    >
+      {TABS.map((tab, index) => {
+        const selected = index === selectedIndex;
+        const label = tab.label(texts);
+        return (
+          <ButtonBase
+            key={index}
+            role="tab"
+            aria-selected={selected}
+            aria-label={label}
+            onClick={() => {
+              if (index !== selectedIndex) navigator.vibrate?.(10);
+              onSelect(index);
+            }}
+            sx={(theme) => ({
+              height: 44,
+              px: 2,
+              borderRadius: '15px',
+              color: 'inherit',
+              bgcolor: selected ? alpha(theme.palette.primary.contrastText, 0.16) : 'transparent',
+              transition: `background-color 600ms ${EASE_IN_CUBIC}`,
+              '& svg': { fontSize: 24 },
+            })}
+          >
+            {tab.icon}
+            <Typography
+              component="span"
+              aria-hidden
+              sx={{
+                fontWeight: 600,
+                fontSize: 14,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                maxWidth: selected ? 120 : 0,
+                ml: selected ? '7px' : 0,
+                opacity: selected ? 1 : 0,
+                transition: `max-width 600ms ${EASE_IN_CUBIC}, margin 600ms ${EASE_IN_CUBIC}, opacity 600ms ${EASE_IN_CUBIC}`,
+              }}
+            >
+              {label}
+            </Typography>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import { alpha, Box, Card, CardActionArea, Typography } from '@mui/material';
+import { useReducer } from 'react';
+import type { Entry } from '../../models/store';
+import { logger } from '../../variables';
+import { RoundedImageWithShadow } from '../../widgets/RoundedImageWithShadow';
+import { useNavigator } from '../../widgets/ScreenStack';
+import { InfoScreen } from '../InfoScreen';
+
+export const NO_COVER_ART = 'assets/images/NoCoverArt.png';
+
+/** A library card: cover, favourite badge, title and year; opens the item's details. */
+export function GridEntryWidget({ entry }: { entry: Entry }) {
+  const navigator = useNavigator();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const open = async () => {
+    logger.info(`Opening the details of ${entry.id}`);
+    const returned = await navigator.push<Entry>(<InfoScreen offline={false} entry={entry} />);
+    entry.isFavorited = returned?.isFavorited ?? entry.isFavorited;
+    rebuild();
+  };
+
+  return (
+    <Card data-entry-card={entry.id} sx={{ height: '100%', borderRadius: '10px' }}>
+      <CardActionArea onClick={() => void open()} sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
+        <Box sx={{ height: 10, flexShrink: 0 }} />
+        <Box sx={{ height: 'calc(100dvh / 6 * 0.8)', flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+          <Box sx={{ position: 'relative', height: '100%' }}>
+            <RoundedImageWithShadow source={entry.imagePath} aspectRatio={0.64} radius={10} shadowColor="black" fallbackAsset={NO_COVER_ART} />
+            {entry.isFavorited && <FavouriteBadge />}
+          </Box>
+        </Box>
+        <Box sx={{ height: 10, flexShrink: 0 }} />
+        <Box sx={{ flex: 3, minHeight: 0, px: '5px', display: 'flex', alignItems: 'flex-start', justifyContent: 'center' }}>
+          <Typography
+            component="h3"
+            sx={{ fontWeight: 700, fontSize: 16, lineHeight: 1.25, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
+          >
+            {entry.title}
+          </Typography>
+        </Box>
+        {entry.releaseDate !== 'null' && (
+          <Box sx={{ flex: '0 1 auto', maxHeight: '25%', px: '5px', pb: 1, textAlign: 'center' }}>
+            <Typography noWrap sx={{ color: 'text.secondary', fontStyle: 'italic', fontSize: 13 }}>
+              {entry.releaseDate}
+            </Typography>
+          </Box>
+        )}
+      </CardActionArea>
+    </Card>
+  );
+}
+
+function FavouriteBadge() {
+  return (
+    <Box
+      data-favourite-badge
+      aria-label="Favourite"
+      sx={(theme) => ({
+        position: 'absolute',
+        right: -4,
+        bottom: -4,
+        p: '5px',
+        display: 'flex',
+        borderRadius: '50%',
+        bgcolor: alpha(theme.palette.primary.main, 0.8),
+        boxShadow: `0 2px 6px ${alpha(theme.palette.common.black, 0.3)}`,
+      })}
+    >
+      <FavoriteIcon sx={{ color: 'error.main', fontSize: 18, display: 'block' }} />
+    </Box>
+  );
+}

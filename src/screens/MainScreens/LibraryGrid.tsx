@@ -1,0 +1,85 @@
+// The library grid: two columns of square cards, twenty entries a page, the next
+// page asked for when the user scrolls near the end. Cards are built as they come into view.
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { Box, Button, ButtonBase, CircularProgress, styled, Typography } from '@mui/material';
+import { forwardRef } from 'react';
+import { VirtuosoGrid, type GridItemProps, type GridListProps } from 'react-virtuoso';
+import type { Entry } from '../../models/store';
+import { usePagingController, type PagingController } from '../../widgets/pagingController';
+import { GridEntryWidget } from './GridEntryWidget';
+import { fetchPage } from './homeLibrary';
+
+const GridList = forwardRef<HTMLDivElement, GridListProps>(function GridList({ style, children, ...rest }, ref) {
+  return (
+    <div ref={ref} {...rest} style={{ ...style, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
+      {children}
+    </div>
+  );
+});
+
+const GridItem = styled('div')<GridItemProps>({ aspectRatio: '1', padding: 4, minWidth: 0 });
+
+export function LibraryGrid({ scroller }: { scroller: HTMLElement }) {
+  const paging = usePagingController<Entry>(fetchPage);
+  return (
+    <Box data-library-grid sx={{ px: 0.5 }}>
+      <VirtuosoGrid
+        customScrollParent={scroller}
+        data={paging.items}
+        computeItemKey={(_, entry) => entry.isarId}
+        components={{ List: GridList, Item: GridItem }}
+        itemContent={(_, entry) => <GridEntryWidget entry={entry} />}
+        endReached={() => paging.requestNext()}
+        increaseViewportBy={400}
+      />
+      <PagingIndicator paging={paging} />
+    </Box>
+  );
+}
+
+/** The grid's own progress, error and empty indicators, with their fixed texts. */
+function PagingIndicator({ paging }: { paging: PagingController<Entry> }) {
+  switch (paging.status) {
+    case 'loadingFirst':
+    case 'loadingMore':
+      return (
+        <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      );
+    case 'firstFailed':
+      return (
+        <Box role="alert" sx={{ textAlign: 'center', px: 4, py: 4 }}>
+          <Typography variant="h6" component="p" sx={{ fontWeight: 700 }}>
+            Something went wrong
+          </Typography>
+          <Typography sx={{ mt: 1, color: 'text.secondary' }}>
+            The application has encountered an unknown error.
+            <br />
+            Please try again later.
+          </Typography>
+          <Button variant="contained" onClick={paging.retry} sx={{ mt: 3, borderRadius: 5, px: 4 }}>
+            Try Again
+          </Button>
+        </Box>
+      );
+    case 'moreFailed':
+      return (
+        <ButtonBase onClick={paging.retry} sx={{ width: '100%', py: 2, gap: 1, flexDirection: 'column' }}>
+          <Typography>Something went wrong. Tap to try again.</Typography>
+          <RefreshIcon />
+        </ButtonBase>
+      );
+    case 'empty':
+      return (
+        <Box sx={{ textAlign: 'center', px: 4, py: 4 }}>
+          <Typography variant="h6" component="p" sx={{ fontWeight: 700 }}>
+            No items found
+          </Typography>
+          <Typography sx={{ mt: 1, color: 'text.secondary' }}>The list is currently empty.</Typography>
+        </Box>
+      );
+    default:
+      return null;
+  }
+}

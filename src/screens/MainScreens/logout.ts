@@ -1,0 +1,29 @@
+import { appServices } from '../../providers/appServices';
+import type { SyncServices } from '../../providers/services';
+
+/** The session values a login leaves in each store. */
+const PREFERENCE_KEYS = ['server', 'UserId', 'ServerId', 'client', 'device', 'deviceId', 'version', 'username'] as const;
+const SECURE_KEYS = ['server', 'username', 'password', 'accessToken', 'ServerId', 'UserId', 'client', 'device', 'deviceId', 'version'] as const;
+
+/**
+ * Forgets the server: the saved logins, the library's entries and folders (in one
+ * transaction), and the session values with the access token and the saved password.
+ * Downloaded files stay on the device.
+ */
+export async function logout(services: Pick<SyncServices, 'store' | 'preferences' | 'secureStore' | 'logger'> = appServices()): Promise<void> {
+  const { store, preferences, secureStore, logger } = services;
+  const ids = async (rows: Promise<readonly { isarId: number }[]>) => (await rows).map((row) => row.isarId);
+  const loginIds = await ids(store.logins.findAll());
+  const entryIds = await ids(store.entrys.findAll());
+  const folderIds = await ids(store.folders.findAll());
+  await store.writeTxn(async () => {
+    await store.logins.deleteAll(loginIds);
+    logger.info(`Deleted ${loginIds.length} logins`);
+    await store.entrys.deleteAll(entryIds);
+    logger.info(`Deleted ${entryIds.length} entries`);
+    await store.folders.deleteAll(folderIds);
+    logger.info(`Deleted ${folderIds.length} folders`);
+  });
+  for (const key of PREFERENCE_KEYS) await preferences.remove(key);
+  for (const key of SECURE_KEYS) await secureStore.remove(key);
+}

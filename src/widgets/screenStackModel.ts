@@ -1,0 +1,106 @@
+// The app's navigation stack as plain data. Screens hand each other live objects
+// (the very `Entry` a card shows) and await what a pushed screen returns, which
+// URL routes cannot carry; so the stack holds elements and resolvers, and the
+// browser history only mirrors its depth (see historySync.ts).
+import type { ReactNode } from 'react';
+
+/** What a screen is, where the app must know: at most one offline library is ever on the stack. */
+export type ScreenKind = 'offlineLibrary' | 'other';
+
+export interface StackEntry {
+  readonly key: number;
+  readonly screen: ReactNode;
+  readonly kind: ScreenKind;
+  /** Settles the opener's `push` promise; `undefined` when the screen closed without a result. */
+  readonly settle: (result: unknown) => void;
+}
+
+export class ScreenStackModel {
+  private entries: readonly StackEntry[];
+  private nextKey = 1;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(root: ReactNode, kind: ScreenKind = 'other') {
+    this.entries = [{ key: 0, screen: root, kind, settle: () => {} }];
+  }
+
+  get screens(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  get depth(): number {
+    return this.entries.length - 1;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  has(kind: ScreenKind): boolean {
+    return this.entries.some((entry) => entry.kind === kind);
+  }
+
+  isTop(key: number): boolean {
+    return this.entries[this.entries.length - 1]?.key === key;
+  }
+
+  push<T>(screen: ReactNode, kind: ScreenKind = 'other'): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.change([...this.entries, this.entry(screen, kind, resolve as (result: unknown) => void)]);
+    });
+  }
+
+  /** Puts `screen` in the place of the screen `key`; that screen's opener gets `result`. */
+  replace(key: number, screen: ReactNode, kind: ScreenKind = 'other', result?: unknown): void {
+    const at = this.indexOf(key);
+    if (at < 0) return;
+    const old = this.entries[at];
+    const next = [...this.entries];
+    // The new screen answers nobody: the replaced screen's opener is told now.
+    next[at] = this.entry(screen, kind, () => {});
+    this.change(next);
+    old.settle(result);
+  }
+
+  /**
+   * Closes the screen `key` and, beneath it, `count - 1` more; screens above it
+   * close first. The lowest closed screen's opener gets `result`, the others none.
+   * A screen that is already gone closes nothing, so a second tap on a back arrow is harmless.
+   */
+  pop(key: number, result?: unknown, count = 1): void {
+    const at = this.indexOf(key);
+    if (at < 0) return;
+    const keep = Math.max(1, at - count + 1);
+    if (keep >= this.entries.length) return;
+    this.popTo(keep - 1, result);
+  }
+
+  /** Closes every screen above depth `depth` without results (browser back, device back). */
+  popTo(depth: number, lowestResult?: unknown): void {
+    if (depth >= this.depth || depth < 0) return;
+    const closed = this.entries.slice(depth + 1);
+    this.change(this.entries.slice(0, depth + 1));
+    closed.reverse().forEach((entry, i) => entry.settle(i === closed.length - 1 ? lowestResult : undefined));
+  }
+
+  /** Leaves `screen` as the only screen; every screen on the stack closes without a result. */
+  reset(screen: ReactNode, kind: ScreenKind = 'other'): void {
+    const closed = this.entries;
+    this.change([this.entry(screen, kind, () => {})]);
+    [...closed].reverse().forEach((entry) => entry.settle(undefined));
+  }
+
+  private entry(screen: ReactNode, kind: ScreenKind, settle: (result: unknown) => void): StackEntry {
+    return { key: this.nextKey++, screen, kind, settle };
+  }
+
+  private indexOf(key: number): number {
+    return this.entries.findIndex((entry) => entry.key === key);
+  }
+
+  private change(next: readonly StackEntry[]): void {
+    this.entries = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
