@@ -259,8 +259,7 @@ const baseNames = baseRegistry().wireNames;
 const generatedNames = [...baseNames, ...byteOrder(abstractRecords.map((n) => `$${n}`)), ...byteOrder([...plainRecords, ...enumerations])];
 const initialisedNames = [...generatedNames, ...byteOrder(abstractRecords), 'OneOf', 'AnyOf', 'Date', 'DateTime'];
 
-const text = 'String';
-const fieldTypes = ['BuiltMap<String, String>', 'BuiltMap<String, String?>', `BuiltList<${text}>`, 'BuiltList<int>', ...fieldListElements.map((e) => `BuiltList<${e}>`)];
+const fieldTypes = ['BuiltMap<String, String>', 'BuiltMap<String, String?>', 'BuiltList<String>', 'BuiltList<int>', ...fieldListElements.map((e) => `BuiltList<${e}>`)];
 const bodyTypes = bodyListElements.map((e) => `BuiltList<${e}>`);
 
 /** Names the registry lacks and names it holds beyond the expected ones. */
