@@ -35,6 +35,8 @@ import {
   UpdateUserEasyPasswordRequest,
   UpdateUserPassword,
   UpdateUserPasswordRequest,
+  authDeclarations,
+  standardSerializers,
   type InterfaceType,
   type TypeRoot,
 } from '../../index';
@@ -281,4 +283,12 @@ it('start-up configuration keys match exactly, "UICulture" as uICulture', () => 
   expect(value.uICulture).toBe('de');
   expect(String(value)).toBe('$StartupConfigurationDto {\n  uICulture=de,\n}');
   expect(read('{"UiCulture":"fr"}', UpdateInitialConfigurationRequest).equals(read('{}', UpdateInitialConfigurationRequest))).toBe(true);
+});
+
+it('the registry holds every record and enumeration of the group, parents under both names', () => {
+  expect(authDeclarations).toHaveLength(50);
+  for (const d of authDeclarations) {
+    expect(standardSerializers.serializerForWireName(d.name)?.types).toContain(d);
+    if ('concrete' in d) expect(standardSerializers.serializerForWireName(`$${d.name}`)?.types).toContain(d.concrete);
+  }
 });
