@@ -1,8 +1,14 @@
 // Shorthands for tests of record declarations.
+import { DeserializationError } from './engine/errors';
 import { FullType, type TypeRoot } from './engine/fullType';
 import { standardSerializers } from './serializers';
 
-export const read = (json: string, root: TypeRoot): unknown => standardSerializers.fromJson(json, new FullType(root));
+export interface Value {
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+}
+
+export const read = <T = Value>(json: string, root: TypeRoot): T => standardSerializers.fromJson(json, new FullType(root)) as T;
 export const write = (value: unknown, root: TypeRoot): string => standardSerializers.toJson(value, new FullType(root));
 export const roundTrip = (json: string, root: TypeRoot): string => write(read(json, root), root);
 export const keysOf = (json: string): string[] => Object.keys(JSON.parse(json) as object);
@@ -18,3 +24,6 @@ export function failure(fn: () => unknown): Error {
   }
   throw new Error('expected a failure');
 }
+
+/** The innermost error under the registry's deserialization errors. */
+export const rootCause = (error: Error): Error => (error instanceof DeserializationError && error.cause instanceof Error ? rootCause(error.cause) : error);

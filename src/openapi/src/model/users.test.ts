@@ -41,7 +41,7 @@ import {
   type InterfaceType,
   type TypeRoot,
 } from '../../index';
-import { failure, keysOf, read, rootCause, write } from './records.testkit';
+import { failure, keysOf, read, rootCause, write } from '../record_testing';
 
 // User, policy, configuration, display preference and device records with their enumerations.
 
