@@ -22,7 +22,7 @@ const GridItem = styled('div')<GridItemProps>({ aspectRatio: '1', padding: 4, mi
 export function LibraryGrid({ scroller }: { scroller: HTMLElement }) {
   const paging = usePagingController<Entry>(fetchPage);
   return (
-    <Box data-library-grid sx={{ px: 0.5 }}>
+    <Box data-library-grid data-loaded={paging.items.length} data-paging={paging.status} sx={{ px: 0.5 }}>
       <VirtuosoGrid
         customScrollParent={scroller}
         data={paging.items}

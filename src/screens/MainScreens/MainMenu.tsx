@@ -83,7 +83,7 @@ export function MainMenu() {
           </Tooltip>
         </Toolbar>
       </AppBar>
-      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
+      <Box ref={setScroller} data-library-scroller sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
         {library.state === 'waiting' && <Centred><CircularProgress aria-label="Loading" /></Centred>}
         {library.state === 'failed' && (
           <Centred>
