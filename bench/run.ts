@@ -1,4 +1,6 @@
 // Benchmarks: each prints its time as a ratio to a baseline measured in the same run.
+import { benchImport } from './import';
 import { benchRecords } from './records';
 
 benchRecords();
+await benchImport();

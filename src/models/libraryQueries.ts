@@ -1,22 +1,22 @@
 import type { Collection } from './collection';
 import { EntryQueryFilter, EntryType, type Entry } from './entry';
-import { and, anyOf, not } from './query';
+import { and, anyOf, compareCodeUnits } from './query';
 
 export const ENTRY_PAGE_SIZE = 20;
 
-const notFolder = not(EntryQueryFilter.typeEqualTo(EntryType.folder));
+const byTitle = (a: Entry, b: Entry) => compareCodeUnits(a.title, b.title);
 
-/** Every entry but folders: favourites by title, then the rest by title. */
-export async function entriesFavouritesFirst(entrys: Collection<Entry>): Promise<Entry[]> {
-  const favourites = await entrys.findAll({
-    filter: and(notFolder, EntryQueryFilter.isFavoritedEqualTo(true)),
-    sortBy: 'title',
-  });
-  const others = await entrys.findAll({
-    filter: and(notFolder, EntryQueryFilter.isFavoritedEqualTo(false)),
-    sortBy: 'title',
-  });
+/** Every entry but folders: favourites by title, then the rest by title; equal titles keep their order. */
+export function favouritesFirst(entries: readonly Entry[]): Entry[] {
+  const readable = entries.filter((entry) => entry.type !== EntryType.folder);
+  const favourites = readable.filter((entry) => entry.isFavorited).sort(byTitle);
+  const others = readable.filter((entry) => !entry.isFavorited).sort(byTitle);
   return [...favourites, ...others];
+}
+
+/** `favouritesFirst` over the stored entries, read once. */
+export async function entriesFavouritesFirst(entrys: Collection<Entry>): Promise<Entry[]> {
+  return favouritesFirst(await entrys.findAll());
 }
 
 /** One page of the home grid; a page shorter than `ENTRY_PAGE_SIZE` is the last. */

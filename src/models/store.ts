@@ -12,7 +12,7 @@ export { Login, LoginQueryWhere } from './login';
 export { AUTO_INCREMENT } from './schema';
 export { and, anyOf, not, or, type Condition, type IndexLookup, type Query } from './query';
 export { Collection } from './collection';
-export { entriesFavouritesFirst, entryPage, downloadedEntries, ENTRY_PAGE_SIZE } from './libraryQueries';
+export { entriesFavouritesFirst, favouritesFirst, entryPage, downloadedEntries, ENTRY_PAGE_SIZE } from './libraryQueries';
 export { migrateLoginPasswords } from './loginPasswordMigration';
 
 export interface StoreOptions {

@@ -1,4 +1,4 @@
-import { downloadedEntries, entriesFavouritesFirst, entryPage, type Entry, type Folder, type Store } from '../models/store';
+import { downloadedEntries, entriesFavouritesFirst, entryPage, favouritesFirst, type Entry, type Folder, type Store } from '../models/store';
 import { Openapi, type BaseItemDto } from '../openapi';
 import { getComics, getHeaders, importSession, mergeLibraryItems, type ImportSession } from './fetchBooks';
 import { reportFailure } from './failureReport';
@@ -21,9 +21,11 @@ export const REFRESH_ENTRY_LIMIT = 50;
  */
 export async function getServerCategories(refresh: boolean, services: SyncServices): Promise<LibraryListing> {
   const session = await importSession(services);
-  const folders = await services.store.folders.findAll();
-  const entries = await entriesFavouritesFirst(services.store.entrys);
-  if (!refresh && entries.length > 0 && folders.length > 0) return { entries, folders, unreadLibraries: [] };
+  if (!refresh) {
+    const folders = await services.store.folders.findAll();
+    const entries = await entriesFavouritesFirst(services.store.entrys);
+    if (entries.length > 0 && folders.length > 0) return { entries, folders, unreadLibraries: [] };
+  }
   return importLibraries(session, services);
 }
 
@@ -66,10 +68,11 @@ async function importLibraries(session: ImportSession, services: SyncServices): 
     else unreadLibraries.push(library.name);
   }
 
-  await store.writeTxn(async () => {
-    const rows = mergeLibraryItems(await store.entrys.findAll(), received, session.serverUrl);
-    await store.entrys.putAll(rows);
-    await store.folders.putAll(CreateFolders.createFolders(rows, await store.folders.findAll()));
+  const rows = await store.writeTxn(async () => {
+    const merged = mergeLibraryItems(await store.entrys.findAll(), received, session.serverUrl);
+    await store.entrys.putAll(merged);
+    await store.folders.putAll(CreateFolders.createFolders(merged, await store.folders.findAll()));
+    return merged;
   });
   services.logger.debug(`Imported ${received.length} items from ${libraries.length} libraries`);
 
@@ -77,8 +80,9 @@ async function importLibraries(session: ImportSession, services: SyncServices): 
   await preferences.setStringList('categories', libraries.map((library) => library.name));
   if (libraries.length > 0) await preferences.setString('comicsId', libraries[libraries.length - 1].id);
 
-  const entries = await entriesFavouritesFirst(store.entrys);
-  return { entries: entries.slice(0, REFRESH_ENTRY_LIMIT), folders: await store.folders.findAll(), unreadLibraries };
+  // The rows just written are the whole store, so the listing needs no second read.
+  const entries = favouritesFirst(rows).slice(0, REFRESH_ENTRY_LIMIT);
+  return { entries, folders: await store.folders.findAll(), unreadLibraries };
 }
 
 /** One page of the home grid: the entries from `offset` on, favourites first; fewer than a page means the last. */
