@@ -6,6 +6,7 @@ import { openUrl } from './browser';
 import { sentryCrashReports, type CrashReports } from './crashReports';
 import { deviceInfo, type DeviceInfo } from './device';
 import type { Files } from './files';
+import { tapFeedback } from './haptics';
 import { webFiles } from './files.web';
 import { capacitorNetwork, type Network } from './network';
 import type { Preferences } from './preferences';
@@ -27,6 +28,7 @@ export interface Platform {
   deviceInfo(): Promise<DeviceInfo>;
   appVersion(): Promise<string>;
   openUrl(url: string): Promise<void>;
+  tapFeedback(): void;
 }
 
 function createPlatform(): Platform {
@@ -43,6 +45,7 @@ function createPlatform(): Platform {
     deviceInfo,
     appVersion,
     openUrl,
+    tapFeedback,
   };
 }
 

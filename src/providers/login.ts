@@ -84,6 +84,11 @@ export function savedLoginChange(saved: readonly Login[], serverUrl: string, use
   return { deleteIds: saved.map((login) => login.isarId), put: new Login({ serverUrl, username }) };
 }
 
+/** Preference keys a successful login writes. */
+export const SESSION_PREFERENCE_KEYS = ['server', 'UserId', 'ServerId', 'client', 'device', 'deviceId', 'version'] as const;
+/** Secure-store keys a successful login writes. */
+export const SESSION_SECURE_KEYS = ['server', 'username', 'password', 'accessToken', 'ServerId', 'UserId', 'client', 'device', 'deviceId', 'version'] as const;
+
 interface LoginDevice {
   device: string;
   deviceId: string;
@@ -92,29 +97,29 @@ interface LoginDevice {
 
 async function storeSession(serverUrl: string, username: string, password: string, result: AuthenticationResult, { device, deviceId, version }: LoginDevice, services: SyncServices) {
   const { preferences, secureStore, store } = services;
-  const preferenceValues: [string, string][] = [
-    ['server', serverUrl],
-    ['UserId', result.user?.id ?? ''],
-    ['ServerId', result.serverId ?? ''],
-    ['client', CLIENT_NAME],
-    ['device', device],
-    ['deviceId', deviceId],
-    ['version', version],
-  ];
-  for (const [key, value] of preferenceValues) await preferences.setString(key, value);
-  const secureValues: [string, string][] = [
-    ['server', serverUrl],
-    ['username', username],
-    ['password', password],
-    ['accessToken', result.accessToken ?? ''],
-    ['ServerId', result.serverId ?? ''],
-    ['UserId', result.sessionInfo?.userId ?? ''],
-    ['client', CLIENT_NAME],
-    ['device', device],
-    ['deviceId', deviceId],
-    ['version', version],
-  ];
-  for (const [key, value] of secureValues) await secureStore.set(key, value);
+  const preferenceValues: Record<(typeof SESSION_PREFERENCE_KEYS)[number], string> = {
+    server: serverUrl,
+    UserId: result.user?.id ?? '',
+    ServerId: result.serverId ?? '',
+    client: CLIENT_NAME,
+    device,
+    deviceId,
+    version,
+  };
+  for (const key of SESSION_PREFERENCE_KEYS) await preferences.setString(key, preferenceValues[key]);
+  const secureValues: Record<(typeof SESSION_SECURE_KEYS)[number], string> = {
+    server: serverUrl,
+    username,
+    password,
+    accessToken: result.accessToken ?? '',
+    ServerId: result.serverId ?? '',
+    UserId: result.sessionInfo?.userId ?? '',
+    client: CLIENT_NAME,
+    device,
+    deviceId,
+    version,
+  };
+  for (const key of SESSION_SECURE_KEYS) await secureStore.set(key, secureValues[key]);
 
   await store.writeTxn(async () => {
     const { deleteIds, put } = savedLoginChange(await store.logins.findAll(), serverUrl, username);

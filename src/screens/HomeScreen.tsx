@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../l10n/context';
 import type { AppLocalizations } from '../l10n/appLocalizations';
 import { useOfflineLibraryOnLoss } from '../widgets/connectivity';
 import { usePreferences } from '../widgets/preferencesContext';
+import { platform } from '../platform';
 import { ContinueReadingScreen } from './MainScreens/ContinueReadingScreen';
 import { DownloadsScreen } from './MainScreens/DownloadsScreen';
 import { MainMenu } from './MainScreens/MainMenu';
@@ -81,7 +82,7 @@ function TabBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: 
             aria-selected={selected}
             aria-label={label}
             onClick={() => {
-              if (index !== selectedIndex) navigator.vibrate?.(10);
+              if (index !== selectedIndex) platform.tapFeedback();
               onSelect(index);
             }}
             sx={(theme) => ({

@@ -1,9 +1,9 @@
 import { appServices } from '../../providers/appServices';
+import { SESSION_PREFERENCE_KEYS, SESSION_SECURE_KEYS } from '../../providers/login';
 import type { SyncServices } from '../../providers/services';
 
-/** The session values a login leaves in each store. */
-const PREFERENCE_KEYS = ['server', 'UserId', 'ServerId', 'client', 'device', 'deviceId', 'version', 'username'] as const;
-const SECURE_KEYS = ['server', 'username', 'password', 'accessToken', 'ServerId', 'UserId', 'client', 'device', 'deviceId', 'version'] as const;
+/** The session values a login leaves behind, and the user name start-up keeps. */
+const PREFERENCE_KEYS = [...SESSION_PREFERENCE_KEYS, 'username'] as const;
 
 /**
  * Forgets the server: the saved logins, the library's entries and folders (in one
@@ -25,5 +25,5 @@ export async function logout(services: Pick<SyncServices, 'store' | 'preferences
     logger.info(`Deleted ${folderIds.length} folders`);
   });
   for (const key of PREFERENCE_KEYS) await preferences.remove(key);
-  for (const key of SECURE_KEYS) await secureStore.remove(key);
+  for (const key of SESSION_SECURE_KEYS) await secureStore.remove(key);
 }

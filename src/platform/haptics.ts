@@ -1,0 +1,4 @@
+/** A short tap of feedback where the device can vibrate; nothing elsewhere. */
+export function tapFeedback(): void {
+  globalThis.navigator?.vibrate?.(10);
+}
