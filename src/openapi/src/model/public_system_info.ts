@@ -1,13 +1,6 @@
-import { defineRecord, flag, text, type BuilderFor, type InstanceOf } from '../engine';
+import { defineRecord, type BuilderFor, type InstanceOf } from '../engine';
+import { publicSystemInfoFields } from './public_system_info_fields';
 
-export const PublicSystemInfo = defineRecord('PublicSystemInfo', {
-  LocalAddress: text,
-  ServerName: text,
-  Version: text,
-  ProductName: text,
-  OperatingSystem: text,
-  Id: text,
-  StartupWizardCompleted: flag,
-});
+export const PublicSystemInfo = defineRecord('PublicSystemInfo', publicSystemInfoFields);
 export type PublicSystemInfo = InstanceOf<typeof PublicSystemInfo>;
 export type PublicSystemInfoBuilder = BuilderFor<typeof PublicSystemInfo>;

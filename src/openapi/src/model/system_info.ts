@@ -2,15 +2,10 @@ import { defineRecord, enumOf, flag, int64, listOf, recordOf, text, type Builder
 import { Architecture } from './architecture';
 import { FFmpegLocation } from './f_fmpeg_location';
 import { InstallationInfo } from './installation_info';
+import { publicSystemInfoFields } from './public_system_info_fields';
 
 export const SystemInfo = defineRecord('SystemInfo', {
-  LocalAddress: text,
-  ServerName: text,
-  Version: text,
-  ProductName: text,
-  OperatingSystem: text,
-  Id: text,
-  StartupWizardCompleted: flag,
+  ...publicSystemInfoFields,
   OperatingSystemDisplayName: text,
   PackageName: text,
   HasPendingRestart: flag.notNull(),
