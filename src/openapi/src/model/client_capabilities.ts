@@ -1,15 +1,12 @@
-import { defineParent, enumOf, flag, listOf, recordOf, text, type BuilderFor, type InstanceOf } from '../engine';
+import { defineParent, enumOf, listOf, recordOf, text, type BuilderFor, type InstanceOf } from '../engine';
 import { ClientCapabilitiesDeviceProfile } from './client_capabilities_device_profile';
+import { clientCapabilitiesSupportFields } from './client_capabilities_support_fields';
 import { GeneralCommandType } from './general_command_type';
 
 export const ClientCapabilities = defineParent('ClientCapabilities', {
   PlayableMediaTypes: listOf(text),
   SupportedCommands: listOf(enumOf(GeneralCommandType)),
-  SupportsMediaControl: flag.notNull(),
-  SupportsContentUploading: flag.notNull(),
-  MessageCallbackUrl: text,
-  SupportsPersistentIdentifier: flag.notNull(),
-  SupportsSync: flag.notNull(),
+  ...clientCapabilitiesSupportFields,
   DeviceProfile: recordOf(() => ClientCapabilitiesDeviceProfile),
   AppStoreUrl: text,
   IconUrl: text,

@@ -1,15 +1,12 @@
-import { defineParent, enumOf, flag, listOf, recordOf, text, type BuilderFor, type InstanceOf } from '../engine';
+import { defineParent, enumOf, listOf, recordOf, text, type BuilderFor, type InstanceOf } from '../engine';
 import { ClientCapabilitiesDtoDeviceProfile } from './client_capabilities_dto_device_profile';
+import { clientCapabilitiesSupportFields } from './client_capabilities_support_fields';
 import { GeneralCommandType } from './general_command_type';
 
 export const ClientCapabilitiesDto = defineParent('ClientCapabilitiesDto', {
   PlayableMediaTypes: listOf(text).notNull(),
   SupportedCommands: listOf(enumOf(GeneralCommandType)).notNull(),
-  SupportsMediaControl: flag.notNull(),
-  SupportsContentUploading: flag.notNull(),
-  MessageCallbackUrl: text,
-  SupportsPersistentIdentifier: flag.notNull(),
-  SupportsSync: flag.notNull(),
+  ...clientCapabilitiesSupportFields,
   DeviceProfile: recordOf(() => ClientCapabilitiesDtoDeviceProfile),
   AppStoreUrl: text,
   IconUrl: text,
