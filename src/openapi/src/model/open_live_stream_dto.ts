@@ -1,16 +1,13 @@
-import { defineParent, enumOf, flag, int64, listOf, recordOf, text, type BuilderFor, type InstanceOf } from '../engine';
+import { defineParent, enumOf, flag, listOf, recordOf, text, type BuilderFor, type InstanceOf } from '../engine';
 import { ClientCapabilitiesDtoDeviceProfile } from './client_capabilities_dto_device_profile';
 import { MediaProtocol } from './media_protocol';
+import { streamRequestFields } from './stream_request_fields';
 
 export const OpenLiveStreamDto = defineParent('OpenLiveStreamDto', {
   OpenToken: text.secret(),
   UserId: text,
   PlaySessionId: text,
-  MaxStreamingBitrate: int64,
-  StartTimeTicks: int64,
-  AudioStreamIndex: int64,
-  SubtitleStreamIndex: int64,
-  MaxAudioChannels: int64,
+  ...streamRequestFields,
   ItemId: text,
   EnableDirectPlay: flag,
   EnableDirectStream: flag,

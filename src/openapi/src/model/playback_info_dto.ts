@@ -1,13 +1,10 @@
-import { defineParent, flag, int64, recordOf, text, type BuilderFor, type InstanceOf } from '../engine';
+import { defineParent, flag, recordOf, text, type BuilderFor, type InstanceOf } from '../engine';
 import { ClientCapabilitiesDtoDeviceProfile } from './client_capabilities_dto_device_profile';
+import { streamRequestFields } from './stream_request_fields';
 
 export const PlaybackInfoDto = defineParent('PlaybackInfoDto', {
   UserId: text,
-  MaxStreamingBitrate: int64,
-  StartTimeTicks: int64,
-  AudioStreamIndex: int64,
-  SubtitleStreamIndex: int64,
-  MaxAudioChannels: int64,
+  ...streamRequestFields,
   MediaSourceId: text,
   LiveStreamId: text,
   DeviceProfile: recordOf(() => ClientCapabilitiesDtoDeviceProfile),
