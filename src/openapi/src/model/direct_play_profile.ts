@@ -1,11 +1,6 @@
-import { defineRecord, enumOf, text, type BuilderFor, type InstanceOf } from '../engine';
-import { DlnaProfileType } from './dlna_profile_type';
+import { defineRecord, type BuilderFor, type InstanceOf } from '../engine';
+import { profileMediaFields } from './profile_media_fields';
 
-export const DirectPlayProfile = defineRecord('DirectPlayProfile', {
-  Container: text,
-  AudioCodec: text,
-  VideoCodec: text,
-  Type: enumOf(DlnaProfileType).notNull(),
-});
+export const DirectPlayProfile = defineRecord('DirectPlayProfile', profileMediaFields);
 export type DirectPlayProfile = InstanceOf<typeof DirectPlayProfile>;
 export type DirectPlayProfileBuilder = BuilderFor<typeof DirectPlayProfile>;

@@ -1,12 +1,9 @@
-import { defineRecord, enumOf, listOf, recordOf, text, type BuilderFor, type InstanceOf } from '../engine';
-import { DlnaProfileType } from './dlna_profile_type';
+import { defineRecord, listOf, recordOf, text, type BuilderFor, type InstanceOf } from '../engine';
 import { ProfileCondition } from './profile_condition';
+import { profileMediaFields } from './profile_media_fields';
 
 export const ResponseProfile = defineRecord('ResponseProfile', {
-  Container: text,
-  AudioCodec: text,
-  VideoCodec: text,
-  Type: enumOf(DlnaProfileType).notNull(),
+  ...profileMediaFields,
   OrgPn: text,
   MimeType: text,
   Conditions: listOf(recordOf(() => ProfileCondition)),
