@@ -41,25 +41,10 @@ import {
   TranscodingInfo,
   type TypeRoot,
 } from '../../index';
+import { failure, keysOf, read as readJson, rootCause, write, type Value } from '../record_testing';
 
-interface Value {
-  equals(other: unknown): boolean;
-  readonly hashCode: number;
-}
-
-const read = (json: unknown, root: TypeRoot) => standardSerializers.fromJson(typeof json === 'string' ? json : JSON.stringify(json), new FullType(root)) as Value;
-const write = (value: unknown, root: TypeRoot) => standardSerializers.toJson(value, new FullType(root));
-const keysOf = (json: string) => Object.keys(JSON.parse(json) as object);
-const failure = (fn: () => unknown): Error => {
-  try {
-    fn();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-};
-/** The innermost error under the registry's deserialization errors. */
-const rootCause = (error: Error): Error => (error instanceof DeserializationError && error.cause instanceof Error ? rootCause(error.cause) : error);
+/** Reads a fixture given as JSON text or as an object. */
+const read = (body: unknown, root: TypeRoot) => readJson(typeof body === 'string' ? body : JSON.stringify(body), root);
 
 // Fixtures with every member set, keys in declaration order.
 const playState = {
