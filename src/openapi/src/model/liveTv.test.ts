@@ -18,7 +18,6 @@ import {
   DateTime,
   DayOfWeek,
   DayPattern,
-  DeserializationError,
   FullType,
   GetProgramsDto,
   GetProgramsRequest,
@@ -49,11 +48,10 @@ import {
   type InterfaceType,
   type TypeRoot,
 } from '../../index';
-import { failure, keysOf, read as readJson, write } from '../record_testing';
+import { failure, keysOf, read as readJson, rootCause, write } from '../record_testing';
 
 type Value = { equals(o: unknown): boolean; hashCode: number } & Record<string, unknown>;
 const read = <T = Value>(json: string, root: TypeRoot) => readJson(json, root) as T;
-const rootCause = (error: unknown): unknown => (error instanceof DeserializationError ? rootCause(error.cause) : error);
 
 const start = '2026-03-01T20:00:00.000Z';
 const end = '2026-03-01T21:00:00.000Z';

@@ -55,10 +55,8 @@ import {
   UploadSubtitleDto,
   UploadSubtitleRequest,
 } from '../../index';
-import { read, write, roundTrip, keysOf, failure } from '../record_testing';
+import { failure, keysOf, read, rootCause, roundTrip, write } from '../record_testing';
 
-/** The innermost cause of a registry failure. */
-const rootCause = (error: unknown): unknown => (error instanceof DeserializationError ? rootCause(error.cause) : error);
 
 const common =
   '"Name":"n","OriginalTitle":"o","Path":"/p","MetadataLanguage":"en","MetadataCountryCode":"GB","ProviderIds":{"Tmdb":"1","Imdb":null},' +

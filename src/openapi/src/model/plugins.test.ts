@@ -16,10 +16,8 @@ import {
   VersionInfo,
   type TypeRoot,
 } from '../../index';
-import { failure, keysOf, read, reversed, roundTrip, write } from '../record_testing';
+import { failure, keysOf, read, reversed, rootCause, roundTrip, write } from '../record_testing';
 
-/** The innermost cause of a registry failure. */
-const rootCause = (error: unknown): unknown => (error instanceof DeserializationError ? rootCause(error.cause) : error);
 const listOf = (root: TypeRoot) => new FullType(ListType, [new FullType(root)]);
 
 const version = {

@@ -39,10 +39,8 @@ import {
   type EnumMember,
   type TypeRoot,
 } from '../../index';
-import { failure, keysOf, read, reversed, roundTrip, write } from '../record_testing';
+import { failure, keysOf, read, reversed, rootCause, roundTrip, write } from '../record_testing';
 
-/** The innermost cause of a registry failure. */
-const rootCause = (error: unknown): unknown => (error instanceof DeserializationError ? rootCause(error.cause) : error);
 interface DeclaredField {
   readonly wireKey: string;
   readonly nullable: boolean;

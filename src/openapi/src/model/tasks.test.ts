@@ -9,7 +9,6 @@ import {
   CreateAdminNotificationRequest,
   DateTime,
   DayOfWeek,
-  DeserializationError,
   FontFile,
   FullType,
   ListType,
@@ -34,11 +33,10 @@ import {
   type EnumMember,
   type TypeRoot,
 } from '../../index';
-import { failure, keysOf, read as readJson, roundTrip, write } from '../record_testing';
+import { failure, keysOf, read as readJson, rootCause, roundTrip, write } from '../record_testing';
 
 type Value = { equals(o: unknown): boolean; hashCode: number } & Record<string, unknown>;
 const read = <T = Value>(json: string, root: TypeRoot) => readJson(json, root) as T;
-const rootCause = (error: unknown): unknown => (error instanceof DeserializationError ? rootCause(error.cause) : error);
 const readList = (json: string, element: TypeRoot) => standardSerializers.fromJson(json, new FullType(ListType, [new FullType(element)])) as Value[];
 
 const when = '2026-03-01T10:00:00.000Z';
