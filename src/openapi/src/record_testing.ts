@@ -7,6 +7,8 @@ export interface Value {
   equals(other: unknown): boolean;
   readonly hashCode: number;
 }
+/** A read value whose members a test reaches by name without naming its record type. */
+export type Members = Value & Record<string, unknown>;
 
 export const read = <T = Value>(json: string, root: TypeRoot): T => standardSerializers.fromJson(json, new FullType(root)) as T;
 export const write = (value: unknown, root: TypeRoot): string => standardSerializers.toJson(value, new FullType(root));

@@ -72,9 +72,7 @@ import {
   type InterfaceType,
   type TypeRoot,
 } from '../../index';
-import { read, write, keysOf, failure } from '../record_testing';
-
-type Value = { equals(o: unknown): boolean; hashCode: number } & Record<string, unknown>;
+import { failure, keysOf, read, write, type Members } from '../record_testing';
 
 const when = '2026-03-01T10:00:00.000Z';
 
@@ -104,18 +102,18 @@ describe('parents and their request copies', () => {
   it.each(pairs)('%s: the copy writes its own order, the parent its declaration order, and the two never equal', (name, parent, copy, fixture, copyOrder) => {
     const json = JSON.stringify(fixture);
     expect(parent.fields.map((f) => f.wireKey)).toEqual(Object.keys(fixture));
-    const concrete = read(json, parent) as Value;
+    const concrete = read(json, parent) as Members;
     expect(concrete).toBeInstanceOf(parent.concrete);
     expect(write(concrete, parent)).toBe(json);
     expect(write(concrete, parent.concrete)).toBe(json);
-    const copied = read(json, copy) as Value;
+    const copied = read(json, copy) as Members;
     expect(keysOf(write(copied, copy))).toEqual(copyOrder);
     expect(write(copied, parent)).toBe(json);
     expect(() => write(copied, parent.concrete)).toThrow();
     expect(() => write(concrete, copy)).toThrow();
     expect(copied.equals(concrete)).toBe(false);
     expect(concrete.equals(read(json, parent.concrete))).toBe(true);
-    expect(concrete.hashCode).toBe((read(json, parent) as Value).hashCode);
+    expect(concrete.hashCode).toBe((read(json, parent) as Members).hashCode);
     expect(String(concrete).startsWith(`$${name} {`)).toBe(true);
   });
 
@@ -124,7 +122,7 @@ describe('parents and their request copies', () => {
   });
 
   it('parents with equal fields stay apart', () => {
-    const next = read('{"PlaylistItemId":"p"}', NextItemRequestDto) as Value;
+    const next = read('{"PlaylistItemId":"p"}', NextItemRequestDto) as Members;
     expect(next.equals(read('{"PlaylistItemId":"p"}', PreviousItemRequestDto))).toBe(false);
     expect(next.equals(read('{"PlaylistItemId":"p"}', SyncPlayNextItemRequest))).toBe(false);
     expect(() => write(read('{}', SyncPlayBufferingRequest), ReadyRequestDto)).toThrow();
@@ -166,14 +164,14 @@ describe('remote command and group playback records read and write', () => {
   });
 
   it('update payloads compare deeply: object keys in any order, arrays in order', () => {
-    const update = (data: unknown) => read(JSON.stringify({ GroupId: 'g', Type: 'StateUpdate', Data: data }), ObjectGroupUpdate) as Value;
+    const update = (data: unknown) => read(JSON.stringify({ GroupId: 'g', Type: 'StateUpdate', Data: data }), ObjectGroupUpdate) as Members;
     expect(update({ a: 1, b: [1, 2] }).equals(update({ b: [1, 2], a: 1 }))).toBe(true);
     expect(update({ a: 1, b: [1, 2] }).hashCode).toBe(update({ b: [1, 2], a: 1 }).hashCode);
     expect(update([1, 2]).equals(update([2, 1]))).toBe(false);
   });
 
   it('a date-time reads as UTC, and one that is not UTC cannot be written', () => {
-    const report = read(`{"When":"2026-03-01T11:00:00+01:00"}`, SyncPlayBufferingRequest) as Value;
+    const report = read(`{"When":"2026-03-01T11:00:00+01:00"}`, SyncPlayBufferingRequest) as Members;
     expect((report.when as DateTime).equals(DateTime.parse(when))).toBe(true);
     const local = new SendCommand((b) => (b.when = DateTime.local(2026, 3, 1)));
     expect(failure(() => write(local, SendCommand)).message).toMatch(/utc/);

@@ -48,10 +48,7 @@ import {
   type InterfaceType,
   type TypeRoot,
 } from '../../index';
-import { failure, keysOf, read as readJson, rootCause, write } from '../record_testing';
-
-type Value = { equals(o: unknown): boolean; hashCode: number } & Record<string, unknown>;
-const read = <T = Value>(json: string, root: TypeRoot) => readJson(json, root) as T;
+import { failure, keysOf, read, rootCause, write, type Value } from '../record_testing';
 
 const start = '2026-03-01T20:00:00.000Z';
 const end = '2026-03-01T21:00:00.000Z';

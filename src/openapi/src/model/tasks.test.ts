@@ -33,11 +33,9 @@ import {
   type EnumMember,
   type TypeRoot,
 } from '../../index';
-import { failure, keysOf, read as readJson, rootCause, roundTrip, write } from '../record_testing';
+import { failure, keysOf, read, rootCause, roundTrip, write, type Members } from '../record_testing';
 
-type Value = { equals(o: unknown): boolean; hashCode: number } & Record<string, unknown>;
-const read = <T = Value>(json: string, root: TypeRoot) => readJson(json, root) as T;
-const readList = (json: string, element: TypeRoot) => standardSerializers.fromJson(json, new FullType(ListType, [new FullType(element)])) as Value[];
+const readList = (json: string, element: TypeRoot) => standardSerializers.fromJson(json, new FullType(ListType, [new FullType(element)])) as Members[];
 
 const when = '2026-03-01T10:00:00.000Z';
 const later = '2026-03-01T10:05:00.000Z';
@@ -62,7 +60,7 @@ describe('task results: the parent and the copy a task holds', () => {
   });
 
   it('a task writes its last result in the copy order', () => {
-    const task = read(JSON.stringify({ State: 'Idle', LastExecutionResult: result }), TaskInfo);
+    const task = read<Members>(JSON.stringify({ State: 'Idle', LastExecutionResult: result }), TaskInfo);
     expect(task.lastExecutionResult).toBeInstanceOf(TaskInfoLastExecutionResult);
     const written = JSON.parse(write(task, TaskInfo)) as { LastExecutionResult: object };
     expect(Object.keys(written.LastExecutionResult)).toEqual(resultCopyOrder);
