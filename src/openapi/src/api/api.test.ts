@@ -59,7 +59,9 @@ describe('operations against the demo server', () => {
     const file = await api.getLibraryApi().getDownload(item!.id, headers(), (received) => progress.push(received));
     expect(file.data.byteLength).toBe(item!.file!.bytes.byteLength);
     expect(progress.at(-1)).toBe(file.data.byteLength);
-    expect((await api.getImageApi().getUserImage(userId, headers())).data.byteLength).toBeGreaterThan(0);
+    const picture = await api.getImageApi().getUserImage(userId, headers());
+    expect(picture.data.byteLength).toBeGreaterThan(0);
+    expect([file.extra.secure, picture.extra.secure]).toEqual([[{ type: 'apiKey', name: 'CustomAuthentication', keyName: 'Authorization', where: 'header' }], []]);
     const person = await api.getPersonsApi().getPerson('Mara Quill', headers());
     expect(person.data.id).toBe(demo.library.person('Mara Quill')?.id);
   });

@@ -53,6 +53,7 @@ export class HttpClient {
     // false keeps axios from adding a content type of its own to a request that has none.
     headers.set('Content-Type', request.contentType ?? (headers.has('Content-Type') ? headers.get('Content-Type') : false));
 
+    const extra = { secure: request.secure ? [CA_DESCRIPTOR] : [] };
     const abort = new AbortController();
     let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
@@ -70,7 +71,7 @@ export class HttpClient {
         url: summary.url,
         headers,
         data: request.body instanceof Uint8Array ? request.body.slice().buffer : request.body,
-        extra: { secure: request.secure ? [CA_DESCRIPTOR] : [] },
+        extra,
         responseType: request.responseType === 'bytes' ? 'arraybuffer' : 'text',
         transformRequest: [(data: unknown) => data],
         transformResponse: [(data: unknown) => data],
@@ -81,27 +82,27 @@ export class HttpClient {
           request.onReceiveProgress?.(event.loaded, event.total ?? -1);
         },
       });
-      return responseOf(answer, summary);
+      return responseOf(answer, summary, extra);
     } catch (error) {
-      throw failureOf(error, summary, timedOut);
+      throw failureOf(error, summary, extra, timedOut);
     } finally {
       connected();
     }
   }
 }
 
-function responseOf(answer: AxiosResponse, summary: RequestSummary): ApiResponse<unknown> {
+function responseOf(answer: AxiosResponse, summary: RequestSummary, extra: Readonly<Record<string, unknown>>): ApiResponse<unknown> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(answer.headers ?? {})) if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
   const data = answer.data instanceof ArrayBuffer ? new Uint8Array(answer.data) : answer.data;
-  return { data, statusCode: answer.status, statusMessage: answer.statusText ?? '', headers, isRedirect: false, redirects: [], requestOptions: summary, extra: {} };
+  return { data, statusCode: answer.status, statusMessage: answer.statusText ?? '', headers, isRedirect: false, redirects: [], requestOptions: summary, extra };
 }
 
-function failureOf(error: unknown, summary: RequestSummary, timedOut: boolean): ApiError {
+function failureOf(error: unknown, summary: RequestSummary, extra: Readonly<Record<string, unknown>>, timedOut: boolean): ApiError {
   if (timedOut) return new ApiError('connectionTimeout', summary, null, error, `No connection to the server within ${CONNECT_TIMEOUT_MS / 1000} seconds`);
   if (error instanceof AxiosError) {
     if (error.response) {
-      const response = responseOf(error.response, summary);
+      const response = responseOf(error.response, summary, extra);
       return new ApiError('badResponse', summary, response, error, `The server answered with status ${response.statusCode}`);
     }
     if (error.code === AxiosError.ERR_CANCELED) return new ApiError('cancel', summary, null, error, 'The request was cancelled');
