@@ -160,6 +160,20 @@ describe('import failures', () => {
     expect(context.crashReports.captured).toHaveLength(1);
   });
 
+  it.each([
+    ['a logout', () => Promise.all([context.preferences.remove('server'), context.secureStore.remove('accessToken')])],
+    ['another login', () => LoginProvider.loginStatic(server.url, 'demo', null, 'demo', context)],
+  ])('writes nothing when %s ends the session while the libraries are being read', async (_, endSession) => {
+    await start(3);
+    server.faults.set('items', { delayMs: 300, times: 1 });
+    const importing = getServerCategories(true, context);
+    await vi.waitFor(() => expect(server.record.requests.some((request) => request.path.endsWith('/Views'))).toBe(true));
+    await endSession();
+    await expect(importing).rejects.toThrow(/session changed/);
+    expect(await context.store.entrys.count()).toBe(0);
+    expect(await context.store.folders.count()).toBe(0);
+  });
+
   it('leaves the store as it was when writing the folders fails', async () => {
     await start();
     await context.store.entrys.put(new Entry({ id: 'kept', title: 'Stored before' }));

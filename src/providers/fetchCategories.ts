@@ -68,6 +68,12 @@ async function importLibraries(session: ImportSession, services: SyncServices): 
     else unreadLibraries.push(library.name);
   }
 
+  // A logout or another login while the libraries were being read must not get
+  // this session's library written into the store after it.
+  const now = await importSession(services);
+  if (now.serverUrl !== session.serverUrl || now.token !== session.token) {
+    throw new Error('The session changed while the library was being read; nothing was stored');
+  }
   const rows = await store.writeTxn(async () => {
     const merged = mergeLibraryItems(await store.entrys.findAll(), received, session.serverUrl);
     await store.entrys.putAll(merged);
