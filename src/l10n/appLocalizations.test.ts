@@ -59,6 +59,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   test('every supported locale gives every key as a text', () => {
+    expect(keys).toHaveLength(91);
     expect(supportedLocales).toHaveLength(36);
     for (const locale of supportedLocales) {
       const texts = lookupAppLocalizations(locale);
@@ -171,5 +172,108 @@ describe('resolveLocale', () => {
     [{ language: 'fi' }, 'ar'],
   ])('%j resolves to %s', (wanted, expected) => {
     expect(localeText(resolveLocale(wanted, supportedLocales))).toBe(expected);
+  });
+});
+
+describe('keys each language keeps in English', () => {
+  const englishOnly = ['ar', 'ca', 'eu', 'he', 'kk', 'lb', 'nn', 'sk', 'sl', 'ta', 'tr', 'vi'];
+  const keptInEnglish: Record<string, readonly MessageKey[]> = {
+    cs: ['editor', 'ok', 'speedMultiplier'],
+    da: ['amoledTheme', 'currentSpeed', 'description', 'downloading', 'downloads', 'edit', 'error', 'inker', 'no', 'ok',
+      'playbackSpeed', 'rating', 'releaseDate', 'sentryExplanation', 'speedMultiplier', 'systemTheme', 'useSentry',
+      'version', 'yes'],
+    de: ['amoledTheme', 'colorist', 'coverArtist', 'credits', 'currentSpeed', 'description', 'downloadFailed',
+      'downloads', 'edit', 'editor', 'home', 'imprint', 'inker', 'letterer', 'no', 'offlineBookReader', 'ok',
+      'penciller', 'playbackSpeed', 'publisher', 'rating', 'read', 'releaseDate', 'sentryExplanation',
+      'speedMultiplier', 'systemTheme', 'useSentry', 'version', 'writer', 'yes'],
+    es: ['amoledTheme', 'editor', 'error', 'no', 'speedMultiplier', 'vertical'],
+    fr: ['collections', 'ok', 'sentryExplanation', 'speedMultiplier', 'useSentry', 'vertical'],
+    hr: ['amoledTheme', 'sentryExplanation'],
+    hu: ['amoledTheme', 'colorist', 'coverArtist', 'credits', 'currentSpeed', 'description', 'downloadFailed', 'edit',
+      'editor', 'imprint', 'inker', 'letterer', 'ltr', 'no', 'noAudiobooksDownloaded', 'penciller', 'playbackSpeed',
+      'pleaseDownloadAudiobookFirst', 'publisher', 'rating', 'read', 'readingDirection', 'releaseDate', 'rtl',
+      'selectAudioFile', 'sentryExplanation', 'speedMultiplier', 'useSentry', 'vertical', 'writer', 'yes'],
+    id: ['amoledTheme', 'badGateway', 'colorist', 'coverArtist', 'credits', 'currentSpeed', 'darkTheme', 'description',
+      'dontBrewCoffee', 'downloadFailed', 'edit', 'editor', 'imprint', 'inker', 'letterer', 'licenses', 'lightTheme',
+      'ltr', 'no', 'noAudiobooksDownloaded', 'ok', 'pageLoginAddress', 'penciller', 'playbackSpeed',
+      'pleaseDownloadAudiobookFirst', 'proxyAuthRequired', 'publisher', 'rating', 'read', 'reading', 'readingDirection',
+      'releaseDate', 'requestTimeout', 'rtl', 'selectAudioFile', 'sentryExplanation', 'serverError', 'speedMultiplier',
+      'systemTheme', 'useSentry', 'vertical', 'writer', 'yes'],
+    it: ['amoledTheme', 'colorist', 'coverArtist', 'credits', 'currentSpeed', 'description', 'downloadFailed', 'edit',
+      'editor', 'home', 'imprint', 'inker', 'letterer', 'ltr', 'no', 'noAudiobooksDownloaded', 'ok',
+      'pageLoginPassword', 'penciller', 'playbackSpeed', 'pleaseDownloadAudiobookFirst', 'publisher', 'rating', 'read',
+      'reading', 'readingDirection', 'releaseDate', 'rtl', 'sentryExplanation', 'speedMultiplier', 'useSentry',
+      'vertical', 'writer', 'yes'],
+    ja: ['amoledTheme', 'description', 'edit', 'no', 'ok', 'rating', 'releaseDate', 'sentryExplanation',
+      'speedMultiplier', 'useSentry', 'yes'],
+    ko: ['credits', 'description', 'edit', 'home', 'inker', 'letterer', 'no', 'penciller', 'rating', 'releaseDate',
+      'sentryExplanation', 'speedMultiplier', 'useSentry', 'yes'],
+    nl: ['amoledTheme', 'colorist', 'coverArtist', 'credits', 'currentSpeed', 'darkTheme', 'description',
+      'downloadFailed', 'downloads', 'edit', 'editor', 'imprint', 'inker', 'letterer', 'licenses', 'lightTheme', 'ltr',
+      'no', 'noAudiobooksDownloaded', 'ok', 'penciller', 'playbackSpeed', 'pleaseDownloadAudiobookFirst', 'publisher',
+      'rating', 'read', 'readingDirection', 'releaseDate', 'rtl', 'selectAudioFile', 'sentryExplanation',
+      'speedMultiplier', 'systemTheme', 'useSentry', 'vertical', 'writer', 'yes'],
+    pl: ['amoledTheme', 'badGateway', 'colorist', 'coverArtist', 'credits', 'currentSpeed', 'darkTheme', 'description',
+      'dontBrewCoffee', 'downloadFailed', 'edit', 'editor', 'imprint', 'inker', 'invalidCredentials', 'letterer',
+      'licenses', 'lightTheme', 'ltr', 'no', 'noAudiobooksDownloaded', 'ok', 'penciller', 'playbackSpeed',
+      'pleaseDownloadAudiobookFirst', 'proxyAuthRequired', 'publisher', 'rating', 'read', 'readingDirection',
+      'releaseDate', 'requestTimeout', 'rtl', 'selectAudioFile', 'sentryExplanation', 'serverError', 'serverNotFound',
+      'speedMultiplier', 'systemTheme', 'useSentry', 'vertical', 'writer', 'yes'],
+    pt: ['editor', 'no', 'sentryExplanation', 'speedMultiplier', 'useSentry', 'vertical', 'yes'],
+    ro: keys.filter((key) => !['connect', 'downloadExplanation', 'downloadRequired'].includes(key)),
+    ru: ['description', 'edit', 'no', 'ok', 'rating', 'releaseDate', 'sentryExplanation', 'speedMultiplier',
+      'useSentry', 'yes'],
+    sq: ['description', 'edit', 'inker', 'no', 'ok', 'rating', 'releaseDate', 'sentryExplanation', 'speedMultiplier',
+      'useSentry', 'yes'],
+    sv: ['ok', 'speedMultiplier', 'systemTheme', 'version'],
+    uk: ['colorist', 'coverArtist', 'credits', 'currentSpeed', 'description', 'downloadFailed', 'edit', 'editor',
+      'imprint', 'inker', 'letterer', 'ltr', 'no', 'ok', 'penciller', 'playbackSpeed', 'publisher', 'rating', 'read',
+      'readingDirection', 'releaseDate', 'rtl', 'sentryExplanation', 'speedMultiplier', 'useSentry', 'vertical',
+      'writer', 'yes'],
+    zh: ['speedMultiplier'],
+    ...Object.fromEntries(englishOnly.map((language) => [language, keys])),
+  };
+
+  test.each(Object.entries(keptInEnglish))('%s: the listed keys are the English texts, every other key is its own', (language, kept) => {
+    const texts = lookupAppLocalizations({ language });
+    for (const key of keys) {
+      if (kept.includes(key)) expect(texts[key], key).toBe(en[key]);
+      else expect(texts[key], key).not.toBe(en[key]);
+    }
+  });
+
+  test('every language class but English itself is covered', () => {
+    const languages = supportedLocales.filter((locale) => !locale.script && !locale.country).map(localeText);
+    expect(Object.keys(keptInEnglish).sort()).toEqual(languages.filter((language) => language !== 'en').sort());
+  });
+
+  test('the pirate variant inherits exactly its 19 English texts', () => {
+    const inherited: readonly MessageKey[] = [
+      'coverArtist', 'currentSpeed', 'description', 'edit', 'editor', 'imprint', 'inker', 'letterer', 'no',
+      'playbackSpeed', 'publisher', 'rating', 'read', 'releaseDate', 'sentryExplanation', 'speedMultiplier',
+      'useSentry', 'version', 'yes',
+    ];
+    const pirate = lookupAppLocalizations({ language: 'en', script: 'pirate' });
+    for (const key of keys) {
+      if (inherited.includes(key)) expect(pirate[key], key).toBe(en[key]);
+      else expect(pirate[key], key).not.toBe(en[key]);
+    }
+  });
+
+  test('United States Spanish keeps the Spanish text of the 46 keys it does not override', () => {
+    const overridden: readonly MessageKey[] = [
+      'badGateway', 'coverArtist', 'credits', 'delete', 'deleteConfirm', 'dontBrewCoffee', 'downloadExplanation',
+      'downloadFailed', 'downloadFirst', 'downloadOffline', 'downloadingFile', 'imprint', 'inker', 'invalidCredentials',
+      'invalidUrl', 'language', 'letterer', 'loadingComic', 'ltr', 'madeBy', 'noAudiobooksDownloaded', 'noBooks',
+      'noBooksStarted', 'noContent', 'noContent2', 'noDot', 'noHttp', 'noResultsFound', 'noSlash', 'offlineBookReader',
+      'ok', 'pageLoginAddress', 'pageLoginOfflineReader', 'pleaseDownloadAudiobookFirst', 'proxyAuthRequired',
+      'publisher', 'readingDirection', 'redownload', 'requestTimeout', 'rtl', 'selectAudioFile', 'serverError',
+      'serverNotFound', 'settings', 'version',
+    ];
+    const es = lookupAppLocalizations({ language: 'es' });
+    const esUs = lookupAppLocalizations({ language: 'es', country: 'US' });
+    const inherited = keys.filter((key) => !overridden.includes(key));
+    expect(inherited).toHaveLength(46);
+    for (const key of inherited) expect(esUs[key], key).toBe(es[key]);
   });
 });

@@ -33,7 +33,7 @@ export const cs = withEnglish(['editor', 'ok', 'speedMultiplier'], {
   invalidCredentials: 'Nesprávné uživatelské jméno nebo heslo',
   invalidUrl: 'URL není platná. Zkontrolujte ji prosím a zkuste to znovu.',
   language: 'Jazyk',
-  letterer: 'Letterer',
+  letterer: 'Písmař',
   library: 'Knihovna',
   licenses: 'Licence',
   lightTheme: 'Světlý',

@@ -33,7 +33,7 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
   invalidCredentials: 'Netočno korisničko ime ili lozinka',
   invalidUrl: 'URL nije valjan. Provjerite URL i pokušajte ponovno.',
   language: 'Jezik',
-  letterer: 'Letterer',
+  letterer: 'Crtač slova',
   library: 'Knjižnica',
   licenses: 'Licence',
   lightTheme: 'Svijetla',

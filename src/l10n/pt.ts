@@ -53,7 +53,7 @@ export const pt = withEnglish(['editor', 'no', 'sentryExplanation', 'speedMultip
   noResultsFound: 'Nenhum resultado encontrado nesta pasta',
   noSlash: 'O URL não contém uma /',
   offlineBookReader: 'Leitor de livros offline',
-  ok: 'OK',
+  ok: 'Está bem',
   pageLoginAddress: 'Endereço web',
   pageLoginOfflineReader: 'Leitor offline',
   pageLoginPassword: 'Palavra-passe',
