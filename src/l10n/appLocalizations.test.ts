@@ -44,12 +44,17 @@ describe('lookupAppLocalizations', () => {
     expect(lookupAppLocalizations({ language: 'zh', country: 'CHT' })).toBeInstanceOf(AppLocalizationsZh);
   });
 
-  test.each(['fi', 'yi', 'jv', 'ji'])('"%s" is unsupported, and loading it names the locale', (language) => {
-    const locale = language === 'ji' ? { language, country: 'IL' } : { language };
+  test.each<[Locale, string]>([
+    [{ language: 'fi' }, 'fi'],
+    [{ language: 'yi' }, 'yi'],
+    [{ language: 'jv' }, 'jv'],
+    [{ language: 'ji', country: 'IL' }, 'yi_IL'],
+    [{ language: 'jw', country: 'ZR' }, 'jv_CD'],
+  ])('%j is unsupported, and loading it names the locale as %s, deprecated codes replaced', (locale, shown) => {
     expect(isSupportedLocale(locale)).toBe(false);
     expect(() => lookupAppLocalizations(locale)).toThrow(UnsupportedLocaleError);
     expect(() => lookupAppLocalizations(locale)).toThrow(
-      `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}"`,
+      `AppLocalizations.delegate failed to load unsupported locale "${shown}".`,
     );
   });
 

@@ -368,6 +368,6 @@ export function lookupAppLocalizations(wanted: Locale): AppLocalizations {
   if (locale.language === 'es' && locale.country === 'US') return new AppLocalizationsEsUs();
   if (locale.language === 'zh' && locale.country === 'CHT') return new AppLocalizationsZhCht();
   const languageClass = Object.hasOwn(LANGUAGE_CLASSES, locale.language) ? LANGUAGE_CLASSES[locale.language] : undefined;
-  if (!languageClass) throw new UnsupportedLocaleError(wanted);
+  if (!languageClass) throw new UnsupportedLocaleError(locale);
   return new languageClass();
 }
