@@ -1,6 +1,7 @@
 // The first screens in Chromium against a demo server of 45 library items:
 // the login form and its failures, the paged grid, covers and hearts, consent,
-// refresh, logout, browser back and the offline library on a lost connection.
+// refresh and a library it cannot read, logout, browser back and the offline
+// library on a lost connection.
 import { once } from 'node:events';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -179,6 +180,27 @@ test('refresh imports once per press and shows the refreshed library from its fi
   expect(viewsRequests()).toBe(before + 1);
 
   demo.library.state(userId, stableId('generated:40')).isFavorite = false;
+  await context.close();
+});
+
+test('a refresh that cannot read a library names it above the collections, and the next refresh clears it', async () => {
+  const { context, page } = await phone();
+  await logIn(page);
+  await page.locator('[data-entry-card]').first().waitFor();
+  await answerConsent(page, 'No');
+  const notice = page.getByRole('alert');
+  expect(await notice.count()).toBe(0);
+
+  demo.faults.set('items', { status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(() => notice.textContent()).toBe('These libraries could not be read: Books');
+  // What the store already held is still shown beneath the notice.
+  expect(await page.locator('[role="alert"] ~ [data-collections]').count()).toBe(1);
+  await page.locator('[data-entry-card]').first().waitFor();
+
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await page.locator('[data-entry-card]').first().waitFor();
+  await notice.waitFor({ state: 'detached' });
   await context.close();
 });
 

@@ -64,7 +64,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   test('every supported locale gives every key as a text', () => {
-    expect(keys).toHaveLength(91);
+    expect(keys).toHaveLength(92);
     expect(supportedLocales).toHaveLength(36);
     for (const locale of supportedLocales) {
       const texts = lookupAppLocalizations(locale);
@@ -159,10 +159,10 @@ describe('texts that behaviour relies on', () => {
     expect([pirate.yes, pirate.no, pirate.sentryExplanation]).toEqual([en.yes, en.no, en.sentryExplanation]);
   });
 
-  test('an English-only locale shows English under its own name', () => {
+  test('a locale with one text of its own shows English for the rest, under its own name', () => {
     const { canonicalLocaleName, ...texts } = byName('vi');
     expect(canonicalLocaleName).toBe('vi');
-    expect(texts).toEqual(en);
+    expect(texts).toEqual({ ...en, unreadLibraries: 'Không thể đọc các thư viện sau:' });
   });
 });
 
@@ -181,7 +181,8 @@ describe('resolveLocale', () => {
 });
 
 describe('keys each language keeps in English', () => {
-  const englishOnly = ['ar', 'ca', 'eu', 'he', 'kk', 'lb', 'nn', 'sk', 'sl', 'ta', 'tr', 'vi'];
+  // These have only the unread-libraries notice of their own so far.
+  const oneOwnText = ['ar', 'ca', 'eu', 'he', 'kk', 'lb', 'nn', 'sk', 'sl', 'ta', 'tr', 'vi'];
   const keptInEnglish: Record<string, readonly MessageKey[]> = {
     cs: ['editor', 'ok', 'speedMultiplier'],
     da: ['amoledTheme', 'currentSpeed', 'description', 'downloading', 'downloads', 'edit', 'error', 'inker', 'no', 'ok',
@@ -225,7 +226,7 @@ describe('keys each language keeps in English', () => {
       'releaseDate', 'requestTimeout', 'rtl', 'selectAudioFile', 'sentryExplanation', 'serverError', 'serverNotFound',
       'speedMultiplier', 'systemTheme', 'useSentry', 'vertical', 'writer', 'yes'],
     pt: ['editor', 'no', 'sentryExplanation', 'speedMultiplier', 'useSentry', 'vertical', 'yes'],
-    ro: keys.filter((key) => !['connect', 'downloadExplanation', 'downloadRequired'].includes(key)),
+    ro: keys.filter((key) => !['connect', 'downloadExplanation', 'downloadRequired', 'unreadLibraries'].includes(key)),
     ru: ['description', 'edit', 'no', 'ok', 'rating', 'releaseDate', 'sentryExplanation', 'speedMultiplier',
       'useSentry', 'yes'],
     sq: ['description', 'edit', 'inker', 'no', 'ok', 'rating', 'releaseDate', 'sentryExplanation', 'speedMultiplier',
@@ -236,7 +237,7 @@ describe('keys each language keeps in English', () => {
       'readingDirection', 'releaseDate', 'rtl', 'sentryExplanation', 'speedMultiplier', 'useSentry', 'vertical',
       'writer', 'yes'],
     zh: ['speedMultiplier'],
-    ...Object.fromEntries(englishOnly.map((language) => [language, keys])),
+    ...Object.fromEntries(oneOwnText.map((language) => [language, keys.filter((key) => key !== 'unreadLibraries')])),
   };
 
   test.each(Object.entries(keptInEnglish))('%s: the listed keys are the English texts, every other key is its own', (language, kept) => {
@@ -265,7 +266,7 @@ describe('keys each language keeps in English', () => {
     }
   });
 
-  test('United States Spanish keeps the Spanish text of the 46 keys it does not override', () => {
+  test('United States Spanish keeps the Spanish text of the 47 keys it does not override', () => {
     const overridden: readonly MessageKey[] = [
       'badGateway', 'coverArtist', 'credits', 'delete', 'deleteConfirm', 'dontBrewCoffee', 'downloadExplanation',
       'downloadFailed', 'downloadFirst', 'downloadOffline', 'downloadingFile', 'imprint', 'inker', 'invalidCredentials',
@@ -278,7 +279,7 @@ describe('keys each language keeps in English', () => {
     const es = lookupAppLocalizations({ language: 'es' });
     const esUs = lookupAppLocalizations({ language: 'es', country: 'US' });
     const inherited = keys.filter((key) => !overridden.includes(key));
-    expect(inherited).toHaveLength(46);
+    expect(inherited).toHaveLength(47);
     for (const key of inherited) expect(esUs[key], key).toBe(es[key]);
   });
 });

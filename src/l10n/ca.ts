@@ -1,5 +1,8 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// No texts of its own yet: every key shows the English text.
-export const ca: Messages = en;
+// Only this text is translated so far; every other key shows the English text.
+export const ca: Messages = {
+  ...en,
+  unreadLibraries: "No s'han pogut llegir aquestes biblioteques:",
+};

@@ -84,6 +84,7 @@ export const cs = withEnglish(['editor', 'ok', 'speedMultiplier'], {
   theme: 'Motiv',
   unknown: 'Neznámé',
   unknownError: 'Došlo k neznámé chybě.',
+  unreadLibraries: 'Tyto knihovny se nepodařilo načíst:',
   unsupportedFileType: 'Nepodporovaný typ souboru',
   unsupportedFileTypeExplanation: 'Tomevale tento typ souboru nepodporuje. Stáhněte prosím jiný soubor',
   useSentry: 'Používat Sentry',

@@ -76,6 +76,7 @@ export const da = withEnglish(
     theme: 'Tema',
     unknown: 'Ukendt',
     unknownError: 'Der opstod en ukendt fejl.',
+    unreadLibraries: 'Disse biblioteker kunne ikke læses:',
     unsupportedFileType: 'Filtypen understøttes ikke',
     unsupportedFileTypeExplanation: 'Tomevale understøtter ikke denne filtype. Download venligst en anden fil',
     vertical: 'Lodret',

@@ -67,6 +67,7 @@ export const de = withEnglish(
     theme: 'Design',
     unknown: 'Unbekannt',
     unknownError: 'Ein unbekannter Fehler ist aufgetreten.',
+    unreadLibraries: 'Diese Bibliotheken konnten nicht gelesen werden:',
     unsupportedFileType: 'Dateityp nicht unterstützt',
     unsupportedFileTypeExplanation:
       'Tomevale unterstützt diesen Dateityp nicht. Bitte lade eine andere Datei herunter',

@@ -86,6 +86,7 @@ export const en = {
   theme: 'Theme',
   unknown: 'Unknown',
   unknownError: 'An unknown error has occured.',
+  unreadLibraries: 'These libraries could not be read:',
   unsupportedFileType: 'File Type Not Supported',
   unsupportedFileTypeExplanation: 'Tomevale does not support this file type. Please download a different file',
   useSentry: 'Use Sentry',

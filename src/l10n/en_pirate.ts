@@ -76,6 +76,7 @@ export const enPirate: Omit<Messages, Inherited> = {
   theme: 'Colours',
   unknown: 'Uncharted',
   unknownError: "Somethin' went awry on the high seas.",
+  unreadLibraries: 'These libraries be lost in the fog:',
   unsupportedFileType: 'Cursed Booty',
   unsupportedFileTypeExplanation: "Tomevale can't make heads nor tails o' this booty. Plunder a different file",
   vertical: 'Mizzenmast',

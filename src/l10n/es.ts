@@ -82,6 +82,7 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
   theme: 'Tema',
   unknown: 'Desconocido',
   unknownError: 'Se produjo un error desconocido.',
+  unreadLibraries: 'No se pudieron leer estas bibliotecas:',
   unsupportedFileType: 'Tipo de archivo no compatible',
   unsupportedFileTypeExplanation: 'Tomevale no admite este tipo de archivo. Descarga un archivo diferente',
   useSentry: 'Usar Sentry',

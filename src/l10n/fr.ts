@@ -82,6 +82,7 @@ export const fr = withEnglish(['collections', 'ok', 'sentryExplanation', 'speedM
   theme: 'Thème',
   unknown: 'Inconnu',
   unknownError: 'Une erreur inconnue s’est produite.',
+  unreadLibraries: 'Impossible de lire ces bibliothèques :',
   unsupportedFileType: 'Type de fichier non pris en charge',
   unsupportedFileTypeExplanation: 'Tomevale ne prend pas en charge ce type de fichier. Veuillez télécharger un autre fichier',
   version: 'Version : ',

@@ -84,6 +84,7 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
   theme: 'Tema',
   unknown: 'Nepoznato',
   unknownError: 'Došlo je do nepoznate pogreške.',
+  unreadLibraries: 'Ove knjižnice nije bilo moguće pročitati:',
   unsupportedFileType: 'Vrsta datoteke nije podržana',
   unsupportedFileTypeExplanation: 'Tomevale ne podržava ovu vrstu datoteke. Preuzmite drugu datoteku',
   useSentry: 'Koristi Sentry',

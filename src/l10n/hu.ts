@@ -66,6 +66,7 @@ export const hu = withEnglish(
     theme: 'Téma',
     unknown: 'Ismeretlen',
     unknownError: 'Ismeretlen hiba történt.',
+    unreadLibraries: 'Ezeket a könyvtárakat nem sikerült beolvasni:',
     unsupportedFileType: 'Nem támogatott fájltípus',
     unsupportedFileTypeExplanation: 'A Tomevale nem támogatja ezt a fájltípust. Kérjük, tölts le egy másik fájlt',
     version: 'Verzió: ',

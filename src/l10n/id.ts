@@ -56,6 +56,7 @@ export const id = withEnglish(
     theme: 'Tema',
     unknown: 'Tidak diketahui',
     unknownError: 'Terjadi kesalahan yang tidak diketahui.',
+    unreadLibraries: 'Pustaka berikut tidak dapat dibaca:',
     unsupportedFileType: 'Jenis Berkas Tidak Didukung',
     unsupportedFileTypeExplanation: 'Tomevale tidak mendukung jenis berkas ini. Silakan unduh berkas lain',
     version: 'Versi: ',

@@ -64,6 +64,7 @@ export const it = withEnglish(
     theme: 'Tema',
     unknown: 'Sconosciuto',
     unknownError: 'Si è verificato un errore sconosciuto.',
+    unreadLibraries: 'Impossibile leggere queste librerie:',
     unsupportedFileType: 'Tipo di file non supportato',
     unsupportedFileTypeExplanation: 'Tomevale non supporta questo tipo di file. Scarica un file diverso',
     version: 'Versione: ',

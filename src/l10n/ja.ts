@@ -79,6 +79,7 @@ export const ja = withEnglish(
     theme: 'テーマ',
     unknown: '不明',
     unknownError: '不明なエラーが発生しました。',
+    unreadLibraries: '次のライブラリを読み込めませんでした:',
     unsupportedFileType: '対応していないファイル形式です',
     unsupportedFileTypeExplanation: 'Tomevale はこのファイル形式に対応していません。別のファイルをダウンロードしてください',
     version: 'バージョン: ',

@@ -78,6 +78,7 @@ export const ko = withEnglish(
     theme: '테마',
     unknown: '알 수 없음',
     unknownError: '알 수 없는 오류가 발생했습니다.',
+    unreadLibraries: '다음 라이브러리를 읽을 수 없습니다:',
     unsupportedFileType: '지원하지 않는 파일 형식',
     unsupportedFileTypeExplanation: 'Tomevale은 이 파일 형식을 지원하지 않습니다. 다른 파일을 다운로드하세요',
     version: '버전: ',

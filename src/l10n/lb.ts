@@ -1,5 +1,8 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// No texts of its own yet: every key shows the English text.
-export const lb: Messages = en;
+// Only this text is translated so far; every other key shows the English text.
+export const lb: Messages = {
+  ...en,
+  unreadLibraries: 'Dës Bibliothéike konnten net gelies ginn:',
+};

@@ -61,6 +61,7 @@ export const nl = withEnglish(
     theme: 'Thema',
     unknown: 'Onbekend',
     unknownError: 'Er is een onbekende fout opgetreden.',
+    unreadLibraries: 'Deze bibliotheken konden niet worden gelezen:',
     unsupportedFileType: 'Bestandstype niet ondersteund',
     unsupportedFileTypeExplanation: 'Tomevale ondersteunt dit bestandstype niet. Download een ander bestand',
     version: 'Versie: ',

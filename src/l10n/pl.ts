@@ -56,6 +56,7 @@ export const pl = withEnglish(
     theme: 'Motyw',
     unknown: 'Nieznane',
     unknownError: 'Wystąpił nieznany błąd.',
+    unreadLibraries: 'Nie udało się odczytać tych bibliotek:',
     unsupportedFileType: 'Nieobsługiwany typ pliku',
     unsupportedFileTypeExplanation: 'Tomevale nie obsługuje tego typu pliku. Pobierz inny plik',
     version: 'Wersja: ',

@@ -82,6 +82,7 @@ export const pt = withEnglish(['editor', 'no', 'sentryExplanation', 'speedMultip
   theme: 'Tema',
   unknown: 'Desconhecido',
   unknownError: 'Ocorreu um erro desconhecido.',
+  unreadLibraries: 'Não foi possível ler estas bibliotecas:',
   unsupportedFileType: 'Tipo de ficheiro não suportado',
   unsupportedFileTypeExplanation: 'O Tomevale não suporta este tipo de ficheiro. Transfira um ficheiro diferente',
   version: 'Versão: ',

@@ -80,6 +80,7 @@ export const ru = withEnglish(
     theme: 'Тема',
     unknown: 'Неизвестно',
     unknownError: 'Произошла неизвестная ошибка.',
+    unreadLibraries: 'Не удалось прочитать эти библиотеки:',
     unsupportedFileType: 'Тип файла не поддерживается',
     unsupportedFileTypeExplanation: 'Tomevale не поддерживает этот тип файлов. Скачайте другой файл',
     version: 'Версия: ',

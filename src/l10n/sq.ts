@@ -79,6 +79,7 @@ export const sq = withEnglish(
     theme: 'Tema',
     unknown: 'I panjohur',
     unknownError: 'Ndodhi një gabim i panjohur.',
+    unreadLibraries: 'Këto biblioteka nuk mund të lexoheshin:',
     unsupportedFileType: 'Lloj skedari i pambështetur',
     unsupportedFileTypeExplanation: 'Tomevale nuk e mbështet këtë lloj skedari. Ju lutemi, shkarkoni një skedar tjetër',
     version: 'Versioni: ',

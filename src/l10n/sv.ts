@@ -84,6 +84,7 @@ export const sv = withEnglish(['ok', 'speedMultiplier', 'systemTheme', 'version'
   theme: 'Tema',
   unknown: 'Okänt',
   unknownError: 'Ett okänt fel har inträffat.',
+  unreadLibraries: 'De här biblioteken kunde inte läsas:',
   unsupportedFileType: 'Filtypen stöds inte',
   unsupportedFileTypeExplanation: 'Tomevale stöder inte den här filtypen. Ladda ner en annan fil',
   useSentry: 'Använd Sentry',

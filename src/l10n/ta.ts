@@ -1,5 +1,8 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// No texts of its own yet: every key shows the English text.
-export const ta: Messages = en;
+// Only this text is translated so far; every other key shows the English text.
+export const ta: Messages = {
+  ...en,
+  unreadLibraries: 'இந்த நூலகங்களைப் படிக்க முடியவில்லை:',
+};

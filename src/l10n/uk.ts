@@ -69,6 +69,7 @@ export const uk = withEnglish(
     theme: 'Тема',
     unknown: 'Невідомо',
     unknownError: 'Сталася невідома помилка.',
+    unreadLibraries: 'Не вдалося прочитати ці бібліотеки:',
     unsupportedFileType: 'Тип файлу не підтримується',
     unsupportedFileTypeExplanation: 'Tomevale не підтримує цей тип файлів. Завантажте інший файл',
     version: 'Версія: ',

@@ -85,6 +85,7 @@ export const zh = withEnglish(['speedMultiplier'], {
   theme: '主题',
   unknown: '未知',
   unknownError: '发生未知错误。',
+  unreadLibraries: '无法读取以下书库：',
   unsupportedFileType: '不支持的文件类型',
   unsupportedFileTypeExplanation: 'Tomevale 不支持此文件类型，请下载其他文件',
   useSentry: '使用 Sentry',

@@ -3,6 +3,7 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import SearchIcon from '@mui/icons-material/Search';
 import {
+  Alert,
   AppBar,
   Box,
   Button,
@@ -92,6 +93,7 @@ export function MainMenu() {
         )}
         {library.state === 'done' && (
           <>
+            <UnreadLibrariesNotice names={library.unreadLibraries} />
             <Heading text={texts?.collections ?? 'Collections'} />
             <CollectionsStrip folders={library.folders} />
             <Divider sx={{ my: '10px', borderBottomWidth: 5 }} />
@@ -112,6 +114,17 @@ function errorText(error: unknown): string {
 
 function Centred({ children }: { children: React.ReactNode }) {
   return <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>{children}</Box>;
+}
+
+/** Names the libraries the last import could not read, so a partial library does not pass for the whole. */
+function UnreadLibrariesNotice({ names }: { names: readonly string[] }) {
+  const texts = useAppLocalizations();
+  if (names.length === 0) return null;
+  return (
+    <Alert severity="warning" sx={{ mx: '10px', mt: '10px' }}>
+      {`${texts?.unreadLibraries ?? 'These libraries could not be read:'} ${names.join(', ')}`}
+    </Alert>
+  );
 }
 
 function Heading({ text }: { text: string }) {

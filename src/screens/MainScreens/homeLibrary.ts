@@ -11,7 +11,7 @@ import type { Page } from '../../widgets/pagingController';
 
 export type LibraryAnswer =
   | { state: 'waiting' }
-  | { state: 'done'; entries: Entry[]; folders: Folder[] }
+  | { state: 'done'; entries: Entry[]; folders: Folder[]; unreadLibraries: string[] }
   | { state: 'failed'; error: unknown };
 
 /**
@@ -25,7 +25,7 @@ export function useServerCategories(refreshes: number): LibraryAnswer {
     let live = true;
     setAnswer({ state: 'waiting' });
     getServerCategories(refreshes > 0, appServices()).then(
-      ({ entries, folders }) => live && setAnswer({ state: 'done', entries, folders }),
+      (listing) => live && setAnswer({ state: 'done', ...listing }),
       (error: unknown) => live && setAnswer({ state: 'failed', error }),
     );
     return () => {
