@@ -1,5 +1,8 @@
-import { expect, test, vi } from 'vitest';
-import { createLogger, fileSink, formatEvent } from './logger';
+import { inspect } from 'node:util';
+import { afterEach, expect, test, vi } from 'vitest';
+import { consoleSink, createLogger, fileSink, formatEvent, type LogEvent } from './logger';
+
+afterEach(() => vi.restoreAllMocks());
 
 test('a release logger drops events before formatting them', () => {
   const sink = vi.fn();
@@ -44,4 +47,23 @@ test('non-error values are written as text', () => {
   expect(formatEvent({ level: 'debug', time: new Date(0), message: 'm', error: 42 })).toBe(
     '1970-01-01T00:00:00.000Z DEBUG m\n42',
   );
+});
+
+test('a logged error whose cause holds request settings reaches no sink with its token or password', () => {
+  const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+  const events: LogEvent[] = [];
+  const lines: string[] = [];
+  const logger = createLogger({ enabled: true, sinks: [consoleSink, (event, line) => void (events.push(event), lines.push(line))] });
+  const refused = new Error('Request failed with status code 401', {
+    cause: { config: { headers: { 'X-Emby-Authorization': 'MediaBrowser Token="secret-token"' }, data: '{"Pw":"hunter2"}' } },
+  });
+  refused.name = 'ApiError';
+  logger.error('Login failed', refused);
+
+  const seen = inspect([printed.mock.calls, events, lines], { depth: 10 });
+  expect(seen).not.toMatch(/secret-token|hunter2/);
+  const kept = events[0].error as Error;
+  expect([kept.name, kept.message, kept.stack]).toEqual([refused.name, refused.message, refused.stack]);
+  expect(printed.mock.calls[0]).toContainEqual(kept);
+  expect(lines[0]).toContain('Request failed with status code 401');
 });

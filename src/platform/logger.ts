@@ -1,5 +1,6 @@
-// A small levelled logger. It takes a message and, optionally, an error; it has
-// no way to attach request headers or bodies, so credentials cannot reach a log.
+// A small levelled logger. It takes a message and, optionally, an error, which it
+// reduces to name, message and stack before any sink sees it: a server failure's
+// cause holds the request settings, with the access token and a log-in's password.
 
 export type LogLevel = 'debug' | 'info' | 'error' | 'fatal';
 
@@ -25,6 +26,14 @@ export interface LoggerOptions {
   sinks: readonly LogSink[];
 }
 
+/** A copy of the error with only its name, message and stack. */
+export function strippedError(error: Error): Error {
+  const copy = new Error(error.message);
+  copy.name = error.name;
+  copy.stack = error.stack;
+  return copy;
+}
+
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
   return String(error);
@@ -38,7 +47,7 @@ export function formatEvent({ level, time, message, error }: LogEvent): string {
 export function createLogger({ enabled, sinks }: LoggerOptions): Logger {
   const log = (level: LogLevel) => (message: string, error?: unknown) => {
     if (!enabled) return;
-    const event: LogEvent = { level, time: new Date(), message, error };
+    const event: LogEvent = { level, time: new Date(), message, error: error instanceof Error ? strippedError(error) : error };
     const line = formatEvent(event);
     for (const sink of sinks) sink(event, line);
   };
@@ -52,7 +61,7 @@ const consoleStyles: Record<LogLevel, string> = {
   fatal: 'color: white; background: crimson; font-weight: bold',
 };
 
-/** Pretty console output: one coloured line per event, the error object passed through. */
+/** Pretty console output: one coloured line per event, the stripped error passed through. */
 export const consoleSink: LogSink = ({ level, time, message, error }) => {
   const write = level === 'debug' ? console.debug : level === 'info' ? console.info : console.error;
   const args: unknown[] = [`%c${level.toUpperCase()}%c ${time.toLocaleTimeString()} ${message}`, consoleStyles[level], ''];
