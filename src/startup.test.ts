@@ -22,7 +22,11 @@ async function setUp(prefValues: Record<string, string> = {}) {
   vi.resetModules(); // the storage root is set once per process
   const events: string[] = [];
   const backend = memoryBackend(prefValues);
-  const crashReports: CrashReports = { start: (dsn) => void events.push(`crash reports ${dsn}`), capture() {} };
+  const consentChecks: (() => Promise<boolean>)[] = [];
+  const crashReports: CrashReports = {
+    start: (dsn, consents) => void (events.push(`crash reports ${dsn}`), consentChecks.push(consents)),
+    capture() {},
+  };
   const store = await openStore({ name: `startup-${dbCount++}`, indexedDB, IDBKeyRange });
   const platform: StartupPlatform = {
     systemUi: { enterImmersivePortrait: () => void events.push('system ui') },
@@ -44,7 +48,7 @@ async function setUp(prefValues: Record<string, string> = {}) {
     });
     return started;
   };
-  return { events, backend, store, platform, run };
+  return { events, backend, store, platform, run, consentChecks };
 }
 
 test('with consent the crash-report client starts before the root view, which starts once', async () => {
@@ -53,6 +57,17 @@ test('with consent the crash-report client starts before the root view, which st
   expect(events).toEqual(['system ui', 'localPath: /documents', 'crash reports http://key@127.0.0.1:1/1', 'root view']);
   expect(started).toHaveLength(1);
   expect(started[0]).toMatchObject({ url: null, username: null, password: null });
+});
+
+test('the started client reads the stored consent again for each report, so withdrawing it stops them', async () => {
+  const { platform, run, consentChecks } = await setUp({ useSentry: 'true' });
+  await run();
+  const [consents] = consentChecks;
+  expect(await consents()).toBe(true);
+  await platform.preferences.setBool('useSentry', false);
+  expect(await consents()).toBe(false);
+  await platform.preferences.remove('useSentry');
+  expect(await consents()).toBe(false);
 });
 
 test.each<Record<string, string>>([{}, { useSentry: 'false' }])('without consent (%j) no crash-report client starts', async (prefs) => {

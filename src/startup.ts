@@ -56,6 +56,6 @@ export async function startUp(platform: StartupPlatform, startRootView: (props: 
     props = { url: first.serverUrl, username: first.username, password, prefs };
   }
 
-  if (useSentry && platform.crashReportDsn) platform.crashReports.start(platform.crashReportDsn);
+  if (useSentry && platform.crashReportDsn) platform.crashReports.start(platform.crashReportDsn, () => readConsent(prefs));
   startRootView(props);
 }

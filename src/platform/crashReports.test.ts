@@ -1,6 +1,9 @@
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
+import * as Sentry from '@sentry/react';
 import type { ErrorEvent } from '@sentry/react';
-import { scrubEvent } from './crashReports';
+import { scrubEvent, sentryCrashReports } from './crashReports';
+
+vi.mock('@sentry/react', () => ({ init: vi.fn(), captureException: vi.fn() }));
 
 test('reports lose headers, bodies, cookies, queries, the user and credential-named values', () => {
   const event: ErrorEvent = {
@@ -29,4 +32,18 @@ test('reports lose headers, bodies, cookies, queries, the user and credential-na
   expect(scrubbed.extra).toEqual({ accessToken: '[removed]', nested: { Password: '[removed]', page: 3 } });
   expect(scrubbed.breadcrumbs?.[0]?.data).toEqual({ url: 'https://media.example/Users', status_code: 200 });
   expect(event.request?.headers).toBeDefined();
+});
+
+test('a started client sends an event only while the user still consents, and scrubbed', async () => {
+  let consents = true;
+  sentryCrashReports().start('http://key@127.0.0.1:1/1', async () => consents);
+  const { beforeSend, beforeSendTransaction } = vi.mocked(Sentry.init).mock.calls[0][0];
+  const event: ErrorEvent = { type: undefined, message: 'boom', user: { id: 'u1' } };
+  const transaction = { type: 'transaction' as const, transaction: 'load' };
+
+  expect(await beforeSend!(event, {})).toEqual(scrubEvent(event));
+  expect(await beforeSendTransaction!(transaction, {})).toEqual(transaction);
+  consents = false;
+  expect(await beforeSend!(event, {})).toBeNull();
+  expect(await beforeSendTransaction!(transaction, {})).toBeNull();
 });

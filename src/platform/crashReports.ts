@@ -1,12 +1,15 @@
-// Crash reports go out only after the user has consented, and never carry
-// request headers, bodies, cookies, query strings or any value under a key that
-// names a credential: everything passes `scrubEvent` on its way out.
+// Crash reports go out only while the user consents, and never carry request
+// headers, bodies, cookies, query strings or any value under a key that names a
+// credential: everything passes `scrubEvent` on its way out.
 import * as Sentry from '@sentry/react';
 import type { Breadcrumb, Event } from '@sentry/react';
 
 export interface CrashReports {
-  /** Starts the client; call it only when the consent flag is true. */
-  start(dsn: string): void;
+  /**
+   * Starts the client; call it only when the consent flag is true. `consents` is
+   * asked again before every report, which is dropped unless it answers true.
+   */
+  start(dsn: string, consents: () => Promise<boolean>): void;
   /** Sends an error with its stack trace; does nothing unless started. */
   capture(error: unknown): void;
 }
@@ -52,14 +55,15 @@ export function scrubEvent<E extends Event>(event: E): E {
 export function sentryCrashReports(): CrashReports {
   let started = false;
   return {
-    start(dsn) {
+    start(dsn, consents) {
       if (started) return;
       started = true;
+      const send = async <E extends Event>(event: E): Promise<E | null> => ((await consents()) ? scrubEvent(event) : null);
       Sentry.init({
         dsn,
         tracesSampleRate: 1.0,
-        beforeSend: scrubEvent,
-        beforeSendTransaction: scrubEvent,
+        beforeSend: send,
+        beforeSendTransaction: send,
         beforeBreadcrumb: scrubBreadcrumb,
       });
     },
