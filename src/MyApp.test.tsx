@@ -11,11 +11,14 @@ import { createPreferences, memoryBackend } from './platform/preferences';
 const containers: HTMLElement[] = [];
 afterEach(() => containers.splice(0).forEach((container) => container.remove()));
 
-async function render(connection: Connection, prefs: Record<string, string> = {}) {
+/** `stalledKey` names a preference whose read never answers. */
+async function render(connection: Connection, prefs: Record<string, string> = {}, stalledKey?: string) {
   const container = document.body.appendChild(document.createElement('div'));
   containers.push(container);
   const root = createRoot(container);
   const backend = memoryBackend(prefs);
+  const read = backend.get;
+  backend.get = (key) => (key === stalledKey ? new Promise(() => {}) : read(key));
   await act(async () => {
     root.render(
       <MyApp
@@ -47,5 +50,12 @@ test('the first screen shows the stored language and re-applies the stored theme
   const { container, backend, unmount } = await render('wifi', { localeString: 'de', theme: 'AMOLED' });
   expect(container.textContent).toContain('Verbinden');
   expect(backend.entries.get('theme')).toBe('amoled');
+  await unmount();
+});
+
+test('while the language loads, the progress indicator sits on the dark default background, not a white page', async () => {
+  const { container, unmount } = await render('wifi', {}, 'localeString');
+  expect(container.querySelector('[aria-label="Loading"]')).not.toBeNull();
+  expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(18, 18, 18)');
   await unmount();
 });

@@ -55,8 +55,14 @@ export function MyApp(props: MyAppProps) {
   }, [prefs]);
 
   useNotifier(themeState);
-  if (!localeState) return <Progress />;
-  return <AppFrame {...props} themeState={themeState} localeState={localeState} />;
+  // The theme wraps the wait for the language too, so a dark start shows no white page first.
+  return (
+    <ThemeProvider theme={themeState.theme}>
+      <CssBaseline />
+      {themeTransition}
+      {localeState ? <AppFrame {...props} themeState={themeState} localeState={localeState} /> : <Progress />}
+    </ThemeProvider>
+  );
 }
 
 interface AppFrameProps extends MyAppProps {
@@ -77,17 +83,13 @@ function AppFrame({ themeState, localeState, ...props }: AppFrameProps) {
   return (
     <ThemeStateContext.Provider value={themeState}>
       <LocaleStateContext.Provider value={localeState}>
-        <ThemeProvider theme={themeState.theme}>
-          <CssBaseline />
-          {themeTransition}
-          <AppLocalizationsContext.Provider value={texts}>
-            <PreferencesContext.Provider value={props.prefs}>
-              <ConnectivityProvider network={props.network}>
-                <Screens {...props} themeState={themeState} />
-              </ConnectivityProvider>
-            </PreferencesContext.Provider>
-          </AppLocalizationsContext.Provider>
-        </ThemeProvider>
+        <AppLocalizationsContext.Provider value={texts}>
+          <PreferencesContext.Provider value={props.prefs}>
+            <ConnectivityProvider network={props.network}>
+              <Screens {...props} themeState={themeState} />
+            </ConnectivityProvider>
+          </PreferencesContext.Provider>
+        </AppLocalizationsContext.Provider>
       </LocaleStateContext.Provider>
     </ThemeStateContext.Provider>
   );
