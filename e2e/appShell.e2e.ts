@@ -38,6 +38,7 @@ beforeAll(async () => {
 
   outDir = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-e2e-shell-'));
   process.env.VITE_SENTRY_DSN = `http://publickey@127.0.0.1:${port}/1`;
+  process.env.VITE_EXPOSE_APP_STATE = 'true';
   await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
   app = await preview({ logLevel: 'error', build: { outDir }, preview: { port: 0, strictPort: false, host: '127.0.0.1' } });
   appUrl = app.resolvedUrls!.local[0]!;
@@ -96,6 +97,31 @@ test('stored theme and language are applied, and "system" follows the device sch
   await expectBackground(page, 'rgb(255, 255, 255)');
   await page.emulateMedia({ colorScheme: 'dark' });
   await expectBackground(page, 'rgb(18, 18, 18)');
+
+  await context.close();
+});
+
+test('switching theme and language through the app-wide state changes texts and colours at once', async () => {
+  const context = await session.browser.newContext();
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByText('Connect', { exact: true }).waitFor();
+  await expectBackground(page, 'rgb(18, 18, 18)');
+
+  const drive = (theme: string, locale: string) =>
+    page.evaluate(([t, l]) => {
+      const state = (globalThis as unknown as { tomevaleState: { theme: { setTheme(t: string): void }; locale: { setLocale(l: string): void } } }).tomevaleState;
+      state.theme.setTheme(t!);
+      state.locale.setLocale(l!);
+    }, [theme, locale]);
+
+  await drive('light', 'fr');
+  await page.getByText('Se connecter', { exact: true }).waitFor();
+  await expectBackground(page, 'rgb(255, 255, 255)');
+  await drive('amoled', 'en');
+  await page.getByText('Connect', { exact: true }).waitFor();
+  await expectBackground(page, 'rgb(0, 0, 0)');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.theme'))).toBe('amoled');
 
   await context.close();
 });

@@ -12,6 +12,7 @@ import { useNotifier } from './providers/changeNotifier';
 import { LocaleChangeNotifier } from './providers/languageProvider';
 import { LocaleStateContext, ThemeStateContext } from './providers/stateContext';
 import { ThemeChangeNotifier } from './providers/themeProvider';
+import { exposeAppState } from './testHooks';
 import { LoginScreen } from './screens/LoginScreen';
 import { OfflineBookReader } from './screens/OfflineBookReader';
 import { readSavedLogin } from './screens/savedLogin';
@@ -75,6 +76,7 @@ function AppFrame({ themeState, localeState, ...props }: AppFrameProps) {
   const locale = useMemo(() => resolveLocale(localeState.locale, supportedLocales), [localeState.locale]);
   const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
 
+  useEffect(() => exposeAppState({ theme: themeState, locale: localeState }), [themeState, localeState]);
   useEffect(() => {
     document.title = 'Tomevale';
     document.documentElement.lang = localeText(locale).replace('_', '-');

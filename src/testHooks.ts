@@ -1,0 +1,8 @@
+/**
+ * Builds made for browser tests (VITE_EXPOSE_APP_STATE=true) put the app-wide state objects on
+ * `window.tomevaleState`, so a test can drive them the way a settings control would. Other builds
+ * drop this code.
+ */
+export function exposeAppState(state: Record<string, unknown>): void {
+  if (import.meta.env.VITE_EXPOSE_APP_STATE === 'true') Object.assign(globalThis, { tomevaleState: state });
+}
