@@ -9,6 +9,8 @@ import { ItemFields } from '../model/item_fields';
 import { SortOrder } from '../model/sort_order';
 import { UpdateItemRequest } from '../model/update_item_request';
 import { ListBuilder } from '../engine/values';
+import { ArgumentError } from '../engine/errors';
+import { DateTime } from '../date_time';
 
 let demo: DemoServer;
 let token: string;
@@ -151,5 +153,21 @@ describe('headers', () => {
     } finally {
       echo.close();
     }
+  });
+});
+
+describe('failures before sending', () => {
+  const api = new Openapi('http://127.0.0.1:1');
+  const unwritable = new UpdateItemRequest((b) => {
+    b.premiereDate = DateTime.local(2024, 3, 5);
+  });
+  it.each([
+    ['a dot path value', () => api.getPersonsApi().getPerson('..', {}), ArgumentError],
+    ['a plain array as a list query value', () => api.getItemsApi().getItemsByUserId('u', 'p', [ItemFields.path], Object.freeze([]), Object.freeze([]), {}), ArgumentError],
+    ['a body that cannot be written', () => api.getItemUpdateApi().updateItem('i', unwritable, {}), ApiError],
+  ])('reports %s as a failed promise, not a thrown error', async (_name, call, kind) => {
+    let promise: Promise<unknown> | undefined;
+    expect(() => (promise = call())).not.toThrow();
+    await expect(promise).rejects.toBeInstanceOf(kind);
   });
 });

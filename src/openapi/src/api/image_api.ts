@@ -9,12 +9,12 @@ export class ImageApi {
   constructor(private readonly http: HttpClient) {}
 
   /** Uploads the image file's bytes as they are. */
-  setItemImage(itemId: string, image: Uint8Array | Blob, headers: Headers): Promise<ApiResponse<unknown>> {
+  async setItemImage(itemId: string, image: Uint8Array | Blob, headers: Headers): Promise<ApiResponse<unknown>> {
     const path = `/Items/${encodePathSegment(itemId)}/Images/${PRIMARY}`;
     return sendUnread(this.http, { method: 'POST', path, headers, secure: true, contentType: 'image/*', body: image });
   }
 
-  getUserImage(userId: string, headers: Headers): Promise<ApiResponse<Uint8Array>> {
+  async getUserImage(userId: string, headers: Headers): Promise<ApiResponse<Uint8Array>> {
     return sendForBytes(this.http, { method: 'GET', path: `/Users/${encodePathSegment(userId)}/Images/${PRIMARY}`, headers, secure: false, query: [] });
   }
 }

@@ -11,7 +11,7 @@ export class ItemUpdateApi {
     private readonly registry: Registry,
   ) {}
 
-  updateItem(itemId: string, body: UpdateItemRequest, headers: Headers): Promise<ApiResponse<unknown>> {
+  async updateItem(itemId: string, body: UpdateItemRequest, headers: Headers): Promise<ApiResponse<unknown>> {
     const request = { method: 'POST', path: `/Items/${encodePathSegment(itemId)}` } as const;
     const json = writeBody(this.registry, this.http, request, body, UpdateItemRequest);
     return sendUnread(this.http, { ...request, headers, secure: true, contentType: 'application/json', body: json });

@@ -19,7 +19,7 @@ export class ItemsApi {
     private readonly registry: Registry,
   ) {}
 
-  getItemsByUserId(
+  async getItemsByUserId(
     userId: string,
     parentId: string,
     fields: readonly ItemFields[],

@@ -7,7 +7,7 @@ export class LibraryApi {
   constructor(private readonly http: HttpClient) {}
 
   /** The item's file; `onReceiveProgress` gets the bytes received so far and the total (-1 when unknown). */
-  getDownload(itemId: string, headers: Headers, onReceiveProgress?: (received: number, total: number) => void): Promise<ApiResponse<Uint8Array>> {
+  async getDownload(itemId: string, headers: Headers, onReceiveProgress?: (received: number, total: number) => void): Promise<ApiResponse<Uint8Array>> {
     return sendForBytes(this.http, { method: 'GET', path: `/Items/${encodePathSegment(itemId)}/Download`, headers, secure: true, onReceiveProgress });
   }
 }

@@ -11,7 +11,7 @@ export class PersonsApi {
     private readonly registry: Registry,
   ) {}
 
-  getPerson(name: string, headers: Headers): Promise<ApiResponse<BaseItemDto>> {
+  async getPerson(name: string, headers: Headers): Promise<ApiResponse<BaseItemDto>> {
     return sendForRecord(this.registry, this.http, { method: 'GET', path: `/Persons/${encodePathSegment(name)}`, headers, secure: true, query: [] }, BaseItemDto);
   }
 }

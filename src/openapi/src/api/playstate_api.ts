@@ -11,7 +11,7 @@ export class PlaystateApi {
     private readonly registry: Registry,
   ) {}
 
-  onPlaybackProgress(userId: string, itemId: string, positionTicks: number, headers: Headers): Promise<ApiResponse<unknown>> {
+  async onPlaybackProgress(userId: string, itemId: string, positionTicks: number, headers: Headers): Promise<ApiResponse<unknown>> {
     const path = `/Users/${encodePathSegment(userId)}/PlayingItems/${encodePathSegment(itemId)}/Progress`;
     const query = [
       ['positionTicks', encodeQueryParameter(this.registry, positionTicks, new FullType(Int64Type))],

@@ -11,7 +11,7 @@ export class UserApi {
     private readonly registry: Registry,
   ) {}
 
-  authenticateUserByName(body: AuthenticateUserByNameRequest, headers: Headers): Promise<ApiResponse<AuthenticationResult>> {
+  async authenticateUserByName(body: AuthenticateUserByNameRequest, headers: Headers): Promise<ApiResponse<AuthenticationResult>> {
     const request = { method: 'POST', path: '/Users/AuthenticateByName' } as const;
     const json = writeBody(this.registry, this.http, request, body, AuthenticateUserByNameRequest);
     return sendForRecord(this.registry, this.http, { ...request, headers, secure: false, contentType: 'application/json', body: json }, AuthenticationResult);

@@ -12,11 +12,11 @@ export class UserLibraryApi {
     private readonly registry: Registry,
   ) {}
 
-  markFavoriteItem(url: string, userId: string, itemId: string, headers: Headers): Promise<ApiResponse<UserItemDataDto>> {
+  async markFavoriteItem(url: string, userId: string, itemId: string, headers: Headers): Promise<ApiResponse<UserItemDataDto>> {
     return this.favourite('POST', url, userId, itemId, headers);
   }
 
-  unmarkFavoriteItem(url: string, userId: string, itemId: string, headers: Headers): Promise<ApiResponse<UserItemDataDto>> {
+  async unmarkFavoriteItem(url: string, userId: string, itemId: string, headers: Headers): Promise<ApiResponse<UserItemDataDto>> {
     return this.favourite('DELETE', url, userId, itemId, headers);
   }
 

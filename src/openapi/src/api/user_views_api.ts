@@ -11,7 +11,7 @@ export class UserViewsApi {
     private readonly registry: Registry,
   ) {}
 
-  getUserViews(userId: string, headers: Headers): Promise<ApiResponse<BaseItemDtoQueryResult>> {
+  async getUserViews(userId: string, headers: Headers): Promise<ApiResponse<BaseItemDtoQueryResult>> {
     const path = `/Users/${encodePathSegment(userId)}/Views`;
     return sendForRecord(this.registry, this.http, { method: 'GET', path, headers, secure: true, query: [['includeHidden', true]] }, BaseItemDtoQueryResult);
   }
