@@ -171,3 +171,20 @@ describe('failures before sending', () => {
     await expect(promise).rejects.toBeInstanceOf(kind);
   });
 });
+
+describe('answers without a record', () => {
+  it.each([[''], ['null'], [' null ']])('fails a JSON operation answered with %j as the general kind', async (body) => {
+    const server: Server = createServer((_req, res) => {
+      res.setHeader('Content-Type', 'application/json');
+      res.end(body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      const failed = await failureOf(new Openapi(url).getUserLibraryApi().markFavoriteItem(url, 'u', 'i', {}));
+      expect(failed).toMatchObject({ kind: 'unknown', response: null });
+    } finally {
+      server.close();
+    }
+  });
+});

@@ -25,11 +25,14 @@ function readFailure(summary: RequestSummary, cause: unknown): ApiError {
 export async function sendForRecord<T>(registry: Registry, http: HttpClient, request: Omit<OperationRequest, 'responseType'>, type: TypeRoot): Promise<ApiResponse<T>> {
   const response = await http.send({ ...request, responseType: 'text' });
   if (typeof response.data !== 'string' || response.data.length === 0) throw readFailure(response.requestOptions, new Error('The answer has no body'));
+  let data: unknown;
   try {
-    return { ...response, data: registry.fromJson(response.data, new FullType(type)) as T };
+    data = registry.fromJson(response.data, new FullType(type));
   } catch (error) {
     throw readFailure(response.requestOptions, error);
   }
+  if (data === null) throw readFailure(response.requestOptions, new Error('The answer has no body'));
+  return { ...response, data: data as T };
 }
 
 /** Sends a request whose answer is a file's bytes. */
