@@ -428,40 +428,38 @@ function writeFields(registry: Registry, value: RecordBase, order: readonly Fiel
   return out;
 }
 
-class PlainRecordSerializer implements Serializer {
+/** Reads its record class from JSON objects; subclasses say how a value is written. */
+abstract class RecordClassSerializer implements Serializer {
   readonly types: readonly TypeRoot[];
   readonly wireName: string;
-  constructor(private readonly record: RecordClass<RecordBase, RecordBuilderBase>) {
+  constructor(protected readonly record: RecordClass<RecordBase, RecordBuilderBase>) {
     this.types = [record];
     this.wireName = record.wireName;
   }
-  serialize(registry: Registry, value: unknown): unknown {
-    if (!(value instanceof RecordBase) || value.constructor !== this.record) throw new TypeError(`not a ${this.wireName}`);
-    return writeFields(registry, value, this.record.$info.writeOrder);
-  }
+  abstract serialize(registry: Registry, value: unknown): unknown;
   deserialize(registry: Registry, json: unknown): unknown {
     return readRecord(registry, json, this.record);
   }
 }
 
-class ConcreteRecordSerializer implements Serializer {
-  readonly types: readonly TypeRoot[];
-  readonly wireName: string;
+/** A plain record or a copy: writes its own fields in its own write order. */
+class PlainRecordSerializer extends RecordClassSerializer {
+  serialize(registry: Registry, value: unknown): unknown {
+    if (!(value instanceof RecordBase) || value.constructor !== this.record) throw new TypeError(`not a ${this.wireName}`);
+    return writeFields(registry, value, this.record.$info.writeOrder);
+  }
+}
+
+/** A parent's concrete record: writes through the parent's interface. */
+class ConcreteRecordSerializer extends RecordClassSerializer {
   private readonly interfaceType: FullType;
-  constructor(
-    private readonly record: RecordClass<RecordBase, RecordBuilderBase>,
-    iface: InterfaceType,
-  ) {
-    this.types = [record];
-    this.wireName = record.wireName;
+  constructor(record: RecordClass<RecordBase, RecordBuilderBase>, iface: InterfaceType) {
+    super(record);
     this.interfaceType = new FullType(iface);
   }
   serialize(registry: Registry, value: unknown): unknown {
     if (!(value instanceof this.record)) throw new TypeError(`not a ${this.wireName}`);
     return registry.serialize(value, this.interfaceType);
-  }
-  deserialize(registry: Registry, json: unknown): unknown {
-    return readRecord(registry, json, this.record);
   }
 }
 
