@@ -162,6 +162,19 @@ test('consent: dismissing asks again when Home is shown again; an answer is kept
   await context.close();
 });
 
+test('browser back with the consent dialog open closes the dialog and keeps the Home tab', async () => {
+  const { context, page } = await phone();
+  await logIn(page);
+  await page.getByRole('dialog').waitFor();
+  await page.goBack();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  expect(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+  await page.locator('[data-entry-card]').first().waitFor();
+  expect(await storedPreference(page, 'useSentry')).toBeNull();
+  expect(await page.evaluate(() => (history.state as { screenDepth?: number } | null)?.screenDepth)).toBe(0);
+  await context.close();
+});
+
 test('refresh imports once per press and shows the refreshed library from its first page', async () => {
   const { context, page } = await phone();
   await logIn(page);

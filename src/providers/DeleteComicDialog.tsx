@@ -1,6 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import type { AppLocalizations } from '../l10n/appLocalizations';
 import { useAppLocalizations } from '../l10n/context';
+import { useBackClaim } from '../widgets/ScreenStack';
 import { confirmedDelete, type DeleteContext } from './deleteComic';
 import { reportFailure } from './failureReport';
 
@@ -27,6 +28,7 @@ export interface DeleteComicDialogProps {
 /** Asks before deleting a downloaded item; the delete runs on after the dialog has closed. */
 export function DeleteComicDialog({ open, entryId, context, onClose, onNotDownloaded }: DeleteComicDialogProps) {
   const texts = deleteComicTexts(useAppLocalizations());
+  useBackClaim(open, onClose);
   const confirm = () => {
     confirmedDelete(entryId, context).then(
       (result) => result === 'notDownloaded' && onNotDownloaded(texts.notDownloaded),

@@ -2,7 +2,7 @@
 // beneath keeps its state, its loaded pages and its scroll position); only the
 // top one is visible and reachable. Each screen gets a navigator bound to itself.
 import { Box } from '@mui/material';
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { BackButton } from '../platform/backButton';
 import { HistorySync, type HistoryLike } from './historySync';
 import type { ScreenKind, ScreenStackModel } from './screenStackModel';
@@ -20,6 +20,8 @@ export interface Navigator {
   reset(screen: ReactNode, kind?: ScreenKind): void;
   /** Whether a screen of `kind` is anywhere on the stack. */
   has(kind: ScreenKind): boolean;
+  /** Makes the next back call `onBack` instead of closing a screen; returns the function that gives it up. */
+  claimBack(onBack: () => void): () => void;
   /** Whether this screen is the one the user sees. */
   readonly isTop: boolean;
 }
@@ -30,6 +32,18 @@ export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator is used outside the screen stack');
   return navigator;
+}
+
+/** While `active` (an open dialog), the next back calls `onBack` (the dialog's dismissal) instead of closing the screen. */
+export function useBackClaim(active: boolean, onBack: () => void): void {
+  const claimBack = useContext(NavigatorContext)?.claimBack;
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (active && claimBack) return claimBack(() => latest.current());
+  }, [active, claimBack]);
 }
 
 export interface ScreenStackProps {
@@ -47,13 +61,14 @@ export function ScreenStack({ model, backButton, history }: ScreenStackProps) {
 
   useEffect(() => {
     const target = history ?? windowHistory();
-    const sync = new HistorySync(target, (depth) => model.popTo(depth));
-    const stopFollowing = model.subscribe(() => sync.follow(model.depth));
+    const sync = new HistorySync(target, (depth) => model.backTo(depth));
+    const stopFollowing = model.subscribe(() => sync.follow(model.backDepth));
+    // A dialog's claim made while mounting came before this subscription.
+    sync.follow(model.backDepth);
     const onPopState = (event: Event) => sync.popped((event as PopStateEvent).state);
     target.addEventListener('popstate', onPopState);
     const stopBack = backButton.onBack(() => {
-      if (model.depth > 0) model.popTo(model.depth - 1);
-      else backButton.exit();
+      if (!model.back()) backButton.exit();
     });
     return () => {
       stopFollowing();
@@ -103,6 +118,7 @@ function ScreenLayer({ model, entryKey, isTop, children }: ScreenLayerProps) {
       popTwo: (result) => model.pop(entryKey, result, 2),
       reset: (screen, kind) => model.reset(screen, kind),
       has: (kind) => model.has(kind),
+      claimBack: model.claimBack,
       isTop,
     }),
     [model, entryKey, isTop],

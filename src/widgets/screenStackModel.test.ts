@@ -55,3 +55,33 @@ test('reset leaves one screen and closes every other without a result', async ()
   expect(keys(model)).toEqual(['login']);
   expect(model.has('offlineLibrary')).toBe(false);
 });
+
+test('a back with a dialog open closes the dialog, not the screen beneath it; the next back closes the screen', () => {
+  const model = new ScreenStackModel('shell');
+  void model.push('details');
+  const closed: string[] = [];
+  model.claimBack(() => closed.push('dialog'));
+  expect(model.backDepth).toBe(2);
+  expect(model.back()).toBe(true);
+  expect(closed).toEqual(['dialog']);
+  expect(keys(model)).toEqual(['shell', 'details']);
+  expect(model.back()).toBe(true);
+  expect(keys(model)).toEqual(['shell']);
+  expect(model.back()).toBe(false);
+});
+
+test('a browser back to the first entry answers the open dialog first; a given-up claim is skipped', () => {
+  const model = new ScreenStackModel('shell');
+  const closed: string[] = [];
+  const giveUp = model.claimBack(() => closed.push('dismissed by its button'));
+  giveUp();
+  giveUp();
+  model.claimBack(() => closed.push('consent'));
+  void model.push('search');
+  model.claimBack(() => closed.push('delete'));
+  expect(model.backDepth).toBe(3);
+  model.backTo(0);
+  expect(closed).toEqual(['delete', 'consent']);
+  expect(keys(model)).toEqual(['shell']);
+  expect(model.backDepth).toBe(0);
+});

@@ -15,8 +15,14 @@ export interface StackEntry {
   readonly settle: (result: unknown) => void;
 }
 
+/** An open dialog's hold on the next back. */
+interface BackClaim {
+  readonly onBack: () => void;
+}
+
 export class ScreenStackModel {
   private entries: readonly StackEntry[];
+  private claims: readonly BackClaim[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
 
@@ -30,6 +36,11 @@ export class ScreenStackModel {
 
   get depth(): number {
     return this.entries.length - 1;
+  }
+
+  /** The back steps the app can take: each claim, then each screen above the first. History mirrors this. */
+  get backDepth(): number {
+    return this.depth + this.claims.length;
   }
 
   subscribe(listener: () => void): () => void {
@@ -84,6 +95,40 @@ export class ScreenStackModel {
     closed.reverse().forEach((entry, i) => entry.settle(i === closed.length - 1 ? lowestResult : undefined));
   }
 
+  /**
+   * Makes the next back (device or browser) call `onBack` instead of closing a screen,
+   * for an open dialog; later claims come first. Returns the function that gives it up.
+   */
+  claimBack = (onBack: () => void): (() => void) => {
+    const claim: BackClaim = { onBack };
+    this.claims = [...this.claims, claim];
+    this.notify();
+    return () => {
+      if (!this.claims.includes(claim)) return;
+      this.claims = this.claims.filter((other) => other !== claim);
+      this.notify();
+    };
+  };
+
+  /** One back step: the latest claim is answered, else the top screen closes. False when there is nothing to go back from. */
+  back(): boolean {
+    const claim = this.claims[this.claims.length - 1];
+    if (claim) {
+      this.claims = this.claims.slice(0, -1);
+      this.notify();
+      claim.onBack();
+      return true;
+    }
+    if (this.depth === 0) return false;
+    this.popTo(this.depth - 1);
+    return true;
+  }
+
+  /** Takes back steps until `backDepth` is `depth` (a browser back over one or more entries). */
+  backTo(depth: number): void {
+    while (this.backDepth > depth && this.back());
+  }
+
   /** Leaves `screen` as the only screen; every screen on the stack closes without a result. */
   reset(screen: ReactNode, kind: ScreenKind = 'other'): void {
     const closed = this.entries;
@@ -101,6 +146,10 @@ export class ScreenStackModel {
 
   private change(next: readonly StackEntry[]): void {
     this.entries = next;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

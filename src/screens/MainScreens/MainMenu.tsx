@@ -27,7 +27,7 @@ import { useAppLocalizations } from '../../l10n/context';
 import type { Folder } from '../../models/store';
 import { logger } from '../../variables';
 import { RoundedImageWithShadow } from '../../widgets/RoundedImageWithShadow';
-import { useNavigator } from '../../widgets/ScreenStack';
+import { useBackClaim, useNavigator } from '../../widgets/ScreenStack';
 import { CollectionScreen } from '../CollectionScreen';
 import { LoginScreen } from '../LoginScreen';
 import { useConsentQuestion } from './consent';
@@ -172,6 +172,7 @@ function CollectionsStrip({ folders }: { folders: readonly Folder[] }) {
 function ConsentDialog() {
   const texts = useAppLocalizations();
   const question = useConsentQuestion();
+  useBackClaim(question.open, question.dismiss);
   return (
     <Dialog open={question.open} onClose={question.dismiss} aria-labelledby="consent-title">
       <DialogTitle id="consent-title">{texts?.useSentry ?? 'Use Sentry'}</DialogTitle>
