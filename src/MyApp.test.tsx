@@ -6,6 +6,7 @@ import { MyApp } from './MyApp';
 import { fixedColorScheme } from './platform/colorScheme';
 import { fakeNetwork, type Connection } from './platform/network';
 import { createPreferences, memoryBackend } from './platform/preferences';
+import { ThemeChangeNotifier } from './providers/themeProvider';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 const containers: HTMLElement[] = [];
@@ -19,15 +20,17 @@ async function render(connection: Connection, prefs: Record<string, string> = {}
   const backend = memoryBackend(prefs);
   const read = backend.get;
   backend.get = (key) => (key === stalledKey ? new Promise(() => {}) : read(key));
+  const preferences = createPreferences(backend);
+  const themeState = await ThemeChangeNotifier.create(preferences, fixedColorScheme());
   await act(async () => {
     root.render(
       <MyApp
         url={null}
         username={null}
         password={null}
-        prefs={createPreferences(backend)}
+        prefs={preferences}
         network={fakeNetwork(connection)}
-        colorScheme={fixedColorScheme()}
+        themeState={themeState}
       />,
     );
   });
@@ -57,5 +60,12 @@ test('while the language loads, the progress indicator sits on the dark default 
   const { container, unmount } = await render('wifi', {}, 'localeString');
   expect(container.querySelector('[aria-label="Loading"]')).not.toBeNull();
   expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(18, 18, 18)');
+  await unmount();
+});
+
+test('a stored light theme is on the first frame: the progress indicator sits on a light background', async () => {
+  const { container, unmount } = await render('wifi', { theme: 'light' }, 'localeString');
+  expect(container.querySelector('[aria-label="Loading"]')).not.toBeNull();
+  expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(255, 255, 255)');
   await unmount();
 });

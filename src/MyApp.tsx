@@ -5,7 +5,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { lookupAppLocalizations, supportedLocales } from './l10n/appLocalizations';
 import { AppLocalizationsContext } from './l10n/context';
 import { localeText, resolveLocale } from './l10n/locale';
-import type { ColorScheme } from './platform/colorScheme';
 import { noBackButton, type BackButton } from './platform/backButton';
 import type { Network } from './platform/network';
 import { useNotifier } from './providers/changeNotifier';
@@ -24,7 +23,8 @@ import { ScreenStackModel } from './widgets/screenStackModel';
 
 export interface MyAppProps extends RootViewProps {
   network: Network;
-  colorScheme: ColorScheme;
+  /** The theme state, created with the stored theme before the first render. */
+  themeState: ThemeChangeNotifier;
   /** The device's back action; the web has none. */
   backButton?: BackButton;
 }
@@ -42,8 +42,7 @@ function Progress() {
 }
 
 export function MyApp(props: MyAppProps) {
-  const { prefs, colorScheme } = props;
-  const [themeState] = useState(() => new ThemeChangeNotifier(prefs, colorScheme));
+  const { prefs, themeState } = props;
   const [localeState, setLocaleState] = useState<LocaleChangeNotifier | null>(null);
 
   useEffect(() => themeState.watchColorScheme(), [themeState]);
@@ -56,7 +55,7 @@ export function MyApp(props: MyAppProps) {
   }, [prefs]);
 
   useNotifier(themeState);
-  // The theme wraps the wait for the language too, so a dark start shows no white page first.
+  // The theme wraps the wait for the language too, so the first frame already has the stored theme.
   return (
     <ThemeProvider theme={themeState.theme}>
       <CssBaseline />
@@ -67,11 +66,11 @@ export function MyApp(props: MyAppProps) {
 }
 
 interface AppFrameProps extends MyAppProps {
-  themeState: ThemeChangeNotifier;
   localeState: LocaleChangeNotifier;
 }
 
-function AppFrame({ themeState, localeState, ...props }: AppFrameProps) {
+function AppFrame({ localeState, ...props }: AppFrameProps) {
+  const { themeState } = props;
   useNotifier(localeState);
   const locale = useMemo(() => resolveLocale(localeState.locale, supportedLocales), [localeState.locale]);
   const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
@@ -88,7 +87,7 @@ function AppFrame({ themeState, localeState, ...props }: AppFrameProps) {
         <AppLocalizationsContext.Provider value={texts}>
           <PreferencesContext.Provider value={props.prefs}>
             <ConnectivityProvider network={props.network}>
-              <Screens {...props} themeState={themeState} />
+              <Screens {...props} />
             </ConnectivityProvider>
           </PreferencesContext.Provider>
         </AppLocalizationsContext.Provider>
@@ -97,16 +96,12 @@ function AppFrame({ themeState, localeState, ...props }: AppFrameProps) {
   );
 }
 
-interface ScreensProps extends MyAppProps {
-  themeState: ThemeChangeNotifier;
-}
-
 /**
  * The screen stack, starting with the root view's first screen. A connection
  * that comes back while an offline library is open starts the root view afresh
  * as the only screen, for the saved login.
  */
-function Screens({ url, username, password, themeState, backButton = noBackButton }: ScreensProps) {
+function Screens({ url, username, password, themeState, backButton = noBackButton }: MyAppProps) {
   const network = useConnectivity();
   const [model] = useState(
     () => new ScreenStackModel(<FirstScreen url={url} username={username} password={password} themeState={themeState} />),

@@ -4,6 +4,7 @@ import { openStore } from './models/store';
 import { MyApp } from './MyApp';
 import { mediaColorScheme } from './platform/colorScheme';
 import { platform } from './platform';
+import { ThemeChangeNotifier } from './providers/themeProvider';
 import { startUp } from './startup';
 
 async function main(): Promise<void> {
@@ -13,13 +14,14 @@ async function main(): Promise<void> {
       openStore: () => openStore(),
       crashReportDsn: import.meta.env.VITE_SENTRY_DSN || undefined,
     },
-    (props) => {
-      createRoot(document.getElementById('root')!).render(
-        <StrictMode>
-          <MyApp {...props} network={platform.network} backButton={platform.backButton} colorScheme={mediaColorScheme()} />
-        </StrictMode>,
-      );
-    },
+    (props) =>
+      void ThemeChangeNotifier.create(props.prefs, mediaColorScheme()).then((themeState) =>
+        createRoot(document.getElementById('root')!).render(
+          <StrictMode>
+            <MyApp {...props} network={platform.network} backButton={platform.backButton} themeState={themeState} />
+          </StrictMode>,
+        ),
+      ),
   );
 }
 

@@ -44,6 +44,13 @@ describe('ThemeChangeNotifier', () => {
     expect(backend.entries.get('theme')).toBe('amoled');
   });
 
+  test('create starts with the stored theme, before anything re-applies it', async () => {
+    const { backend, scheme } = setUp('Light');
+    const notifier = await ThemeChangeNotifier.create(createPreferences(backend), scheme);
+    expect(notifier.theme).toBe(lightTheme);
+    expect(backend.entries.get('theme')).toBe('Light');
+  });
+
   test('no stored theme gives dark and stores "dark"', async () => {
     const { notifier, backend } = setUp();
     await notifier.reapplyStored();

@@ -61,13 +61,17 @@ export function resolveTheme(name: ThemeName, systemPrefersDark: boolean): Theme
 
 /** The app-wide theme, persisted under the preference "theme". */
 export class ThemeChangeNotifier extends ChangeNotifier {
-  private name: ThemeName = 'dark';
-
   constructor(
     private readonly prefs: Preferences,
     private readonly colorScheme: ColorScheme,
+    private name: ThemeName = 'dark',
   ) {
     super();
+  }
+
+  /** Starts with the stored theme, so that the first frame already shows it. */
+  static async create(prefs: Preferences, colorScheme: ColorScheme): Promise<ThemeChangeNotifier> {
+    return new ThemeChangeNotifier(prefs, colorScheme, themeNameOf(await prefs.getString('theme')));
   }
 
   /** Notifies on device scheme changes while "system" is chosen; returns the function that stops it. */
