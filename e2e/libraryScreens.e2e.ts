@@ -243,6 +243,24 @@ test('browser back closes a pushed screen and keeps the grid underneath as it wa
   await context.close();
 });
 
+test('a reload on a pushed screen starts at the first history entry, so browser back leaves no stale entry', async () => {
+  const { context, page } = await phone();
+  await logIn(page);
+  await answerConsent(page, 'No');
+  const entryIndex = () =>
+    page.evaluate(() => (globalThis as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
+  const first = await entryIndex();
+  await page.getByRole('button', { name: /Search/ }).click();
+  await page.locator('[data-screen="search"]').waitFor();
+  expect(await entryIndex()).toBe(first + 1);
+  await page.reload();
+  await page.locator('[data-screen-layer]').first().waitFor();
+  await expect.poll(entryIndex).toBe(first);
+  expect(await page.locator('[data-screen-layer]').count()).toBe(1);
+  expect(await page.evaluate(() => (history.state as { screenDepth?: number } | null)?.screenDepth)).toBe(0);
+  await context.close();
+});
+
 test('a lost connection opens one offline library over the shell; its return starts afresh from the saved login', async () => {
   const { context, page } = await phone();
   await logIn(page);

@@ -6,8 +6,10 @@ import { mediaColorScheme } from './platform/colorScheme';
 import { platform } from './platform';
 import { ThemeChangeNotifier } from './providers/themeProvider';
 import { startUp } from './startup';
+import { returnToFirstEntry } from './widgets/historySync';
 
 async function main(): Promise<void> {
+  await returnToFirstEntry(window.history, window);
   await startUp(
     {
       ...platform,

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { HistorySync, type HistoryLike } from './historySync';
+import { HistorySync, returnToFirstEntry, type HistoryLike } from './historySync';
 
 /** A history whose traversals land later, like a browser's; `land()` delivers the pending popstate. */
 function fakeHistory() {
@@ -79,4 +79,28 @@ test('a browser back closes screens down to the depth it went to; forward is und
   browser.land();
   expect(browser.index).toBe(1);
   expect(backs).toEqual([1]);
+});
+
+test('a reload on a pushed screen goes back to the first entry before the one-screen stack starts', async () => {
+  const events = new EventTarget();
+  const entries: unknown[] = [{ screenDepth: 0 }, { screenDepth: 1 }, { screenDepth: 2 }];
+  let index = 2;
+  const history: HistoryLike = {
+    get state() {
+      return entries[index];
+    },
+    pushState: () => {},
+    replaceState: () => {},
+    go(delta) {
+      setTimeout(() => {
+        index += delta;
+        events.dispatchEvent(new Event('popstate'));
+      });
+    },
+  };
+  await returnToFirstEntry(history, events);
+  expect(index).toBe(0);
+  // At the first entry already, nothing moves.
+  await returnToFirstEntry(history, events);
+  expect(index).toBe(0);
 });

@@ -59,3 +59,24 @@ export class HistorySync {
     }
   }
 }
+
+/**
+ * A reload starts the stack with one screen, while the history may still hold the
+ * entries of the screens open before it; this goes back to the first of them and
+ * settles once there, so the stack starts in line with the history.
+ */
+export function returnToFirstEntry(
+  history: HistoryLike,
+  events: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>,
+): Promise<void> {
+  const depth = depthOf(history.state);
+  if (depth === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const landed = () => {
+      events.removeEventListener('popstate', landed);
+      resolve();
+    };
+    events.addEventListener('popstate', landed);
+    history.go(-depth);
+  });
+}
