@@ -185,3 +185,18 @@ class ExactParser {
     return found[1] !== undefined || found[2] !== undefined ? new RealLexeme(value) : new UnsafeIntegerLexeme(found[0], value);
   }
 }
+
+/** A plain JSON object as the parsers make it (not an array, lexeme or other class instance). */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** What kind of JSON value this is, for error messages that must not quote the value. */
+export function jsonKind(value: unknown): string {
+  if (value instanceof RealLexeme || value instanceof UnsafeIntegerLexeme) return 'a number';
+  if (Array.isArray(value)) return 'a JSON array';
+  if (value === null) return 'null';
+  return typeof value === 'object' ? 'a JSON object' : `a JSON ${typeof value}`;
+}

@@ -1,5 +1,6 @@
 import { ArgumentError, NestedFieldError, NullFieldError } from './errors';
 import { FullType, type TypeRoot } from './fullType';
+import { isJsonObject, jsonKind } from './json';
 import type { AnyKind, Kind } from './kinds';
 import type { Registry, Serializer } from './registry';
 import { combine, finish, recordText, valueEquals, valueHash } from './values';
@@ -373,25 +374,12 @@ export function defineCopy<V, B>(parent: InterfaceType<V, B>, name: string, opti
   }) as unknown as RecordClass<V, B>;
 }
 
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-function describe(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a JSON array';
-  if (typeof value === 'object') return isJsonObject(value) ? 'a JSON object' : 'a number';
-  return `a JSON ${typeof value === 'boolean' ? 'boolean' : typeof value}`;
-}
-
 /**
  * Reads a JSON object into a record. Values read through the registry are already built, so a
  * record without builder defaults is made straight from them; one with defaults goes through its builder.
  */
 function readRecord(registry: Registry, json: unknown, record: RecordClass<RecordBase, RecordBuilderBase>): RecordBase {
-  if (!isJsonObject(json)) throw new ArgumentError(`expected a JSON object but found ${describe(json)}`);
+  if (!isJsonObject(json)) throw new ArgumentError(`expected a JSON object but found ${jsonKind(json)}`);
   const info = record.$info;
   const values = new Array<unknown>(info.fields.length).fill(null);
   for (const key of Object.keys(json)) {

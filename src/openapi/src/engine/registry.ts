@@ -1,6 +1,6 @@
 import { ArgumentError, DeserializationError, FormatError, StateError } from './errors';
 import { BoolType, FullType, Int64Type, JsonValueType, ListType, MapType, RealType, StringType, type TypeRoot } from './fullType';
-import { JsonSyntaxError, parseJson, RealLexeme, UnsafeIntegerLexeme } from './json';
+import { isJsonObject, JsonSyntaxError, jsonKind, parseJson, RealLexeme, UnsafeIntegerLexeme } from './json';
 import { BuiltMap, ListBuilder, MapBuilder } from './values';
 
 // The serializer registry: serializers filed by wire name, by type and by type name, builder
@@ -193,18 +193,11 @@ export function collectionFactory(fullType: FullType): () => unknown {
   return () => new MapBuilder([], nullableValues);
 }
 
-function kindOf(value: unknown): string {
-  if (value instanceof RealLexeme || value instanceof UnsafeIntegerLexeme) return 'a number';
-  if (Array.isArray(value)) return 'a JSON array';
-  if (value === null) return 'null';
-  return typeof value === 'object' ? 'a JSON object' : `a JSON ${typeof value}`;
-}
-
 function direct(root: TypeRoot, wireName: string, read: (json: unknown) => unknown, write: (value: unknown) => unknown = (v) => v): Serializer {
   return { types: [root], wireName, serialize: (_r, v) => write(v), deserialize: (_r, json) => read(json) };
 }
 
-const expected = (what: string, json: unknown) => new ArgumentError(`expected ${what} but found ${kindOf(json)}`);
+const expected = (what: string, json: unknown) => new ArgumentError(`expected ${what} but found ${jsonKind(json)}`);
 
 function readInteger(json: unknown): number {
   if (typeof json === 'number' && Number.isInteger(json)) return json;
@@ -246,12 +239,6 @@ function readJsonValue(json: unknown): unknown {
     return v;
   };
   return unwrap(json, 0);
-}
-
-function isJsonObject(json: unknown): json is Record<string, unknown> {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return false;
-  const proto = Object.getPrototypeOf(json);
-  return proto === Object.prototype || proto === null;
 }
 
 const listSerializer: Serializer = {
