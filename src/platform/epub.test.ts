@@ -1,0 +1,181 @@
+// @vitest-environment jsdom
+import { strToU8, zipSync } from 'fflate';
+import { describe, expect, it } from 'vitest';
+import { makeEpub } from '../../demo-server/files/epub';
+import { openEpub, resolveHref, type EpubNavigationChapter } from './epub';
+
+const CONTAINER = (...paths: string[]) =>
+  `<?xml version="1.0"?><container xmlns="urn:oasis:names:tc:opendocument:xmlns:container"><rootfiles>${paths
+    .map((p) => `<rootfile full-path="${p}" media-type="application/oebps-package+xml"/>`)
+    .join('')}</rootfiles></container>`;
+
+const xhtml = (body: string) =>
+  `<?xml version="1.0" encoding="utf-8"?>\n<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.1//EN" "http://www.w3.org/TR/xhtml11/DTD/xhtml11.dtd">\n<html xmlns="http://www.w3.org/1999/xhtml"><head><title>t</title></head><body>${body}</body></html>`;
+
+interface BookParts {
+  manifest: string;
+  spine: string;
+  files: Record<string, string | Uint8Array>;
+  spineToc?: string;
+}
+
+function book({ manifest, spine, files, spineToc }: BookParts, container = CONTAINER('OPS/package.opf')): Uint8Array {
+  const opf = `<?xml version="1.0"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:title>  The
+ Book </dc:title><dc:creator>A. Writer</dc:creator></metadata><manifest>${manifest}</manifest><spine${
+    spineToc ? ` toc="${spineToc}"` : ''
+  }>${spine}</spine></package>`;
+  return zipSync({
+    mimetype: strToU8('application/epub+zip'),
+    'META-INF/container.xml': strToU8(container),
+    'OPS/package.opf': strToU8(opf),
+    ...Object.fromEntries(Object.entries(files).map(([name, data]) => [name, typeof data === 'string' ? strToU8(data) : data])),
+  });
+}
+
+const item = (id: string, href: string, type = 'application/xhtml+xml', properties = '') =>
+  `<item id="${id}" href="${href}" media-type="${type}"${properties ? ` properties="${properties}"` : ''}/>`;
+const itemref = (...ids: string[]) => ids.map((id) => `<itemref idref="${id}"/>`).join('');
+
+/** Title, file and anchor of each chapter, sub-chapters indented. */
+function outline(chapters: EpubNavigationChapter[], depth = 0): string[] {
+  return chapters.flatMap((c) => [
+    `${'  '.repeat(depth)}${c.title ?? '(untitled)'} ${c.contentFileName}${c.anchor ? '#' + c.anchor : ''}`,
+    ...outline(c.subChapters, depth + 1),
+  ]);
+}
+
+const NAV = `<html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops"><body>
+<nav epub:type="landmarks"><ol><li><a href="Text/b.xhtml">Landmark</a></li></ol></nav>
+<nav epub:type="toc"><ol>
+  <li><a href="Text/a.xhtml">Chapter&nbsp;One</a><ol>
+    <li><a href="Text/a.xhtml#s1">Section 1.1</a><ol><li><a href="Text/a.xhtml#deep">Deep</a></li></ol></li>
+  </ol></li>
+  <li><span>Part Two</span><ol><li><a href="Text/b%20two.xhtml">Chapter Two</a></li></ol></li>
+</ol></nav></body></html>`;
+
+const NCX = `<?xml version="1.0"?><!DOCTYPE ncx PUBLIC "-//NISO//DTD ncx 2005-1//EN" "http://www.daisy.org/z3986/2005/ncx-2005-1.dtd">
+<ncx xmlns="http://www.daisy.org/z3986/2005/ncx/"><navMap>
+<navPoint id="n1"><navLabel><text>From NCX</text></navLabel><content src="Text/a.xhtml"/>
+  <navPoint id="n2"><navLabel><text>Sub</text></navLabel><content src="Text/a.xhtml#s1"/></navPoint>
+</navPoint>
+</navMap></ncx>`;
+
+const CHAPTERS = {
+  'OPS/Text/a.xhtml': xhtml('<p id="s1">a</p>'),
+  'OPS/Text/b two.xhtml': xhtml('<p>b</p>'),
+};
+
+describe('openEpub', () => {
+  it('reads metadata, spine and the EPUB 3 table of contents with nested chapters', () => {
+    const epub = openEpub(
+      book({
+        manifest: item('nav', 'nav.xhtml', 'application/xhtml+xml', 'nav') + item('a', 'Text/a.xhtml') + item('b', 'Text/b%20two.xhtml'),
+        spine: itemref('a', 'b'),
+        files: { 'OPS/nav.xhtml': NAV, ...CHAPTERS },
+      }),
+    );
+    expect(epub.title).toBe('The Book');
+    expect(epub.author).toBe('A. Writer');
+    expect(epub.packageDirectory).toBe('OPS/');
+    expect(epub.packageDocument.spine).toEqual([
+      { idref: 'a', href: 'Text/a.xhtml' },
+      { idref: 'b', href: 'Text/b two.xhtml' },
+    ]);
+    expect(outline(epub.chapters)).toEqual([
+      'Chapter One Text/a.xhtml',
+      '  Section 1.1 Text/a.xhtml#s1',
+      '    Deep Text/a.xhtml#deep',
+      'Chapter Two Text/b two.xhtml',
+    ]);
+    expect(epub.chapters[0].htmlContent).toContain('<p id="s1">a</p>');
+  });
+
+  it('falls back to the NCX (with its DOCTYPE) when there is no nav document', () => {
+    const epub = openEpub(
+      book({
+        manifest: item('toc', 'toc.ncx', 'application/x-dtbncx+xml') + item('a', 'Text/a.xhtml'),
+        spine: itemref('a'),
+        spineToc: 'toc',
+        files: { 'OPS/toc.ncx': NCX, ...CHAPTERS },
+      }),
+    );
+    expect(outline(epub.chapters)).toEqual(['From NCX Text/a.xhtml', '  Sub Text/a.xhtml#s1']);
+  });
+
+  it('gives spine documents the navigation leaves out untitled chapters at their spine place', () => {
+    const epub = openEpub(
+      book({
+        manifest:
+          item('toc', 'toc.ncx', 'application/x-dtbncx+xml') +
+          item('cover', 'cover.xhtml') +
+          item('a', 'Text/a.xhtml') +
+          item('img', 'pic.svg', 'image/svg+xml') +
+          item('b', 'Text/b%20two.xhtml'),
+        spine: itemref('cover', 'a', 'img', 'b'),
+        files: { 'OPS/toc.ncx': NCX, 'OPS/cover.xhtml': xhtml('<p>cover</p>'), 'OPS/pic.svg': '<svg/>', ...CHAPTERS },
+      }),
+    );
+    expect(outline(epub.chapters)).toEqual([
+      '(untitled) cover.xhtml',
+      'From NCX Text/a.xhtml',
+      '  Sub Text/a.xhtml#s1',
+      '(untitled) Text/b two.xhtml',
+    ]);
+  });
+
+  it('opens a book without any navigation as one untitled chapter per spine document', () => {
+    const epub = openEpub(book({ manifest: item('a', 'Text/a.xhtml') + item('b', 'Text/b%20two.xhtml'), spine: itemref('b', 'a'), files: CHAPTERS }));
+    expect(outline(epub.chapters)).toEqual(['(untitled) Text/b two.xhtml', '(untitled) Text/a.xhtml']);
+  });
+
+  it('takes the first package of a book with several renditions', () => {
+    const epub = openEpub(
+      book({ manifest: item('a', 'Text/a.xhtml'), spine: itemref('a'), files: CHAPTERS }, CONTAINER('OPS/package.opf', 'OPS/other.opf')),
+    );
+    expect(epub.packageDocument.spine.map((s) => s.idref)).toEqual(['a']);
+  });
+
+  it('lists image files in manifest order and keeps a missing chapter file as no content', () => {
+    const png = new Uint8Array([1, 2, 3]);
+    const epub = openEpub(
+      book({
+        manifest: item('nav', 'nav.xhtml', 'application/xhtml+xml', 'nav') + item('i2', 'img/z.png', 'image/png') + item('i1', 'img/a.jpg', 'image/jpeg'),
+        spine: '',
+        files: { 'OPS/nav.xhtml': NAV, 'OPS/img/z.png': png, 'OPS/img/a.jpg': png },
+      }),
+    );
+    expect(epub.images.map((i) => i.name)).toEqual(['img/z.png', 'img/a.jpg']);
+    expect(epub.chapters[0].htmlContent).toBeNull();
+  });
+
+  it.each([
+    ['no container', zipSync({ mimetype: strToU8('application/epub+zip') }), 'container.xml'],
+    ['a container naming a missing package', zipSync({ 'META-INF/container.xml': strToU8(CONTAINER('nope.opf')) }), 'package document'],
+    ['a container escaping the archive', zipSync({ 'META-INF/container.xml': strToU8(CONTAINER('../x.opf')) }), 'package document'],
+    ['not a ZIP at all', strToU8('<html>not a book</html>'), 'zip'],
+  ])('refuses %s', (_, bytes, message) => {
+    expect(() => openEpub(bytes)).toThrow(message);
+  });
+
+  it('reads the demo server sample books', () => {
+    const epub = openEpub(
+      makeEpub({ id: '1', title: 'Demo', author: 'X', subjects: [], chapters: [{ title: 'One', paragraphs: ['p'] }], cover: new Uint8Array([9]) }),
+    );
+    expect(outline(epub.chapters)).toEqual(['One chapter1.xhtml']);
+    expect(epub.images.map((i) => i.name)).toEqual(['cover.png']);
+  });
+});
+
+describe('resolveHref', () => {
+  it.each([
+    ['OPS/Text/a.xhtml', '../Images/p.png', 'OPS/Images/p.png'],
+    ['OPS/Text/a.xhtml', 'b.xhtml#x', 'OPS/Text/b.xhtml'],
+    ['OPS/Text/a.xhtml', 'My%20Pic.png', 'OPS/Text/My Pic.png'],
+    ['OPS/a.xhtml', '../../etc/passwd', null],
+    ['OPS/a.xhtml', 'https://example.com/x.png', null],
+    ['OPS/a.xhtml', 'data:image/png;base64,AA', null],
+    ['OPS/a.xhtml', '/abs.png', null],
+  ])('%s + %s gives %s', (from, href, expected) => {
+    expect(resolveHref(from, href)).toBe(expected);
+  });
+});
