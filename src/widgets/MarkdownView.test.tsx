@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { renderToStaticMarkup } from 'react-dom/server';
+import { describe, expect, it } from 'vitest';
+import { fixRichText } from '../providers/fixRichText';
+import { MarkdownView } from './MarkdownView';
+
+const html = (markdown: string) => renderToStaticMarkup(<MarkdownView markdown={markdown} />);
+const shown = (markdown: string) => {
+  const element = document.createElement('div');
+  element.innerHTML = html(markdown);
+  return element;
+};
+
+describe('MarkdownView', () => {
+  it('keeps escaped markup from a server description as text', () => {
+    const markdown = fixRichText('&lt;img src=x onerror=alert(1)&gt;');
+    const view = shown(markdown);
+    expect(view.querySelector('img')).toBeNull();
+    expect(view.textContent).toContain('<img src=x onerror=alert(1)>');
+  });
+
+  it.each([
+    '<img src=x onerror=alert(1)>',
+    '<script>alert(1)</script>',
+    '<a href="javascript:alert(1)">x</a>',
+    '<div onclick="alert(1)">text</div>',
+    '<iframe src="https://example.com"></iframe>',
+  ])('shows raw HTML %j as text, never as an element', (markdown) => {
+    const view = shown(markdown);
+    expect(view.querySelector('img, script, iframe, [onclick], [onerror]')).toBeNull();
+    expect(view.textContent).toContain(markdown.slice(0, 8));
+  });
+
+  it.each([
+    ['[x](javascript:alert(1))', null],
+    ['[x](data:text/html,<b>hi</b>)', null],
+    ['[x](vbscript:msgbox)', null],
+    ['[x](/relative/path)', null],
+    ['<javascript:alert(1)>', null],
+    ['[x](https://example.com/a?b=1)', 'https://example.com/a?b=1'],
+    ['[x](http://example.com)', 'http://example.com'],
+    ['[x](mailto:reader@example.com)', 'mailto:reader@example.com'],
+    ['www.example.com', 'http://www.example.com'],
+  ])('in %j keeps only web and mail addresses', (markdown, href) => {
+    const view = shown(markdown);
+    expect(view.querySelector('a')?.getAttribute('href') ?? null).toBe(href);
+    expect(view.textContent).not.toBe('');
+  });
+
+  it('renders GitHub-flavoured Markdown and emoji short codes', () => {
+    const view = shown('**bold** ~~gone~~ :smile:\n\n| a | b |\n| - | - |\n| 1 | 2 |\n\n- [x] done');
+    expect(view.querySelector('strong')?.textContent).toBe('bold');
+    expect(view.querySelector('del')?.textContent).toBe('gone');
+    expect(view.textContent).toContain('😄');
+    expect(view.querySelectorAll('td')).toHaveLength(2);
+    expect(view.querySelector('input[type=checkbox]')).not.toBeNull();
+  });
+
+  it('does not turn a soft line break into a break', () => {
+    expect(shown('one\ntwo').querySelector('br')).toBeNull();
+  });
+});
