@@ -78,8 +78,8 @@ describe('openEpub', () => {
     expect(epub.author).toBe('A. Writer');
     expect(epub.packageDirectory).toBe('OPS/');
     expect(epub.packageDocument.spine).toEqual([
-      { idref: 'a', href: 'Text/a.xhtml' },
-      { idref: 'b', href: 'Text/b two.xhtml' },
+      { idRef: 'a', href: 'Text/a.xhtml' },
+      { idRef: 'b', href: 'Text/b two.xhtml' },
     ]);
     expect(outline(epub.chapters)).toEqual([
       'Chapter One Text/a.xhtml',
@@ -132,7 +132,7 @@ describe('openEpub', () => {
     const epub = openEpub(
       book({ manifest: item('a', 'Text/a.xhtml'), spine: itemref('a'), files: CHAPTERS }, CONTAINER('OPS/package.opf', 'OPS/other.opf')),
     );
-    expect(epub.packageDocument.spine.map((s) => s.idref)).toEqual(['a']);
+    expect(epub.packageDocument.spine.map((s) => s.idRef)).toEqual(['a']);
   });
 
   it('lists image files in manifest order and keeps a missing chapter file as no content', () => {

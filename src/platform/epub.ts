@@ -20,7 +20,7 @@ export interface EpubNavigationChapter {
 }
 
 export interface EpubSpineItem {
-  idref: string;
+  idRef: string;
   /** The manifest href of the item, relative to the package document's folder; null when unknown. */
   href: string | null;
 }
@@ -183,8 +183,8 @@ export function openEpub(bytes: Uint8Array): EpubBook {
   const byId = new Map(manifest.map((item) => [item.id, item]));
   const spineElement = elements(opf, 'spine')[0];
   const spine: EpubSpineItem[] = (spineElement ? childElements(spineElement, 'itemref') : []).flatMap((ref) => {
-    const idref = ref.getAttribute('idref');
-    return idref ? [{ idref, href: byId.get(idref)?.href ?? null }] : [];
+    const idRef = ref.getAttribute('idref');
+    return idRef ? [{ idRef, href: byId.get(idRef)?.href ?? null }] : [];
   });
 
   const fullPath = (href: string) => packageDirectory + href;
@@ -209,7 +209,7 @@ export function openEpub(bytes: Uint8Array): EpubBook {
     author: text(metadata && elements(metadata, 'creator')[0]),
     chapters: withUnlistedSpineItems(
       links.map(chapter),
-      spine.filter((item) => byId.get(item.idref)?.mediaType.includes('html')),
+      spine.filter((item) => byId.get(item.idRef)?.mediaType.includes('html')),
       readText,
       packageDirectory,
     ),
