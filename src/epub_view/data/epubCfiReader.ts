@@ -1,0 +1,108 @@
+// Converts between the paragraph view's indexes and CFI texts. Resolution never
+// throws: a CFI that does not fit the book (another book's, an older edition's, a
+// chapter or element this one lacks) means "no position", and the reason goes to the log.
+
+import { chapterDocument } from './chapterDocument';
+import type { CfiStep } from './epub_cfi/cfiNodes';
+import { epubCfiGenerator } from './epub_cfi/epubCfiGenerator';
+import { EpubCfiInterpreter } from './epub_cfi/epubCfiInterpreter';
+import { EpubCfiParser } from './epub_cfi/epubCfiParser';
+import type { EpubBook, EpubChapter, EpubLogger } from './models/epubBook';
+import type { Paragraph } from './models/paragraph';
+
+const interpreter = new EpubCfiInterpreter();
+
+export class EpubCfiReader {
+  private cfi: string | null = null;
+  /** The last successful resolution of the current `epubCfi`. */
+  cachedParagraphIndex: number | null = null;
+
+  constructor();
+  constructor(chapters: readonly EpubChapter[], paragraphs: readonly Paragraph[], logger?: EpubLogger);
+  constructor(
+    readonly chapters: readonly EpubChapter[] = [],
+    readonly paragraphs: readonly Paragraph[] = [],
+    private readonly logger?: EpubLogger,
+  ) {}
+
+  get epubCfi(): string | null {
+    return this.cfi;
+  }
+
+  set epubCfi(cfi: string | null) {
+    this.cfi = cfi;
+    this.cachedParagraphIndex = null;
+  }
+
+  /** The index of the paragraph `epubCfi` names, or null; a range names none. */
+  get paragraphIndexByCfiFragment(): number | null {
+    if (this.cachedParagraphIndex != null) return this.cachedParagraphIndex;
+    const cfi = this.cfi;
+    if (cfi == null) return null;
+    try {
+      const localPath = new EpubCfiParser().parse(cfi).path?.localPath;
+      if (!localPath || localPath.steps.length === 0) return null;
+      const html = this.chapterDocument(this.chapterByStep(localPath.steps[0])).getElementsByTagName('html')[0];
+      this.cachedParagraphIndex = this.getParagraphIndexByElement(interpreter.searchLocalPathForHref(html, localPath));
+      if (this.cachedParagraphIndex == null) this.logger?.info(`The position ${cfi} names no paragraph of the book`);
+      return this.cachedParagraphIndex;
+    } catch (error) {
+      this.cachedParagraphIndex = null;
+      this.logger?.info(`The position ${cfi} is not in the book`, error);
+      return null;
+    }
+  }
+
+  /**
+   * The first paragraph with the same outer HTML: the element comes from a freshly
+   * parsed copy of its chapter, so identity cannot match.
+   */
+  getParagraphIndexByElement(element: Element | null): number | null {
+    if (!element) return null;
+    const html = element.outerHTML;
+    const index = this.paragraphs.findIndex((paragraph) => paragraph.element.outerHTML === html);
+    return index < 0 ? null : index;
+  }
+
+  /**
+   * The CFI of a paragraph. Its package step names the chapter that read the paragraph's
+   * file; `chapter` (the chapter the view shows there, which can be one whose anchor lies
+   * further on in another file) serves only when that chapter is unknown.
+   */
+  generateCfi(book: EpubBook | null, chapter: EpubChapter | null, paragraphIndex: number | null): string | null {
+    if (paragraphIndex == null) return null;
+    const paragraph = this.paragraphs[paragraphIndex];
+    if (!paragraph) throw new RangeError(`No paragraph at index ${paragraphIndex} of ${this.paragraphs.length}`);
+    const ownChapter = this.chapters[paragraph.chapterIndex] ?? chapter;
+    const packageComponent = book && ownChapter ? this.packageComponent(book, ownChapter) : '';
+    return epubCfiGenerator.generateCompleteCFI([
+      packageComponent,
+      epubCfiGenerator.generateElementCFIComponent(paragraph.element),
+    ]);
+  }
+
+  /** The chapter's package step followed by the given steps, as a CFI. */
+  generateCfiChapter(extraSteps: readonly string[], book: EpubBook, chapter: EpubChapter): string {
+    return epubCfiGenerator.generateCompleteCFI([this.packageComponent(book, chapter), ...extraSteps]);
+  }
+
+  chapterDocument(chapter: EpubChapter): Document {
+    return chapterDocument(chapter);
+  }
+
+  private packageComponent(book: EpubBook, chapter: EpubChapter): string {
+    if (!book.packageDocument) throw new Error('The book has no package document');
+    return epubCfiGenerator.generatePackageDocumentCFIComponent(chapter, book.packageDocument);
+  }
+
+  /** The chapter whose anchor is the step's id assertion or whose file name contains it. */
+  private chapterByStep(step: CfiStep): EpubChapter {
+    const id = step.idAssertion;
+    const chapter =
+      id == null
+        ? this.chapters.slice(0, 1).find((first) => first.anchor == null)
+        : this.chapters.find((candidate) => candidate.anchor === id || (candidate.contentFileName?.includes(id) ?? false));
+    if (!chapter) throw new Error(`No chapter of the book matches ${id == null ? 'a step without id' : `the id ${id}`}`);
+    return chapter;
+  }
+}

@@ -1,0 +1,153 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openBook, xhtml, type TestBook } from '../testing/testBooks';
+import { chapterDocument } from './chapterDocument';
+import { convertDocumentToElements, parseChapters, parseParagraphs, removeAllDiv } from './epubParser';
+import type { EpubChapter } from './models/epubBook';
+
+const chapterOf = (htmlContent: string | null): EpubChapter => ({
+  title: null,
+  contentFileName: 'c.xhtml',
+  anchor: null,
+  htmlContent,
+  subChapters: [],
+});
+
+const bodyOf = (htmlContent: string) => chapterDocument(chapterOf(htmlContent)).body.innerHTML;
+const texts = (book: TestBook) => {
+  const { paragraphs, chapterStartIndexes } = parseParagraphs(parseChapters(openBook(book)));
+  return { items: paragraphs.map((p) => p.element.textContent), chapterStartIndexes, paragraphs };
+};
+const paras = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, i) => `<p>${prefix}${i + 1}</p>`).join('\n');
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('chapterDocument', () => {
+  it('writes self-closing tags out in full, keeping their attributes, but leaves void elements single', () => {
+    expect(bodyOf(xhtml('<p>a<br/>b</p><img src="x.png" alt="x" /><span class="s" /><p>after</p>'))).toBe(
+      '\n<p>a<br>b</p><img src="x.png" alt="x"><span class="s"></span><p>after</p>\n',
+    );
+    // Without the rewrite the HTML parser would open a div that swallows the paragraph after it.
+    expect(chapterDocument(chapterOf(xhtml('<div class="x"/><p>after</p>'))).body.children).toHaveLength(2);
+  });
+
+  it('finds an upper-case body tag with attributes', () => {
+    const document = chapterDocument(chapterOf(xhtml('<p>one</p>', '<BODY class="main" id="top">')));
+    expect(document.body.getAttribute('class')).toBe('main');
+    expect(convertDocumentToElements(document).map((e) => e.textContent)).toEqual(['one']);
+  });
+
+  it.each([
+    ['an empty body', '<html><body></body></html>'],
+    ['a self-closing body', '<html><head/><body/></html>'],
+  ])('gives an empty document for %s', (_, content) => {
+    expect(convertDocumentToElements(chapterDocument(chapterOf(content)))).toEqual([]);
+  });
+
+  it.each([
+    ['a missing content file', null, 'The book has no content file c.xhtml'],
+    ['a file without body', '<html><p>x</p></html>', 'The content file c.xhtml has no body'],
+  ])('fails for %s', (_, content, message) => {
+    expect(() => chapterDocument(chapterOf(content))).toThrow(message);
+  });
+});
+
+describe('removeAllDiv', () => {
+  it('opens divisions of several elements, at every depth, and keeps those of one', () => {
+    const body = chapterDocument(
+      chapterOf(
+        xhtml(`text in the body
+<div>loose text<p>a</p><div><p>b</p><p>c</p></div></div>
+<div><p>d</p></div>
+<section><p>e</p><p>f</p></section>`),
+      ),
+    );
+    const items = removeAllDiv(convertDocumentToElements(body));
+    expect(items.map((e) => [e.localName, e.textContent])).toEqual([
+      ['p', 'a'],
+      ['p', 'b'],
+      ['p', 'c'],
+      ['div', 'd'],
+      ['section', 'ef'],
+    ]);
+  });
+});
+
+describe('parseChapters and parseParagraphs', () => {
+  it('puts a sub-chapter that shares its file at the start of the next file, reading the file once', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const book: TestBook = {
+      files: { 'a.xhtml': xhtml(`${paras('a', 2)}<p id="s1">a3</p>`), 'b.xhtml': xhtml(paras('b', 2)) },
+      spine: ['a', 'b'],
+      toc: [
+        { title: 'A', href: 'a.xhtml', children: [{ title: 'A.1', href: 'a.xhtml#s1' }] },
+        { title: 'B', href: 'b.xhtml' },
+      ],
+    };
+    expect(parseChapters(openBook(book)).map((c) => c.title)).toEqual(['A', 'A.1', 'B']);
+    const { items, chapterStartIndexes, paragraphs } = texts(book);
+    expect(parse).toHaveBeenCalledTimes(2);
+    expect(items).toEqual(['a1', 'a2', 'a3', 'b1', 'b2']);
+    expect(chapterStartIndexes).toEqual([0, 3, 3]);
+    expect(paragraphs.map((p) => p.chapterIndex)).toEqual([0, 0, 0, 2, 2]);
+  });
+
+  it('starts an anchored chapter of a new file at its anchor, found on the element or inside it', () => {
+    const book: TestBook = {
+      files: {
+        'a.xhtml': xhtml(paras('a', 120)),
+        'b.xhtml': xhtml(`${paras('b', 3)}<p id="s4">b4</p><p>b5</p>`),
+        'c.xhtml': xhtml(`<p>c1</p><div><h2 id="s2">C</h2><p>c2</p></div>`),
+        'd.xhtml': xhtml(paras('d', 1)),
+      },
+      spine: ['a', 'b', 'c', 'd'],
+      toc: [
+        { title: 'A', href: 'a.xhtml' },
+        { title: 'B', href: 'b.xhtml#s4' },
+        { title: 'C', href: 'c.xhtml#s2' },
+        { title: 'D', href: 'd.xhtml#nowhere' },
+      ],
+    };
+    const { chapterStartIndexes, paragraphs } = texts(book);
+    // c.xhtml's division is opened up, so its heading is its own item at position 1.
+    expect(chapterStartIndexes).toEqual([0, 123, 126, 128]);
+    // The paragraphs of b.xhtml before the anchor still belong to B.
+    expect(paragraphs[120].chapterIndex).toBe(1);
+  });
+
+  it('reads a file again when it comes back after another file, and skips third-level entries', () => {
+    const book: TestBook = {
+      files: { 'a.xhtml': xhtml(paras('a', 2)), 'b.xhtml': xhtml(`<p>b1</p><p id="deep">b2</p>`) },
+      spine: ['a', 'b'],
+      toc: [
+        { title: 'A', href: 'a.xhtml' },
+        { title: 'B', href: 'b.xhtml', children: [{ title: 'B.1', href: 'b.xhtml', children: [{ title: 'B.1.1', href: 'b.xhtml#deep' }] }] },
+        { title: 'A again', href: 'a.xhtml' },
+      ],
+    };
+    expect(parseChapters(openBook(book)).map((c) => c.title)).toEqual(['A', 'B', 'B.1', 'A again']);
+    const { items, chapterStartIndexes } = texts(book);
+    expect(items).toEqual(['a1', 'a2', 'b1', 'b2', 'a1', 'a2']);
+    expect(chapterStartIndexes).toEqual([0, 2, 4, 4]);
+  });
+
+  it('opens a book with an empty chapter file, which adds no paragraphs', () => {
+    const book: TestBook = {
+      files: { 'a.xhtml': xhtml(paras('a', 1)), 'blank.xhtml': '<html><body></body></html>', 'b.xhtml': xhtml(paras('b', 1)) },
+      spine: ['a', 'blank', 'b'],
+      toc: [
+        { title: 'A', href: 'a.xhtml' },
+        { title: 'Blank', href: 'blank.xhtml' },
+        { title: 'B', href: 'b.xhtml' },
+      ],
+    };
+    expect(texts(book)).toMatchObject({ items: ['a1', 'b1'], chapterStartIndexes: [0, 1, 1] });
+  });
+
+  it('fails for a book without chapter list or with a missing chapter file', () => {
+    expect(() => parseChapters({ chapters: null, packageDocument: null })).toThrow('The book has no chapter list');
+    const book: TestBook = { files: {}, spine: ['a'], toc: [{ title: 'A', href: 'a.xhtml' }] };
+    expect(() => texts(book)).toThrow('The book has no content file a.xhtml');
+  });
+});

@@ -1,0 +1,1 @@
+export const isTag = (element: Element, name: string) => element.localName.toLowerCase() === name;
