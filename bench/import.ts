@@ -8,9 +8,9 @@ import { dexieTableSpec, writeRow } from '../src/models/schema';
 import { openStore } from '../src/models/store';
 import { createPreferences, memoryBackend } from '../src/platform/preferences';
 import { memorySecureStore } from '../src/platform/secureStore';
-import { getComics, importSession } from '../src/providers/fetchBooks';
-import { getServerCategories } from '../src/providers/fetchCategories';
-import { LoginProvider } from '../src/providers/login';
+import { getComics, importSession } from '../src/providers/sync/fetchBooks';
+import { getServerCategories } from '../src/providers/sync/fetchCategories';
+import { LoginProvider } from '../src/providers/sync/login';
 import type { SyncServices } from '../src/providers/services';
 import { ratio } from './measure';
 

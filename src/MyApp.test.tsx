@@ -6,7 +6,7 @@ import { MyApp } from './MyApp';
 import { fixedColorScheme } from './platform/colorScheme';
 import { fakeNetwork, type Connection } from './platform/network';
 import { createPreferences, memoryBackend } from './platform/preferences';
-import { ThemeChangeNotifier } from './providers/themeProvider';
+import { ThemeChangeNotifier } from './providers/state/themeProvider';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 const containers: HTMLElement[] = [];

@@ -4,7 +4,7 @@ import { openStore } from './models/store';
 import { MyApp } from './MyApp';
 import { mediaColorScheme } from './platform/colorScheme';
 import { platform } from './platform';
-import { ThemeChangeNotifier } from './providers/themeProvider';
+import { ThemeChangeNotifier } from './providers/state/themeProvider';
 import { startUp } from './startup';
 import { returnToFirstEntry } from './widgets/historySync';
 

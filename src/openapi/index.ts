@@ -1,6 +1,6 @@
 // The typed REST client: records, enumerations, the registry and the full-type markers.
-export { Date } from './src/date';
-export { DateTime } from './src/date_time';
+export { Date } from './src/engine/date';
+export { DateTime } from './src/engine/date_time';
 export { DateSerializer } from './src/date_serializer';
 export { $serializers, serializers, standardSerializers } from './src/serializers';
 export * from './src/engine';
@@ -13,6 +13,6 @@ export * from './src/model/catalogue/itemDomain';
 export * from './src/model/catalogue/metadata';
 export * from './src/model/catalogue/liveTv';
 export * from './src/model/catalogue/server';
-export { Openapi, DEFAULT_BASE_ADDRESS } from './src/api';
+export { Openapi, DEFAULT_BASE_ADDRESS } from './src/openapi';
 export { ApiError, type ApiErrorKind, type ApiResponse } from './src/api_error';
 export { encodeCollectionQueryParameter, encodeQueryParameter } from './src/api_util';

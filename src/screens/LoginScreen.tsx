@@ -8,7 +8,7 @@ import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import { appServices } from '../providers/appServices';
-import { LOGIN_SUCCEEDED, LoginProvider } from '../providers/login';
+import { LOGIN_SUCCEEDED, LoginProvider } from '../providers/sync/login';
 import { logger } from '../variables';
 import { usePreferences } from '../widgets/preferencesContext';
 import { useNavigator } from '../widgets/ScreenStack';

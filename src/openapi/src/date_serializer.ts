@@ -1,5 +1,5 @@
-import { Date } from './date';
-import { DateTime } from './date_time';
+import { Date } from './engine/date';
+import { DateTime } from './engine/date_time';
 import { ArgumentError } from './engine/errors';
 import type { Serializer } from './engine/registry';
 

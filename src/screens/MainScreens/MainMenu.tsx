@@ -34,7 +34,7 @@ import { useConsentQuestion } from './consent';
 import { NO_COVER_ART } from './GridEntryWidget';
 import { LibraryGrid } from './LibraryGrid';
 import { useServerCategories } from './homeLibrary';
-import { logout } from './logout';
+import { logout } from '../../providers/sync/logout';
 import { SearchScreen } from './SearchScreen';
 
 /** Room at the end of the scrolling content for the shell's floating bar. */

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { Entry, Folder } from '../../models/store';
 import { ENTRY_PAGE_SIZE } from '../../models/store';
 import { appServices } from '../../providers/appServices';
-import { fetchEntries, getServerCategories } from '../../providers/fetchCategories';
+import { fetchEntries, getServerCategories } from '../../providers/sync/fetchCategories';
 import { reportFailure } from '../../providers/failureReport';
 import { logger } from '../../variables';
 import type { Page } from '../../widgets/pagingController';

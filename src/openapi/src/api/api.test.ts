@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
-import { Openapi } from '../api';
+import { Openapi } from '../openapi';
 import { ApiError } from '../api_error';
 import { AuthenticateUserByNameRequest } from '../model/authenticate_user_by_name_request';
 import { ItemFields } from '../model/item_fields';
@@ -10,7 +10,7 @@ import { SortOrder } from '../model/sort_order';
 import { UpdateItemRequest } from '../model/update_item_request';
 import { ListBuilder } from '../engine/values';
 import { ArgumentError } from '../engine/errors';
-import { DateTime } from '../date_time';
+import { DateTime } from '../engine/date_time';
 
 let demo: DemoServer;
 let token: string;

@@ -32,7 +32,7 @@ import {
   UserItemDataDto,
   Video3DFormat,
 } from '../../index';
-import { read, write, failure } from '../record_testing';
+import { read, write, failure } from '../../../testing/records';
 
 describe('enumerations', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { Date } from '../date';
-import { DateTime } from '../date_time';
+import { Date } from './date';
+import { DateTime } from './date_time';
 import { BoolType, FullType, Int64Type, JsonValueType, ListType, MapType, RealType, StringType, type TypeRoot } from './fullType';
 import { BuiltMap, ListBuilder, MapBuilder } from './values';
 

@@ -40,7 +40,7 @@ import {
   type InterfaceType,
   type TypeRoot,
 } from '../../index';
-import { failure, keysOf, read, rootCause, write } from '../record_testing';
+import { failure, keysOf, read, rootCause, write } from '../../../testing/records';
 
 // Log-in, quick connect, password, forgotten-password, start-up wizard and access token records.
 

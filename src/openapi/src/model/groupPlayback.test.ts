@@ -72,7 +72,7 @@ import {
   type InterfaceType,
   type TypeRoot,
 } from '../../index';
-import { failure, keysOf, read, write, type Members } from '../record_testing';
+import { failure, keysOf, read, write, type Members } from '../../../testing/records';
 
 const when = '2026-03-01T10:00:00.000Z';
 

@@ -12,7 +12,7 @@ import {
   TimerInfoDtoProgramInfo,
   UpdateItemRequest,
 } from '../../index';
-import { read, write } from '../record_testing';
+import { read, write } from '../../../testing/records';
 
 const copies = [
   ['PlaybackProgressInfoItem', PlaybackProgressInfoItem],

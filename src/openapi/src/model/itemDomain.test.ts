@@ -33,7 +33,7 @@ import {
   standardSerializers,
   ThemeMediaResult,
 } from '../../index';
-import { read, write, roundTrip, keysOf, failure } from '../record_testing';
+import { read, write, roundTrip, keysOf, failure } from '../../../testing/records';
 
 describe('name pairs', () => {
   it.each([

@@ -13,7 +13,7 @@ import {
   UpdateItemRequest,
   type BaseItemDtoCurrentProgramBuilder,
 } from '../../index';
-import { failure, keysOf, read, rootCause, write } from '../record_testing';
+import { failure, keysOf, read, rootCause, write } from '../../../testing/records';
 
 // The programme copy and the update request: the item record's properties under their own names,
 // written in the copies' key order.

@@ -44,7 +44,7 @@ import {
   VirtualFolderInfoLibraryOptions,
   XbmcMetadataOptions,
 } from '../../index';
-import { read, write, roundTrip, keysOf, failure } from '../record_testing';
+import { read, write, roundTrip, keysOf, failure } from '../../../testing/records';
 
 // Every library option set, in declaration order.
 const allOptions = JSON.stringify({

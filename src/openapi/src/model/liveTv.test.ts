@@ -48,7 +48,7 @@ import {
   type InterfaceType,
   type TypeRoot,
 } from '../../index';
-import { failure, keysOf, read, rootCause, write, type Value } from '../record_testing';
+import { failure, keysOf, read, rootCause, write, type Value } from '../../../testing/records';
 
 const start = '2026-03-01T20:00:00.000Z';
 const end = '2026-03-01T21:00:00.000Z';

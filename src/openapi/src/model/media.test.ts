@@ -24,7 +24,7 @@ import {
   SubtitleDeliveryMethod,
   TransportStreamTimestamp,
 } from '../../index';
-import { read, write, keysOf, reversed, failure } from '../record_testing';
+import { read, write, keysOf, reversed, failure } from '../../../testing/records';
 
 // Every field set, keys in declaration order.
 const attachment = { Codec: 'ttf', CodecTag: 't', Comment: 'font', Index: 0, FileName: 'a.ttf', MimeType: 'font/ttf', DeliveryUrl: '/att/0' };

@@ -55,7 +55,7 @@ import {
   UploadSubtitleDto,
   UploadSubtitleRequest,
 } from '../../index';
-import { failure, keysOf, read, rootCause, roundTrip, write } from '../record_testing';
+import { failure, keysOf, read, rootCause, roundTrip, write } from '../../../testing/records';
 
 
 const common =

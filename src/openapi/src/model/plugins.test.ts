@@ -16,7 +16,7 @@ import {
   VersionInfo,
   type TypeRoot,
 } from '../../index';
-import { failure, keysOf, read, reversed, rootCause, roundTrip, write } from '../record_testing';
+import { failure, keysOf, read, reversed, rootCause, roundTrip, write } from '../../../testing/records';
 
 const listOf = (root: TypeRoot) => new FullType(ListType, [new FullType(root)]);
 

@@ -36,7 +36,7 @@ import {
   type EnumMember,
   type TypeRoot,
 } from '../../index';
-import { read, write, keysOf, reversed, failure } from '../record_testing';
+import { read, write, keysOf, reversed, failure } from '../../../testing/records';
 
 type Value = { equals(o: unknown): boolean; hashCode: number } & Record<string, unknown>;
 

@@ -39,7 +39,7 @@ import {
   type EnumMember,
   type TypeRoot,
 } from '../../index';
-import { failure, keysOf, read, reversed, rootCause, roundTrip, write } from '../record_testing';
+import { failure, keysOf, read, reversed, rootCause, roundTrip, write } from '../../../testing/records';
 
 interface DeclaredField {
   readonly wireKey: string;

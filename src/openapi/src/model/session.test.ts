@@ -41,7 +41,7 @@ import {
   TranscodingInfo,
   type TypeRoot,
 } from '../../index';
-import { failure, keysOf, read as readJson, rootCause, write, type Value } from '../record_testing';
+import { failure, keysOf, read as readJson, rootCause, write, type Value } from '../../../testing/records';
 
 /** Reads a fixture given as JSON text or as an object. */
 const read = (body: unknown, root: TypeRoot) => readJson(typeof body === 'string' ? body : JSON.stringify(body), root);

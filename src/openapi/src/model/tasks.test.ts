@@ -33,7 +33,7 @@ import {
   type EnumMember,
   type TypeRoot,
 } from '../../index';
-import { failure, keysOf, read, rootCause, roundTrip, write, type Members } from '../record_testing';
+import { failure, keysOf, read, rootCause, roundTrip, write, type Members } from '../../../testing/records';
 
 const readList = (json: string, element: TypeRoot) => standardSerializers.fromJson(json, new FullType(ListType, [new FullType(element)])) as Members[];
 

@@ -41,7 +41,7 @@ import {
   type InterfaceType,
   type TypeRoot,
 } from '../../index';
-import { failure, keysOf, read, rootCause, write } from '../record_testing';
+import { failure, keysOf, read, rootCause, write } from '../../../testing/records';
 
 // User, policy, configuration, display preference and device records with their enumerations.
 

@@ -1,0 +1,138 @@
+import { FormatError } from './errors';
+
+// An instant with microsecond precision and a flag saying whether it is held as UTC or as the
+// device's local time. The platform Date carries only milliseconds and no such flag.
+
+const JsDate = globalThis.Date;
+
+// sign + 4–6 digit year, optional dashes, optional time with optional colons and fraction, optional zone
+const ISO = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?[+-]\d\d(?::?\d\d)?)?)?$/;
+
+export class DateTime {
+  private constructor(
+    /** Milliseconds since the epoch. */
+    readonly epochMilliseconds: number,
+    /** Microseconds within the millisecond, 0–999. */
+    readonly microsecond: number,
+    readonly isUtc: boolean,
+  ) {}
+
+  static fromEpochMilliseconds(ms: number, options: { isUtc?: boolean; microsecond?: number } = {}): DateTime {
+    return new DateTime(ms, options.microsecond ?? 0, options.isUtc ?? false);
+  }
+
+  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    let ms = JsDate.UTC(year, month - 1, day, hour, minute, second, millisecond);
+    if (year >= 0 && year < 100) {
+      // Date.UTC reads years 0–99 as 1900–1999.
+      const d = new JsDate(ms);
+      d.setUTCFullYear(year);
+      ms = d.getTime();
+    }
+    return DateTime.normalised(ms, microsecond, true);
+  }
+
+  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    const d = new JsDate(2000, 0, 1);
+    d.setFullYear(year, month - 1, day);
+    d.setHours(hour, minute, second, millisecond);
+    return DateTime.normalised(d.getTime(), microsecond, false);
+  }
+
+  static now(): DateTime {
+    return new DateTime(JsDate.now(), 0, false);
+  }
+
+  private static normalised(ms: number, microsecond: number, isUtc: boolean): DateTime {
+    const carry = Math.floor(microsecond / 1000);
+    return new DateTime(ms + carry, microsecond - carry * 1000, isUtc);
+  }
+
+  /** Parses ISO-8601 text; a text without a zone is local time. Throws "Invalid date format". */
+  static parse(text: string): DateTime {
+    const m = ISO.exec(text);
+    if (!m) throw new FormatError('Invalid date format');
+    const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = m;
+    const digits = fraction.slice(0, 6).padEnd(6, '0');
+    const ms = Number(digits.slice(0, 3));
+    const us = Number(digits.slice(3));
+    const fields = [Number(year), Number(month), Number(day), Number(hour), Number(minute), Number(second), ms, us] as const;
+    if (zone === undefined) return DateTime.local(...fields);
+    const utc = DateTime.utc(...fields);
+    const offset = /([+-])(\d\d):?(\d\d)?/.exec(zone);
+    if (!offset) return utc;
+    const minutes = (Number(offset[2]) * 60 + Number(offset[3] ?? 0)) * (offset[1] === '-' ? -1 : 1);
+    return new DateTime(utc.epochMilliseconds - minutes * 60_000, utc.microsecond, true);
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.epochMilliseconds, this.microsecond, true);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.epochMilliseconds, this.microsecond, false) : this;
+  }
+
+  toJsDate(): globalThis.Date {
+    return new JsDate(this.epochMilliseconds);
+  }
+
+  private get parts() {
+    const d = new JsDate(this.epochMilliseconds);
+    return this.isUtc
+      ? { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), hour: d.getUTCHours(), minute: d.getUTCMinutes(), second: d.getUTCSeconds(), millisecond: d.getUTCMilliseconds() }
+      : { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate(), hour: d.getHours(), minute: d.getMinutes(), second: d.getSeconds(), millisecond: d.getMilliseconds() };
+  }
+
+  get year(): number {
+    return this.parts.year;
+  }
+  get month(): number {
+    return this.parts.month;
+  }
+  get day(): number {
+    return this.parts.day;
+  }
+  get hour(): number {
+    return this.parts.hour;
+  }
+  get minute(): number {
+    return this.parts.minute;
+  }
+  get second(): number {
+    return this.parts.second;
+  }
+  get millisecond(): number {
+    return this.parts.millisecond;
+  }
+
+  /** Same instant and same UTC flag. */
+  equals(other: unknown): boolean {
+    return other instanceof DateTime && other.epochMilliseconds === this.epochMilliseconds && other.microsecond === this.microsecond && other.isUtc === this.isUtc;
+  }
+
+  get hashCode(): number {
+    return ((this.epochMilliseconds * 1000 + this.microsecond) % 0x1fffffff) ^ (this.isUtc ? 1 : 0);
+  }
+
+  compareTo(other: DateTime): number {
+    return this.epochMilliseconds - other.epochMilliseconds || this.microsecond - other.microsecond;
+  }
+
+  /** ISO-8601 text, "Z"-terminated for UTC: 2024-03-05T10:00:00.000Z, with microseconds only when set. */
+  toIso8601String(): string {
+    const p = this.parts;
+    const y = p.year;
+    const year = y >= -9999 && y <= 9999 ? (y < 0 ? '-' : '') + pad(Math.abs(y), 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
+    const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    return `${year}-${pad(p.month, 2)}-${pad(p.day, 2)}T${pad(p.hour, 2)}:${pad(p.minute, 2)}:${pad(p.second, 2)}.${pad(p.millisecond, 3)}${micro}${this.isUtc ? 'Z' : ''}`;
+  }
+
+  toString(): string {
+    return this.toIso8601String().replace('T', ' ');
+  }
+}
+
+function pad(n: number, width: number): string {
+  return String(n).padStart(width, '0');
+}

@@ -1,0 +1,39 @@
+import type { Files } from '../../platform/files';
+import { EntryQueryWhere, type Entry, type Store } from '../../models/store';
+import { reportFailure, type FailureReporting } from '../failureReport';
+import { isItemFolder } from './fileNameFromTitle';
+
+export interface DeleteContext extends FailureReporting {
+  store: Store;
+  files: Files;
+}
+
+/** What a delete leaves of an entry: the row stays, marked not downloaded, its file path and EPUB position kept. */
+function notDownloaded(entry: Entry): Entry {
+  return Object.assign(entry, { downloaded: false, folderPath: '', pageNum: 0, progress: 0 });
+}
+
+/**
+ * Removes a downloaded item's own folder and resets its entry. A folder path
+ * that is not the item's own folder under the documents directory is never
+ * deleted; that is reported like a failed deletion and the entry is reset all the same.
+ * Gives 'notDownloaded' (and changes nothing) when there was nothing to delete.
+ */
+export async function confirmedDelete(id: string, context: DeleteContext): Promise<'deleted' | 'notDownloaded'> {
+  const { store, files, logger } = context;
+  const entry = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
+  if (!entry) throw new Error(`No stored entry with id ${id}`);
+  if (!entry.downloaded) return 'notDownloaded';
+  try {
+    if (!isItemFolder(entry.folderPath, await files.documentsDirectory(), entry.id)) {
+      throw new Error(`Refusing to delete ${JSON.stringify(entry.folderPath)}: not the folder of item ${entry.id}`);
+    }
+    await files.remove(entry.folderPath);
+  } catch (error) {
+    await reportFailure(context, `error deleting directory: ${error}`, error);
+  }
+  logger.debug(`Deleted comic: ${entry.title}`);
+  logger.debug(`Deleted comic path: ${entry.folderPath}`);
+  await store.writeTxn(() => store.entrys.put(notDownloaded(entry)));
+  return 'deleted';
+}

@@ -1,0 +1,43 @@
+import { baseName, joinPath, parentPath, pathParts } from '../../platform/files';
+
+/** Title characters that become "_" in a file name. */
+const REPLACED = /[ /:?*"<>\-|!,]/g;
+/** Title characters dropped from a file name. */
+const REMOVED = /['\u2019\u2018\u201C\u201D()[\]{};\u2026\u00B7]/g;
+const NON_ASCII = /[^\u0000-\u007F]+/g;
+
+/** Turns a title into text usable in a file name. Only ever removes characters or writes "_". */
+export function fileNameFromTitle(title: string): string {
+  return title.replace(REPLACED, '_').replace(REMOVED, '').replace(NON_ASCII, '');
+}
+
+/** Long titles are cut so the folder name stays well inside file-system name limits. */
+const MAX_TITLE_PART = 100;
+
+const idPart = (id: string) => encodeURIComponent(id);
+
+/**
+ * The name of an item's own folder: its safe title, "-" and its encoded id.
+ * The title part never holds "-", so the id part is unambiguous and two items
+ * never share a folder; the name is never empty, "." or "..", and holds no separator.
+ */
+export function itemFolderName(title: string, id: string): string {
+  const safeTitle = fileNameFromTitle(title).replace(/[\\\u0000-\u001F\u007F]/g, '_').slice(0, MAX_TITLE_PART);
+  return `${safeTitle}-${idPart(id)}`;
+}
+
+export function itemFolderPath(documentsDirectory: string, title: string, id: string): string {
+  return joinPath(documentsDirectory, itemFolderName(title, id));
+}
+
+/** Whether `folderPath` is the folder `itemFolderPath` gives for this id, whatever title it was made with. */
+export function isItemFolder(folderPath: string, documentsDirectory: string, id: string): boolean {
+  try {
+    pathParts(folderPath);
+    const name = baseName(folderPath);
+    const separator = name.indexOf('-');
+    return separator !== -1 && name.slice(separator + 1) === idPart(id) && parentPath(folderPath) === joinPath(documentsDirectory);
+  } catch {
+    return false;
+  }
+}

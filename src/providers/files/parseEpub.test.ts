@@ -1,0 +1,71 @@
+// @vitest-environment jsdom
+import { strToU8, zipSync } from 'fflate';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Entry } from '../../models/store';
+import { epubSubjects, mergeSubjects, parseEpub } from './parseEpub';
+import { providerTestContext, type ProviderTestContext } from '../../testing/services';
+
+const opf = (...subjects: string[]) =>
+  '<?xml version="1.0"?><package xmlns="http://www.idpf.org/2007/opf"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/">' +
+  subjects.map((s) => `<dc:subject>${s}</dc:subject>`).join('') +
+  '</metadata></package>';
+
+const epub = (members: Record<string, string>) =>
+  zipSync(Object.fromEntries(Object.entries(members).map(([name, text]) => [name, strToU8(text)])));
+
+describe('epubSubjects', () => {
+  it.each([
+    ['content.opf at the root', { 'mimetype': 'application/epub+zip', 'content.opf': opf('A') }, ['A']],
+    ['OEBPS/CONTENT.OPF in capitals', { 'OEBPS/CONTENT.OPF': opf('B') }, ['B']],
+    ['content.opf before oebps/content.opf', { 'oebps/content.opf': opf('late'), 'content.opf': opf('root') }, ['root']],
+    ['duplicates and empty subjects kept', { 'content.opf': opf('A', '', 'A') }, ['A', '', 'A']],
+  ])('reads %s', (_, members, expected) => {
+    expect(epubSubjects(epub(members))).toEqual(expected);
+  });
+
+  it.each([
+    ['a package document elsewhere', { 'OPS/content.opf': opf('A') }, 'No OPF file found in archive'],
+    ['a package document with a bare ampersand', { 'content.opf': opf('Tom & Jerry') }, 'not well-formed'],
+    ['a package document with a DOCTYPE', { 'content.opf': '<!DOCTYPE p SYSTEM "http://x/"><p/>' }, 'document type'],
+  ])('refuses %s', (_, members, message) => {
+    expect(() => epubSubjects(epub(members))).toThrow(message);
+  });
+
+  it('refuses a package document that is not valid UTF-8', () => {
+    const book = zipSync({ 'content.opf': new Uint8Array([0x3c, 0x70, 0xff, 0x3e]) });
+    expect(() => epubSubjects(book)).toThrow();
+  });
+});
+
+describe('mergeSubjects', () => {
+  it.each([
+    [['A', 'A', 'B'], ['B', 'C'], ['A', 'B', 'C']],
+    [[], ['x', 'y', 'x'], ['x', 'y']],
+  ])('%j before %j gives %j', (subjects, tags, expected) => {
+    expect(mergeSubjects(subjects, tags)).toEqual(expected);
+  });
+});
+
+describe('parseEpub', () => {
+  let context: ProviderTestContext;
+  beforeEach(async () => {
+    context = await providerTestContext();
+  });
+  afterEach(() => context.dispose());
+
+  it('writes the merged tags into the stored entry with the given id, not into the given object', async () => {
+    await context.files.writeBytes('/documents/book.epub', epub({ 'content.opf': opf('Fantasy', 'Owned') }));
+    await context.store.entrys.put(new Entry({ id: 'e1', tags: ['Owned', 'Server'], title: 'Stored' }));
+    const given = new Entry({ id: 'e1', filePath: '/documents/book.epub', title: 'Given' });
+    await parseEpub(given, context);
+    const [row] = await context.store.entrys.findAll();
+    expect(row).toMatchObject({ title: 'Stored', tags: ['Fantasy', 'Owned', 'Server'] });
+    expect(given.tags).toEqual([]);
+  });
+
+  it('fails and writes nothing when no stored entry has the id', async () => {
+    await context.files.writeBytes('/documents/book.epub', epub({ 'content.opf': opf('A') }));
+    await expect(parseEpub(new Entry({ id: 'missing', filePath: '/documents/book.epub' }), context)).rejects.toThrow();
+    expect(await context.store.entrys.count()).toBe(0);
+  });
+});

@@ -1,0 +1,45 @@
+import type { Files } from '../../platform/files';
+import { EntryQueryWhere, type Entry, type Store } from '../../models/store';
+import { reportFailure, type FailureReporting } from '../failureReport';
+import { innerText, parseXmlDocument } from './untrustedInput';
+import { readZip } from './zip';
+
+/** A package document is small; a member that claims more is not one we read. */
+const MAX_PACKAGE_BYTES = 16 * 1024 * 1024;
+
+const PACKAGE_NAMES = ['content.opf', 'oebps/content.opf'];
+
+/** The text of every "dc:subject" of the book's package document, in document order. */
+export function epubSubjects(book: Uint8Array): string[] {
+  const members = readZip(book, (name) => PACKAGE_NAMES.includes(name.toLowerCase()), MAX_PACKAGE_BYTES);
+  const opf = PACKAGE_NAMES.map((wanted) => members.find((m) => m.name.toLowerCase() === wanted)).find(Boolean);
+  if (!opf) throw new Error('No OPF file found in archive');
+  const doc = parseXmlDocument(new TextDecoder('utf-8', { fatal: true }).decode(opf.data));
+  return [...doc.getElementsByTagName('dc:subject')].map(innerText);
+}
+
+/** Subjects first, then the stored tags; each text once, at its first place. */
+export function mergeSubjects(subjects: readonly string[], tags: readonly string[]): string[] {
+  return [...new Set([...subjects, ...tags])];
+}
+
+export interface EpubContext extends FailureReporting {
+  store: Store;
+  files: Files;
+}
+
+/** Merges the subjects of a downloaded EPUB in front of the tags of its stored entry. */
+export async function parseEpub(entry: Entry, context: EpubContext): Promise<void> {
+  const { store, files, logger } = context;
+  const subjects = epubSubjects(await files.readBytes(entry.filePath));
+  logger.debug(`tags: ${subjects.join(', ')}`);
+  const stored = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entry.id) });
+  if (!stored) throw new Error(`No stored entry with id ${entry.id}`);
+  stored.tags = mergeSubjects(subjects, stored.tags);
+  logger.debug(`all tags: ${stored.tags.join(', ')}`);
+  try {
+    await store.writeTxn(() => store.entrys.put(stored));
+  } catch (error) {
+    await reportFailure(context, 'Storing the EPUB subjects failed', error);
+  }
+}

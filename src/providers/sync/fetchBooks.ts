@@ -1,0 +1,182 @@
+// Reading one library from the server and turning its items into entries. The merge of
+// received items into the stored rows is pure, so the import can read every library
+// first and then write the result in one transaction.
+import { Entry, EntryType } from '../../models/store';
+import { ItemFields, Openapi, SortOrder, type BaseItemDto } from '../../openapi';
+import { CLIENT_NAME, clientIdentification } from './clientIdentification';
+import { reportFailure } from '../failureReport';
+import type { SyncServices } from '../services';
+
+/** The stored session values the import sends, each with its default. */
+export interface ImportSession {
+  serverUrl: string;
+  userId: string;
+  token: string;
+  client: string;
+  device: string;
+  deviceId: string;
+  version: string;
+}
+
+export async function importSession({ preferences, secureStore, appVersion }: SyncServices): Promise<ImportSession> {
+  const installedVersion = await appVersion();
+  const text = async (key: string, absent: string) => (await preferences.getString(key)) ?? absent;
+  return {
+    token: (await secureStore.get('accessToken')) ?? '',
+    serverUrl: await text('server', ''),
+    userId: await text('UserId', ''),
+    client: await text('client', CLIENT_NAME),
+    device: await text('device', ''),
+    deviceId: await text('deviceId', ''),
+    version: await text('version', installedVersion),
+  };
+}
+
+function isHttps(serverUrl: string): URL | null {
+  try {
+    const url = new URL(serverUrl);
+    return url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The header set of the library views request. */
+export function getHeaders(serverUrl: string, client: string, device: string, deviceId: string, version: string, token: string): Record<string, string> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Accept-Language': 'en-US,en;q=0.5',
+    'Accept-Encoding': 'gzip, deflate',
+    'X-Emby-Authorization': clientIdentification({ client, device, deviceId, version, token }),
+    Connection: 'keep-alive',
+  };
+  const https = isHttps(serverUrl);
+  if (https) {
+    Object.assign(headers, { Host: https.hostname, 'Sec-Fetch-Dest': 'empty', 'Sec-Fetch-Mode': 'cors', 'Sec-Fetch-Site': 'same-origin' });
+  }
+  return headers;
+}
+
+/** The header set of a library's items request. */
+export function itemsHeaders({ client, device, deviceId, version, token }: ImportSession): Record<string, string> {
+  return {
+    Accept: 'application/json',
+    Connection: 'keep-alive',
+    'Accept-Language': 'en-US,en;q=0.5',
+    'Accept-Encoding': 'gzip, deflate',
+    'X-Emby-Authorization': clientIdentification({ client, device, deviceId, version, token }),
+  };
+}
+
+const ITEM_FIELDS = Object.freeze([
+  ItemFields.sortName,
+  ItemFields.path,
+  ItemFields.childCount,
+  ItemFields.mediaSourceCount,
+  ItemFields.tags,
+  ItemFields.overview,
+  ItemFields.parentId,
+]);
+const SORT_BY = Object.freeze(['IsFolder', 'SortName']);
+const SORT_ORDER = Object.freeze([SortOrder.ascending]);
+
+/** Every item of one library, or null when the request failed (the failure is logged and, with consent, reported). */
+export async function getComics(libraryId: string, session: ImportSession, services: SyncServices): Promise<readonly BaseItemDto[] | null> {
+  try {
+    const api = new Openapi(session.serverUrl).getItemsApi();
+    const answer = await api.getItemsByUserId(session.userId, libraryId, ITEM_FIELDS, SORT_BY, SORT_ORDER, itemsHeaders(session));
+    return answer.data.items ?? [];
+  } catch (error) {
+    await reportFailure(services, `Reading the items of library ${libraryId} failed: ${error}`, error);
+    return null;
+  }
+}
+
+const EXTENSION_KINDS: readonly (readonly [EntryType, readonly string[]])[] = [
+  [EntryType.book, ['pdf', 'epub', 'mobi', 'azw3', 'kpf']],
+  [EntryType.comic, ['cbz', 'cbr', 'zip', 'rar']],
+  [EntryType.audiobook, ['flac', 'mpga', 'mp3', 'm3u', 'm3u8', 'm4a', 'm4b', 'wav']],
+];
+
+/** A folder by its flags; otherwise the kind its file extension names, else a book. */
+export function entryKind(item: BaseItemDto): EntryType {
+  if (item.type?.name.toLowerCase() === 'folder') return EntryType.folder;
+  const byFlag = item.isFolder === true ? EntryType.folder : EntryType.book;
+  if (item.path === null) return byFlag;
+  const path = item.path.toLowerCase();
+  const extension = path.slice(path.lastIndexOf('.') + 1);
+  return EXTENSION_KINDS.find(([, extensions]) => extensions.includes(extension))?.[0] ?? byFlag;
+}
+
+/** A new entry for a server item, as if it had never been imported. */
+export function entryFromItem(item: BaseItemDto, serverUrl: string): Entry {
+  const id = item.id ?? '';
+  const primaryTag = item.imageTags?.get('Primary');
+  return new Entry({
+    id,
+    title: item.name ?? '',
+    description: item.overview ?? '',
+    imagePath: primaryTag === undefined ? 'Asset' : `${serverUrl}/Items/${id}/Images/Primary?&quality=90&Tag=${primaryTag}`,
+    releaseDate: item.productionYear === null ? 'null' : String(item.productionYear),
+    path: item.path ?? '',
+    url: serverUrl,
+    tags: [...(item.tags ?? [])],
+    rating: item.communityRating ?? -1,
+    type: entryKind(item),
+    parentId: item.parentId ?? '',
+    isFavorited: item.userData?.isFavorite ?? false,
+  });
+}
+
+/** What the device adds to an entry: its download, reading positions and the credits read from the file. */
+const LOCAL_FIELDS = [
+  'isarId',
+  'downloaded',
+  'progress',
+  'folderPath',
+  'filePath',
+  'epubCfi',
+  'pageNum',
+  'writer',
+  'penciller',
+  'inker',
+  'colorist',
+  'letterer',
+  'coverArtist',
+  'editor',
+  'translator',
+  'publisher',
+  'imprint',
+] as const satisfies readonly (keyof Entry)[];
+
+/** The row to write for a received entry: the server's values, with the stored row's local fields kept. */
+export function mergeImportedEntry(stored: Entry | undefined, received: Entry): Entry {
+  if (!stored) return received;
+  const merged = new Entry(received);
+  for (const field of LOCAL_FIELDS) (merged as unknown as Record<string, unknown>)[field] = stored[field];
+  return merged;
+}
+
+/**
+ * Every row to write after reading `items`: the stored rows in store order, each one
+ * a received item matches replaced by the merge, then the new entries in server
+ * order. An id received twice (say, in two libraries) makes one row.
+ */
+export function mergeLibraryItems(stored: readonly Entry[], items: readonly BaseItemDto[], serverUrl: string): Entry[] {
+  const rows = [...stored];
+  const rowById = new Map<string, number>();
+  rows.forEach((row, index) => {
+    if (!rowById.has(row.id)) rowById.set(row.id, index);
+  });
+  for (const item of items) {
+    const received = entryFromItem(item, serverUrl);
+    const index = rowById.get(received.id);
+    if (index === undefined) {
+      rowById.set(received.id, rows.length);
+      rows.push(received);
+    } else {
+      rows[index] = mergeImportedEntry(rows[index], received);
+    }
+  }
+  return rows;
+}

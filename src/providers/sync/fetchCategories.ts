@@ -1,0 +1,103 @@
+import { downloadedEntries, entriesFavouritesFirst, entryPage, favouritesFirst, type Entry, type Folder, type Store } from '../../models/store';
+import { Openapi, type BaseItemDto } from '../../openapi';
+import { getComics, getHeaders, importSession, mergeLibraryItems, type ImportSession } from './fetchBooks';
+import { reportFailure } from '../failureReport';
+import { CreateFolders } from './folderProvider';
+import type { SyncServices } from '../services';
+
+export interface LibraryListing {
+  entries: Entry[];
+  folders: Folder[];
+  /** Libraries whose items could not be read: the listing lacks what is new in them. */
+  unreadLibraries: string[];
+}
+
+/** How many entries a server refresh hands over; the home grid pages through the rest. */
+export const REFRESH_ENTRY_LIMIT = 50;
+
+/**
+ * The library: from the store when it holds entries and folders and no refresh is
+ * asked for, otherwise imported from the server first.
+ */
+export async function getServerCategories(refresh: boolean, services: SyncServices): Promise<LibraryListing> {
+  const session = await importSession(services);
+  if (!refresh) {
+    const folders = await services.store.folders.findAll();
+    const entries = await entriesFavouritesFirst(services.store.entrys);
+    if (entries.length > 0 && folders.length > 0) return { entries, folders, unreadLibraries: [] };
+  }
+  return importLibraries(session, services);
+}
+
+/** The views that are books libraries, in the server's order; each must have a name. */
+export function keptLibraries(views: readonly BaseItemDto[]): { id: string; name: string }[] {
+  return views
+    .filter((view) => view.collectionType === 'books')
+    .map((view) => {
+      if (view.name === null) throw new Error(`The server sent the books library ${view.id} without a name`);
+      return { id: view.id ?? '', name: view.name };
+    });
+}
+
+async function bookLibraries(session: ImportSession, services: SyncServices): Promise<{ id: string; name: string }[]> {
+  const { serverUrl, client, device, deviceId, version, token, userId } = session;
+  let views: readonly BaseItemDto[];
+  try {
+    const answer = await new Openapi(serverUrl).getUserViewsApi().getUserViews(userId, getHeaders(serverUrl, client, device, deviceId, version, token));
+    views = answer.data.items ?? [];
+  } catch (error) {
+    await reportFailure(services, `Reading the libraries failed: ${error}`, error);
+    throw error;
+  }
+  return keptLibraries(views);
+}
+
+/**
+ * Reads every books library, then writes all entries and folders in one transaction,
+ * so a failure on the way leaves the store as it was. A library whose items cannot be
+ * read adds nothing and is named in the result.
+ */
+async function importLibraries(session: ImportSession, services: SyncServices): Promise<LibraryListing> {
+  const { store, preferences } = services;
+  const libraries = await bookLibraries(session, services);
+  const received: BaseItemDto[] = [];
+  const unreadLibraries: string[] = [];
+  for (const library of libraries) {
+    const items = await getComics(library.id, session, services);
+    if (items) received.push(...items);
+    else unreadLibraries.push(library.name);
+  }
+
+  // A logout or another login while the libraries were being read must not get
+  // this session's library written into the store after it.
+  const now = await importSession(services);
+  if (now.serverUrl !== session.serverUrl || now.token !== session.token) {
+    throw new Error('The session changed while the library was being read; nothing was stored');
+  }
+  const rows = await store.writeTxn(async () => {
+    const merged = mergeLibraryItems(await store.entrys.findAll(), received, session.serverUrl);
+    await store.entrys.putAll(merged);
+    await store.folders.putAll(CreateFolders.createFolders(merged, await store.folders.findAll()));
+    return merged;
+  });
+  services.logger.debug(`Imported ${received.length} items from ${libraries.length} libraries`);
+
+  await preferences.setStringList('comicsIds', libraries.map((library) => library.id));
+  await preferences.setStringList('categories', libraries.map((library) => library.name));
+  if (libraries.length > 0) await preferences.setString('comicsId', libraries[libraries.length - 1].id);
+
+  // The rows just written are the whole store, so the listing needs no second read.
+  const entries = favouritesFirst(rows).slice(0, REFRESH_ENTRY_LIMIT);
+  return { entries, folders: await store.folders.findAll(), unreadLibraries };
+}
+
+/** One page of the home grid: the entries from `offset` on, favourites first; fewer than a page means the last. */
+export async function fetchEntries(offset: number, { store }: { store: Store }): Promise<{ count: number; entries: Entry[] }> {
+  const entries = await entryPage(store.entrys, offset);
+  return { count: entries.length, entries };
+}
+
+/** The offline library: downloaded books, comics and audiobooks, and every folder. */
+export async function getServerCategoriesOffline({ store }: { store: Store }): Promise<{ entries: Entry[]; folders: Folder[] }> {
+  return { entries: await downloadedEntries(store.entrys), folders: await store.folders.findAll() };
+}

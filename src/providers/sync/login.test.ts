@@ -1,0 +1,173 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import { AppLocalizationsDe, AppLocalizationsEn } from '../../l10n/appLocalizations';
+import { Login } from '../../models/store';
+import { LOGIN_SUCCEEDED, LoginProvider, getHeaders, savedLoginChange } from './login';
+import { TEST_APP_VERSION, providerTestContext, type ProviderTestContext } from '../../testing/services';
+
+let server: DemoServer;
+let context: ProviderTestContext;
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+  server.library.addUser({ id: 'b'.repeat(32), name: 'reader' }, 'reader-secret');
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.faults.clear();
+  server.record.clear();
+  context = await providerTestContext();
+});
+afterEach(() => context.dispose());
+
+const login = (url: string, user = 'demo', password = 'demo', texts: AppLocalizationsEn | null = null, services = context) =>
+  LoginProvider.loginStatic(url, user, texts, password, services);
+
+async function nothingStored(services = context) {
+  expect(await services.preferences.getString('server')).toBeNull();
+  expect(await services.secureStore.get('accessToken')).toBeNull();
+  expect(await services.store.logins.count()).toBe(0);
+}
+
+describe('URL form', () => {
+  it.each([
+    ['a host with a port but no scheme', 'media.example:8096', 'URL does not start with http:// or https://'],
+    ['a scheme in capitals', 'HTTP://media.example', 'URL does not start with http:// or https://'],
+    ['"http:/" and a dotted host', 'http:/media.example', 'URL is not valid. Please check the URL and try again.'],
+    ['"http:" straight before a dotted host', 'http:media.example', 'URL does not contain a /'],
+    ['"http" before a host without a dot', 'httplocalhost', 'URL does not contain a .'],
+  ])('%s gives its message and sends nothing', async (_, url, message) => {
+    expect(await login(url)).toBe(message);
+    await nothingStored();
+  });
+
+  it('takes the texts of the current locale', async () => {
+    expect(await login('media.example', 'demo', 'demo', new AppLocalizationsEn())).toBe('URL does not contain http:// or https://');
+    expect(await login('media.example', 'demo', 'demo', new AppLocalizationsDe())).toBe(new AppLocalizationsDe().noHttp);
+  });
+
+  it('passes "http://" and a host without a dot, which then fails only to connect', async () => {
+    const message = await login('http://localhost:1');
+    expect(message).not.toBe(LOGIN_SUCCEEDED);
+    expect(message).not.toMatch(/^URL /);
+  });
+});
+
+describe('refused logins', () => {
+  it.each([
+    [401, 'Incorrect username or password'],
+    [404, 'Server not found\nPlease check the URL'],
+    [407, 'Proxy authentication required\nPlease check the server logs'],
+    [408, 'Request timeout\nPlease check the server logs'],
+    [418, 'Do not brew coffee with me. I am a teapot'],
+    [500, 'Server error\nPlease check the server logs'],
+    [502, 'Bad gateway\nPlease check the server logs'],
+    [403, 'Error: 403'],
+    [503, 'Error: 503'],
+  ])('status %i gives its message, stores nothing and sends no crash report', async (status, message) => {
+    const consenting = await providerTestContext({ useSentry: true });
+    server.faults.set('authenticate', { status });
+    expect(await login(server.url, 'demo', 'demo', null, consenting)).toBe(message);
+    await nothingStored(consenting);
+    expect(consenting.crashReports.captured).toEqual([]);
+    await consenting.dispose();
+  });
+
+  it('gives the locale text for a wrong password, and "error" with the code for other statuses', async () => {
+    expect(await login(server.url, 'demo', 'wrong', new AppLocalizationsEn())).toBe('Incorrect username or password');
+    server.faults.set('authenticate', { status: 403 });
+    expect(await login(server.url, 'demo', 'demo', new AppLocalizationsEn())).toBe('Error 403');
+    await nothingStored();
+  });
+
+  it('gives the failure text for a refused connection, and reports it without the credentials', async () => {
+    const consenting = await providerTestContext({ useSentry: true });
+    const closed = await startDemoServer({ port: 0 });
+    await closed.close();
+    const message = await login(closed.url, 'demo', 'hunter2', null, consenting);
+    expect(message).toMatch(/ECONNREFUSED/);
+    expect(consenting.crashReports.captured).toHaveLength(1);
+    const report = consenting.crashReports.captured[0] as Error;
+    expect(report.message).toBe(message);
+    expect(report.cause).toBeUndefined();
+    expect(JSON.stringify(Object.entries(report))).not.toContain('hunter2');
+    expect(consenting.logger.lines.some((line) => line.level === 'error' && line.message === `Error:\n${message}`)).toBe(true);
+    await nothingStored(consenting);
+    await consenting.dispose();
+  });
+});
+
+describe('a successful login', () => {
+  it('stores the session under the URL without its trailing "/" and keeps the credentials out of the log', async () => {
+    expect(await login(`${server.url}/`, 'demo', 'demo')).toBe(LOGIN_SUCCEEDED);
+    const token = (await context.secureStore.get('accessToken'))!;
+    const userId = server.library.checkLogin('demo', 'demo')!.id;
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+
+    const prefs = Object.fromEntries(
+      await Promise.all(['server', 'UserId', 'ServerId', 'client', 'device', 'deviceId', 'version'].map(async (key) => [key, await context.preferences.getString(key)])),
+    );
+    expect(prefs).toEqual({
+      server: server.url,
+      UserId: userId,
+      ServerId: server.library.serverId,
+      client: 'Tomevale',
+      device: 'Pixel Test',
+      deviceId: 'Android 14',
+      version: TEST_APP_VERSION,
+    });
+    for (const [key, value] of Object.entries({ server: server.url, username: 'demo', password: 'demo', UserId: userId, client: 'Tomevale', deviceId: 'Android 14' })) {
+      expect(await context.secureStore.get(key)).toBe(value);
+    }
+    expect(await context.preferences.getString('accessToken')).toBeNull();
+    expect(await context.preferences.getString('password')).toBeNull();
+    expect((await context.store.logins.findAll()).map(({ serverUrl, username, password }) => ({ serverUrl, username, password }))).toEqual([
+      { serverUrl: server.url, username: 'demo', password: '' },
+    ]);
+    expect(server.record.logins).toEqual([
+      { userName: 'demo', client: 'Tomevale', device: 'Pixel Test', deviceId: 'Android 14', version: TEST_APP_VERSION, succeeded: true },
+    ]);
+    const logged = context.logger.lines.map((line) => line.message).join('\n');
+    expect(logged).not.toContain(token);
+    expect(logged).not.toMatch(/Pw|password/i);
+  });
+
+  it('updates the saved row for the same URL to the new user, and a new URL replaces every saved row', async () => {
+    await context.store.logins.put(new Login({ serverUrl: 'http://old.example', username: 'old' }));
+    expect(await login(server.url)).toBe(LOGIN_SUCCEEDED);
+    const [first] = await context.store.logins.findAll();
+    expect(first).toMatchObject({ serverUrl: server.url, username: 'demo' });
+
+    expect(await login(server.url, 'reader', 'reader-secret')).toBe(LOGIN_SUCCEEDED);
+    expect(await context.store.logins.findAll()).toEqual([expect.objectContaining({ isarId: first.isarId, serverUrl: server.url, username: 'reader' })]);
+    expect(await context.secureStore.get('username')).toBe('reader');
+    expect(await context.preferences.getString('UserId')).toBe('b'.repeat(32));
+  });
+});
+
+describe('saved login rule', () => {
+  const row = (isarId: number, serverUrl: string, username: string) => new Login({ isarId, serverUrl, username });
+
+  it.each([
+    ['same URL, same user: nothing changes', [row(1, 'http://a', 'x'), row(2, 'http://b', 'y')], 'http://a', 'x', [], null],
+    ['same URL, other user: that row is renamed, others stay', [row(1, 'http://b', 'y'), row(2, 'http://a', 'x')], 'http://a', 'z', [], { isarId: 2, username: 'z' }],
+    ['new URL: every row goes, one new row', [row(1, 'http://a', 'x'), row(2, 'http://b', 'y')], 'http://c', 'x', [1, 2], { serverUrl: 'http://c', username: 'x' }],
+  ])('%s', (_, saved, url, user, deleteIds, put) => {
+    const change = savedLoginChange(saved, url, user);
+    expect(change.deleteIds).toEqual(deleteIds);
+    if (put === null) expect(change.put).toBeNull();
+    else expect(change.put).toMatchObject(put);
+  });
+});
+
+describe('login header set', () => {
+  it('has seven entries for http and eleven, identification last, for https', () => {
+    const http = getHeaders('http://media.example', 'Pixel', 'Android 14', '1.0');
+    expect(Object.keys(http)).toEqual(['Accept', 'Accept-Language', 'Accept-Encoding', 'X-Emby-Authorization', 'Content-Type', 'Origin', 'Connection']);
+    expect(http['X-Emby-Authorization']).toBe('MediaBrowser Client="Tomevale", Device="Pixel", DeviceId="Android 14", Version="1.0"');
+    const https = getHeaders('https://media.example', 'Pixel', 'Android 14', '1.0');
+    expect(Object.keys(https)).toHaveLength(11);
+    expect(Object.keys(https).at(-1)).toBe('X-Emby-Authorization');
+    expect(https.TE).toBe('Trailers');
+  });
+});

@@ -1,0 +1,173 @@
+import type { AppLocalizations } from '../../l10n/appLocalizations';
+import { Login } from '../../models/store';
+import { ApiError, AuthenticateUserByNameRequest, Openapi, type AuthenticationResult } from '../../openapi';
+import { CLIENT_NAME, clientIdentification } from './clientIdentification';
+import { reportFailure } from '../failureReport';
+import type { SyncServices } from '../services';
+
+/** What `loginStatic` gives for a successful login; any other text is the message to show. */
+export const LOGIN_SUCCEEDED = 'true';
+
+const FALLBACK_TEXTS = {
+  noHttp: 'URL does not start with http:// or https://',
+  invalidUrl: 'URL is not valid. Please check the URL and try again.',
+  noSlash: 'URL does not contain a /',
+  noDot: 'URL does not contain a .',
+  invalidCredentials: 'Incorrect username or password',
+  serverNotFound: 'Server not found\nPlease check the URL',
+  proxyAuthRequired: 'Proxy authentication required\nPlease check the server logs',
+  requestTimeout: 'Request timeout\nPlease check the server logs',
+  dontBrewCoffee: 'Do not brew coffee with me. I am a teapot',
+  serverError: 'Server error\nPlease check the server logs',
+  badGateway: 'Bad gateway\nPlease check the server logs',
+  error: 'Error:',
+} as const satisfies Partial<Record<keyof AppLocalizations, string>>;
+
+type LoginText = keyof typeof FALLBACK_TEXTS;
+
+const STATUS_TEXTS: Readonly<Record<number, LoginText>> = {
+  401: 'invalidCredentials',
+  404: 'serverNotFound',
+  407: 'proxyAuthRequired',
+  408: 'requestTimeout',
+  418: 'dontBrewCoffee',
+  500: 'serverError',
+  502: 'badGateway',
+};
+
+const text = (texts: AppLocalizations | null, key: LoginText): string => texts?.[key] ?? FALLBACK_TEXTS[key];
+
+/** The URL with one trailing "/" removed; every step of the login uses this form. */
+export const normaliseServerUrl = (url: string): string => (url.endsWith('/') ? url.slice(0, -1) : url);
+
+/** Why the URL cannot be a server address, or null when its form is fine. */
+export function urlFormProblem(url: string): LoginText | null {
+  if (/^(http|https):\/\/+.+/.test(url)) return null;
+  if (!url.startsWith('http')) return 'noHttp';
+  if (!url.includes('.')) return 'noDot';
+  return url.includes('/') ? 'invalidUrl' : 'noSlash';
+}
+
+/** The message for a refused login's status. */
+export function statusMessage(status: number, texts: AppLocalizations | null): string {
+  const key = STATUS_TEXTS[status];
+  return key ? text(texts, key) : `${text(texts, 'error')} ${status}`;
+}
+
+/** The header set of the log-in request; secure addresses send the browser's fetch metadata too. */
+export function getHeaders(url: string, device: string, deviceId: string, version: string): Record<string, string> {
+  const identification = clientIdentification({ client: CLIENT_NAME, device, deviceId, version });
+  const common = { Accept: 'application/json', 'Accept-Language': 'en-US,en;q=0.5', 'Accept-Encoding': 'gzip, deflate' };
+  if (!url.includes('https://')) {
+    return { ...common, 'X-Emby-Authorization': identification, 'Content-Type': 'application/json', Origin: url, Connection: 'keep-alive' };
+  }
+  return {
+    ...common,
+    'Content-Type': 'application/json',
+    'Sec-Fetch-Dest': 'empty',
+    'Sec-Fetch-Mode': 'cors',
+    'Sec-Fetch-Site': 'same-origin',
+    Origin: url,
+    Connection: 'keep-alive',
+    TE: 'Trailers',
+    'X-Emby-Authorization': identification,
+  };
+}
+
+/**
+ * How the saved logins change after logging in: a saved row for the URL is kept (with
+ * the new user name); without one, every saved row goes and a new row takes their place.
+ */
+export function savedLoginChange(saved: readonly Login[], serverUrl: string, username: string): { deleteIds: number[]; put: Login | null } {
+  const same = saved.find((login) => login.serverUrl === serverUrl);
+  if (same) return { deleteIds: [], put: same.username === username ? null : new Login({ ...same, username }) };
+  return { deleteIds: saved.map((login) => login.isarId), put: new Login({ serverUrl, username }) };
+}
+
+/** Preference keys a successful login writes. */
+export const SESSION_PREFERENCE_KEYS = ['server', 'UserId', 'ServerId', 'client', 'device', 'deviceId', 'version'] as const;
+/** Secure-store keys a successful login writes. */
+export const SESSION_SECURE_KEYS = ['server', 'username', 'password', 'accessToken', 'ServerId', 'UserId', 'client', 'device', 'deviceId', 'version'] as const;
+
+interface LoginDevice {
+  device: string;
+  deviceId: string;
+  version: string;
+}
+
+async function storeSession(serverUrl: string, username: string, password: string, result: AuthenticationResult, { device, deviceId, version }: LoginDevice, services: SyncServices) {
+  const { preferences, secureStore, store } = services;
+  const preferenceValues: Record<(typeof SESSION_PREFERENCE_KEYS)[number], string> = {
+    server: serverUrl,
+    UserId: result.user?.id ?? '',
+    ServerId: result.serverId ?? '',
+    client: CLIENT_NAME,
+    device,
+    deviceId,
+    version,
+  };
+  for (const key of SESSION_PREFERENCE_KEYS) await preferences.setString(key, preferenceValues[key]);
+  const secureValues: Record<(typeof SESSION_SECURE_KEYS)[number], string> = {
+    server: serverUrl,
+    username,
+    password,
+    accessToken: result.accessToken ?? '',
+    ServerId: result.serverId ?? '',
+    UserId: result.sessionInfo?.userId ?? '',
+    client: CLIENT_NAME,
+    device,
+    deviceId,
+    version,
+  };
+  for (const key of SESSION_SECURE_KEYS) await secureStore.set(key, secureValues[key]);
+
+  await store.writeTxn(async () => {
+    const { deleteIds, put } = savedLoginChange(await store.logins.findAll(), serverUrl, username);
+    await store.logins.deleteAll(deleteIds);
+    if (put) await store.logins.put(put);
+  });
+}
+
+export class LoginProvider {
+  /**
+   * Signs in and stores the session. Gives `LOGIN_SUCCEEDED`, or the message to show:
+   * for a malformed URL, a refused login (by its status) or a request that got no answer.
+   * Only a successful login writes anything.
+   */
+  static async loginStatic(url: string, username: string, texts: AppLocalizations | null, password: string, services: SyncServices): Promise<string> {
+    const { logger } = services;
+    const { model, osVersion } = await services.deviceInfo();
+    const loginDevice: LoginDevice = { device: model, deviceId: `Android ${osVersion}`, version: await services.appVersion() };
+    const serverUrl = normaliseServerUrl(url);
+    const problem = urlFormProblem(serverUrl);
+    if (problem) return text(texts, problem);
+
+    const body = new AuthenticateUserByNameRequest((b) => {
+      b.username = username;
+      b.pw = password;
+    });
+    logger.debug(`Logging in to ${serverUrl} as ${username}`);
+    let answer;
+    try {
+      answer = await new Openapi(serverUrl)
+        .getUserApi()
+        .authenticateUserByName(body, getHeaders(serverUrl, loginDevice.device, loginDevice.deviceId, loginDevice.version));
+    } catch (error) {
+      const status = error instanceof ApiError ? error.statusCode : null;
+      if (status !== null) {
+        logger.error(`The server refused the login with status ${status}`);
+        return statusMessage(status, texts);
+      }
+      const message = error instanceof Error ? error.message : String(error);
+      await reportFailure(services, `Error:\n${message}`, error);
+      return message;
+    }
+    if (answer.statusCode !== 200) {
+      logger.error(`The server answered the login with status ${answer.statusCode}`);
+      return statusMessage(answer.statusCode, texts);
+    }
+    await storeSession(serverUrl, username, password, answer.data, loginDevice, services);
+    logger.debug(`Logged in to ${serverUrl}`);
+    return LOGIN_SUCCEEDED;
+  }
+}

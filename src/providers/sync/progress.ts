@@ -1,0 +1,26 @@
+import { EntryQueryWhere } from '../../models/store';
+import type { SyncServices } from '../services';
+import { updatePagenum } from './updatePagenum';
+
+/**
+ * Stores the page in the item's entry, then starts the server report without waiting
+ * for it: the page stays stored whatever becomes of the report.
+ */
+export async function saveProgress(id: string, pageNum: number, services: SyncServices): Promise<void> {
+  const { store, logger } = services;
+  const entry = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
+  if (!entry) throw new Error(`No stored entry with id ${id}`);
+  entry.pageNum = pageNum;
+  await store.writeTxn(() => store.entrys.put(entry));
+  logger.debug(`Saved page ${pageNum} of ${id}`);
+  updatePagenum(entry.id, entry.pageNum, services).catch((error: unknown) =>
+    logger.error(`The position of ${id} was not reported`, error),
+  );
+}
+
+/** Writes the item's stored progress and page to the debug log. */
+export async function getProgress(id: string, { store, logger }: SyncServices): Promise<void> {
+  const entry = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
+  if (entry) logger.debug(`Progress of ${id}: ${entry.progress}, page ${entry.pageNum}`);
+  else logger.debug(`No stored entry with id ${id}`);
+}

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import { Entry, EntryQueryWhere } from '../../models/store';
+import { LOGIN_SUCCEEDED, LoginProvider } from './login';
+import { providerTestContext, type ProviderTestContext } from '../../testing/services';
+import { updateLike } from './updateLike';
+import { writeBackHeaders } from './session';
+
+let server: DemoServer;
+let context: ProviderTestContext;
+let itemId: string;
+
+beforeEach(async () => {
+  server = await startDemoServer({ port: 0 });
+  context = await providerTestContext({ useSentry: true });
+  expect(await LoginProvider.loginStatic(server.url, 'demo', null, 'demo', context)).toBe(LOGIN_SUCCEEDED);
+  itemId = server.library.descendantsOf(undefined).find((item) => item.name === 'Field Notes on Rivers')!.id;
+  server.record.clear();
+});
+
+afterEach(async () => {
+  await server.close();
+  await context.dispose();
+});
+
+const storeFavourite = (isFavorited: boolean) => context.store.entrys.put(new Entry({ id: itemId, title: 'Field Notes on Rivers', isFavorited }));
+const row = () => context.store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(itemId) });
+
+describe('favourite write-back', () => {
+  it.each([
+    [true, 'POST'],
+    [false, 'DELETE'],
+  ])('sends the stored flag %s as %s', async (isFavorited, method) => {
+    await storeFavourite(isFavorited);
+    await updateLike(itemId, context);
+    expect(server.record.favourites).toEqual([{ userId: expect.any(String), itemId, isFavorite: isFavorited }]);
+    expect(server.record.requests.map((request) => [request.method, request.status])).toEqual([[method, 200]]);
+  });
+
+  it('sends nothing for an id without a stored row, and logs it', async () => {
+    await updateLike(itemId, context);
+    expect(server.record.requests).toEqual([]);
+    expect(context.logger.lines).toContainEqual({ level: 'error', message: expect.stringContaining(itemId) });
+  });
+
+  it('fails before any request without a stored access token', async () => {
+    await storeFavourite(true);
+    await context.secureStore.remove('accessToken');
+    await expect(updateLike(itemId, context)).rejects.toThrow(/access token/);
+    expect(server.record.requests).toEqual([]);
+    expect(context.crashReports.captured).toEqual([]);
+  });
+
+  it('logs and, with consent, reports an error status, then ends normally with the row unchanged', async () => {
+    await storeFavourite(true);
+    const before = await row();
+    server.faults.set('markFavorite', { status: 500 });
+    await expect(updateLike(itemId, context)).resolves.toBeUndefined();
+    expect(context.crashReports.captured).toHaveLength(1);
+    expect(context.logger.lines.filter((line) => line.level === 'error')).toHaveLength(1);
+    expect(await row()).toEqual(before);
+  });
+});
+
+describe('write-back header set', () => {
+  it('names the app on an unknown device, and sends the host part, path included, and an empty length', () => {
+    const headers = writeBackHeaders('https://media.example:8920/base', '1.2.3', 't0k');
+    expect(headers).toEqual({
+      Accept: 'application/json',
+      'Accept-Language': 'en-US,en;q=0.5',
+      'Accept-Encoding': 'gzip, deflate',
+      'Content-Type': 'application/json',
+      'X-Emby-Authorization': 'MediaBrowser Client="Tomevale", Device="Unknown Device", DeviceId="Unknown Device id", Version="1.2.3", Token="t0k"',
+      Connection: 'keep-alive',
+      Origin: 'https://media.example:8920/base',
+      Host: 'media.example:8920/base',
+      'Content-Length': '0',
+    });
+  });
+});

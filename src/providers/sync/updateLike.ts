@@ -1,0 +1,29 @@
+import { EntryQueryWhere } from '../../models/store';
+import { Openapi } from '../../openapi';
+import { reportFailure } from '../failureReport';
+import type { SyncServices } from '../services';
+import { writeBackSession } from './session';
+
+/**
+ * Sets the item's favourite mark on the server to the flag stored in its entry, so a
+ * caller stores the new flag first. A request failure is logged (and reported with
+ * consent), never passed on; a missing session fails before any request.
+ */
+export async function updateLike(id: string, services: SyncServices): Promise<void> {
+  const { store, logger } = services;
+  const entry = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
+  if (!entry) {
+    logger.error(`No stored entry with id ${id}: its favourite is not sent`);
+    return;
+  }
+  const { serverUrl, userId, headers } = await writeBackSession(services);
+  const api = new Openapi(serverUrl).getUserLibraryApi();
+  try {
+    const answer = entry.isFavorited
+      ? await api.markFavoriteItem(serverUrl, userId, id, headers)
+      : await api.unmarkFavoriteItem(serverUrl, userId, id, headers);
+    logger.debug(`Favourite of ${id} on the server: ${answer.data}`);
+  } catch (error) {
+    await reportFailure(services, `Sending the favourite of ${id} failed: ${error}`, error);
+  }
+}
