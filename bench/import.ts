@@ -8,10 +8,12 @@ import { dexieTableSpec, writeRow } from '../src/models/schema';
 import { openStore } from '../src/models/store';
 import { createPreferences, memoryBackend } from '../src/platform/preferences';
 import { memorySecureStore } from '../src/platform/secureStore';
-import { getComics, importSession } from '../src/providers/sync/fetchBooks';
+import type { ImportServices } from '../src/providers/sync/fetchBooks';
+import { getComics } from '../src/providers/sync/fetchBooks';
 import { getServerCategories } from '../src/providers/sync/fetchCategories';
+import type { AppServices } from '../src/providers/appServices';
 import { LoginProvider } from '../src/providers/sync/login';
-import type { SyncServices } from '../src/providers/services';
+import { readSession } from '../src/providers/sync/session';
 import { ratio } from './measure';
 
 const ITEMS = 20_000;
@@ -36,7 +38,7 @@ async function barePut(rows: object[]): Promise<number> {
 export async function benchImport(): Promise<void> {
   const server = await startDemoServer({ port: 0, itemCount: ITEMS });
   const quiet = () => {};
-  const services: SyncServices = {
+  const services: ImportServices & Pick<AppServices, 'deviceInfo'> = {
     store: await openStore({ name: 'bench', indexedDB: new IDBFactory(), IDBKeyRange }),
     preferences: createPreferences(memoryBackend()),
     secureStore: memorySecureStore(),
@@ -50,7 +52,7 @@ export async function benchImport(): Promise<void> {
     if (login !== 'true') throw new Error(`Log-in failed: ${login}`);
     const first = await timed(() => getServerCategories(true, services));
     const again = await timed(() => getServerCategories(true, services));
-    const session = await importSession(services);
+    const session = await readSession(services);
     const library = server.library.views().find((view) => view.collectionType === 'books')!;
     const read = await timed(() => getComics(library.id, session, services));
     const entries = await services.store.entrys.findAll();

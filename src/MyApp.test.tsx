@@ -4,7 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, expect, test } from 'vitest';
 import { MyApp } from './MyApp';
 import { fixedColorScheme } from './platform/colorScheme';
-import { fakeNetwork, type Connection } from './platform/network';
+import type { Connection } from './platform/network';
+import { fakeNetwork } from './testing/network';
 import { createPreferences, memoryBackend } from './platform/preferences';
 import { ThemeChangeNotifier } from './providers/state/themeProvider';
 

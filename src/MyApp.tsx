@@ -12,12 +12,12 @@ import { LocaleChangeNotifier } from './providers/state/languageProvider';
 import { LocaleStateContext, ThemeStateContext } from './providers/state/stateContext';
 import { ThemeChangeNotifier } from './providers/state/themeProvider';
 import { exposeAppState } from './testHooks';
-import { LoginScreen } from './screens/LoginScreen';
-import { OfflineBookReader } from './screens/OfflineBookReader';
-import { readSavedLogin } from './providers/sync/savedLogin';
+import { routeTable } from './screens/routeTable';
+import { appServices } from './providers/appServices';
+import { readSavedLogin } from './providers/sync/session';
 import type { RootViewProps } from './startup';
 import { ConnectivityProvider, isReturningConnection, useConnectivity } from './widgets/connectivity';
-import { PreferencesContext, usePreferences } from './widgets/preferencesContext';
+import { PreferencesContext } from './widgets/preferencesContext';
 import { ScreenStack, useNavigator } from './widgets/ScreenStack';
 import { ScreenStackModel } from './widgets/screenStackModel';
 
@@ -111,14 +111,14 @@ function Screens({ url, username, password, themeState, backButton = noBackButto
     () =>
       network.onChange((connection) => {
         if (!isReturningConnection(connection) || !model.has('offlineLibrary')) return;
-        void readSavedLogin().then((login) => {
+        void readSavedLogin(appServices()).then((login) => {
           if (model.has('offlineLibrary')) model.reset(<FirstScreen {...login} themeState={themeState} />);
         });
       }),
     [network, model, themeState],
   );
 
-  return <ScreenStack model={model} backButton={backButton} />;
+  return <ScreenStack model={model} routes={routeTable} backButton={backButton} />;
 }
 
 interface FirstScreenProps {
@@ -131,7 +131,6 @@ interface FirstScreenProps {
 function FirstScreen({ url, username, password, themeState }: FirstScreenProps) {
   const network = useConnectivity();
   const navigator = useNavigator();
-  const prefs = usePreferences();
   const [online, setOnline] = useState(false);
 
   // Once per mount, never during render: re-applying notifies the frame, which
@@ -145,7 +144,7 @@ function FirstScreen({ url, username, password, themeState }: FirstScreenProps) 
     network.status().then(
       (answer) => {
         if (!live) return;
-        if (answer === 'none') navigator.replace(<OfflineBookReader prefs={prefs} />, 'offlineLibrary');
+        if (answer === 'none') navigator.replace('offlineLibrary');
         else setOnline(true);
       },
       // A failed check says nothing about the network; the login screen reports what fails next.
@@ -154,8 +153,8 @@ function FirstScreen({ url, username, password, themeState }: FirstScreenProps) 
     return () => {
       live = false;
     };
-  }, [network, navigator, prefs]);
+  }, [network, navigator]);
 
   if (!online) return <Progress />;
-  return <LoginScreen url={url} username={username} password={password} />;
+  return navigator.view('login', { url, username, password });
 }

@@ -1,9 +1,11 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import nodePath from 'node:path';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, test } from 'vitest';
 import { nodeFiles } from './platform/files.node';
-import { migrateToNewVersion } from './migration';
+import { memorySecureStore } from './platform/secureStore';
+import { migrateLoginPasswords, migrateToNewVersion } from './migration';
+import { storeWithRawRows } from './testing/store';
 
 const NEW_ROOT = '/storage/emulated/0/Android/data/com.Dovecrest.Tomevale/files';
 const OLD_ROOT = '/storage/emulated/0/Android/data/com.example.tomevale/files';
@@ -39,4 +41,24 @@ test('a storage root without the application id migrates and deletes nothing', a
   await files.writeText(`${OLD_ROOT}/keep.txt`, 'x');
   await migrateToNewVersion(files);
   expect(await files.readText(`${OLD_ROOT}/keep.txt`)).toBe('x');
+});
+
+describe('legacy login passwords', () => {
+  it('moves a password stored in a row to the secure store and empties the row', async () => {
+    const store = await storeWithRawRows({ Login: [{ serverUrl: 'http://s', username: 'u', password: 'secret' }] });
+    const secure = memorySecureStore();
+    await migrateLoginPasswords(store, secure);
+    expect(await secure.get('password')).toBe('secret');
+    const [row] = await store.logins.findAll();
+    expect(row).toMatchObject({ serverUrl: 'http://s', username: 'u', password: '' });
+  });
+
+  it('keeps a newer secure-store password but still empties the row', async () => {
+    const store = await storeWithRawRows({ Login: [{ serverUrl: 'http://s', username: 'u', password: 'old' }] });
+    const secure = memorySecureStore();
+    await secure.set('password', 'new');
+    await migrateLoginPasswords(store, secure);
+    expect(await secure.get('password')).toBe('new');
+    expect((await store.logins.findFirst())!.password).toBe('');
+  });
 });

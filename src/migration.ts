@@ -1,7 +1,10 @@
-// Older builds ran under another application id, and the id is part of the
-// platform's paths; their files are moved into the current tree once, then the
-// old tree is removed.
+// What start-up moves from older builds. They ran under another application id,
+// and the id is part of the platform's paths: their files are moved into the
+// current tree once, then the old tree is removed. They also kept the saved
+// login's password in the store.
+import type { Store } from './models/store';
 import { parentPath, type Files } from './platform/files';
+import type { SecureStore } from './platform/secureStore';
 
 export const APPLICATION_ID = 'com.Dovecrest.Tomevale';
 export const OLD_APPLICATION_ID = 'com.example.tomevale';
@@ -30,4 +33,16 @@ export async function migrateToNewVersion(files: Files): Promise<void> {
   if ((await files.kind(oldRoot)) !== 'directory') return;
   await moveFilesRecursive(files, oldRoot);
   await files.remove(oldRoot);
+}
+
+/**
+ * Earlier builds kept the saved login's password in its `Login` row. Moves the
+ * first such password to the secure store (unless a newer one is already there)
+ * and rewrites every row that still holds one, which stores the empty text.
+ */
+export async function migrateLoginPasswords(store: Store, secureStore: Pick<SecureStore, 'get' | 'set'>): Promise<void> {
+  const legacy = (await store.logins.findAll()).filter((login) => login.password !== '');
+  if (legacy.length === 0) return;
+  if (!(await secureStore.get('password'))) await secureStore.set('password', legacy[0].password);
+  await store.logins.putAll(legacy);
 }

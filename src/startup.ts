@@ -1,12 +1,12 @@
 // The start-up sequence, with the platform passed in so it runs under test.
 import type { Store } from './models/store';
-import { migrateLoginPasswords } from './models/store';
-import { migrateToNewVersion, storageRoot } from './migration';
+import { migrateLoginPasswords, migrateToNewVersion, storageRoot } from './migration';
 import type { CrashReports } from './platform/crashReports';
 import type { Files } from './platform/files';
 import type { Preferences } from './platform/preferences';
 import type { SecureStore } from './platform/secureStore';
 import type { SystemUi } from './platform/systemUi';
+import { readSavedLogin } from './providers/sync/session';
 import { logFilePath, setLocalPath } from './variables';
 
 export interface StartupPlatform {
@@ -48,13 +48,9 @@ export async function startUp(platform: StartupPlatform, startRootView: (props: 
   (platform.console ?? console).log(`localPath: ${root}`);
 
   await migrateLoginPasswords(store, secureStore);
-  const [first] = await store.logins.findAll();
-  let props: RootViewProps = { url: null, username: null, password: null, prefs };
-  if (first) {
-    void prefs.setString('username', first.username);
-    const password = (await secureStore.get('password')) ?? first.password;
-    props = { url: first.serverUrl, username: first.username, password, prefs };
-  }
+  const login = await readSavedLogin({ store, secureStore });
+  if (login.username !== null) void prefs.setString('username', login.username);
+  const props: RootViewProps = { ...login, prefs };
 
   if (useSentry && platform.crashReportDsn) platform.crashReports.start(platform.crashReportDsn, () => readConsent(prefs));
   startRootView(props);

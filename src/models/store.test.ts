@@ -1,6 +1,5 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
-import { Dexie } from 'dexie';
 import { describe, expect, it } from 'vitest';
 import {
   AUTO_INCREMENT,
@@ -17,7 +16,6 @@ import {
   downloadedEntries,
   entryPage,
   getStore,
-  migrateLoginPasswords,
   not,
   openStore,
   or,
@@ -26,22 +24,13 @@ import { entrySchema } from './entry';
 import { folderSchema } from './folder';
 import { loginSchema } from './login';
 import { readProperty } from './schema';
-import { memorySecureStore } from '../platform/secureStore';
+import { storeWithRawRows } from '../testing/store';
 
 function freshStore() {
   return openStore({ name: 'test', indexedDB: new IDBFactory(), IDBKeyRange });
 }
 
 /** A store whose tables already hold rows as an earlier build wrote them. */
-async function storeWithRawRows(rows: { Entry?: object[]; Folder?: object[]; Login?: object[] }) {
-  const indexedDB = new IDBFactory();
-  const db = new Dexie('test', { indexedDB, IDBKeyRange });
-  db.version(1).stores({ Entry: '++isarId,id', Folder: '++isarId,name', Login: '++isarId,serverUrl' });
-  for (const [table, items] of Object.entries(rows)) await db.table(table).bulkAdd(items);
-  db.close();
-  return openStore({ name: 'test', indexedDB, IDBKeyRange });
-}
-
 describe('ids', () => {
   it('assigns an id on the first put and replaces the same row on the second', async () => {
     const store = await freshStore();
@@ -244,25 +233,5 @@ describe('text form', () => {
     expect(text).toContain('\n\ttype: EntryType.comic,');
     expect(text.endsWith('\n\ttranslator: null,\n\tpublisher: null,\n\timprint: null,\n}')).toBe(true);
     expect(text).not.toContain('isarId');
-  });
-});
-
-describe('legacy login passwords', () => {
-  it('moves a password stored in a row to the secure store and empties the row', async () => {
-    const store = await storeWithRawRows({ Login: [{ serverUrl: 'http://s', username: 'u', password: 'secret' }] });
-    const secure = memorySecureStore();
-    await migrateLoginPasswords(store, secure);
-    expect(await secure.get('password')).toBe('secret');
-    const [row] = await store.logins.findAll();
-    expect(row).toMatchObject({ serverUrl: 'http://s', username: 'u', password: '' });
-  });
-
-  it('keeps a newer secure-store password but still empties the row', async () => {
-    const store = await storeWithRawRows({ Login: [{ serverUrl: 'http://s', username: 'u', password: 'old' }] });
-    const secure = memorySecureStore();
-    await secure.set('password', 'new');
-    await migrateLoginPasswords(store, secure);
-    expect(await secure.get('password')).toBe('new');
-    expect((await store.logins.findFirst())!.password).toBe('');
   });
 });

@@ -13,7 +13,6 @@ export { AUTO_INCREMENT } from './schema';
 export { and, anyOf, not, or, type Condition, type IndexLookup, type Query } from './query';
 export { Collection } from './collection';
 export { entriesFavouritesFirst, favouritesFirst, entryPage, downloadedEntries, ENTRY_PAGE_SIZE } from './libraryQueries';
-export { migrateLoginPasswords } from './loginPasswordMigration';
 
 export interface StoreOptions {
   /** The database name; tests give each store its own. */

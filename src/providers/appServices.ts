@@ -1,10 +1,31 @@
-import { getStore } from '../models/store';
+// Everything a job needs of the app, in one type. A job takes the part it uses
+// (`Pick<AppServices, 'store' | 'logger'>`), so tests hand it only that and the
+// platform never has to be faked as a whole (see src/testing/services.ts).
+import { getStore, type Store } from '../models/store';
 import { platform } from '../platform';
+import type { CrashReports } from '../platform/crashReports';
+import type { DeviceInfo } from '../platform/device';
+import type { Files } from '../platform/files';
+import type { Logger } from '../platform/logger';
+import type { Preferences } from '../platform/preferences';
+import type { SecureStore } from '../platform/secureStore';
 import { logger } from '../variables';
-import type { SyncServices } from './services';
 
-/** The running app's services for the server sync; call it after start-up has opened the store. */
-export function appServices(): SyncServices {
-  const { preferences, secureStore, crashReports, appVersion, deviceInfo } = platform;
-  return { store: getStore(), preferences, secureStore, crashReports, logger, appVersion, deviceInfo };
+export interface AppServices {
+  store: Store;
+  files: Files;
+  preferences: Preferences;
+  secureStore: SecureStore;
+  crashReports: CrashReports;
+  logger: Logger;
+  appVersion(): Promise<string>;
+  deviceInfo(): Promise<DeviceInfo>;
+  /** The time now. */
+  clock(): Date;
+}
+
+/** The running app's services; call it after start-up has opened the store. */
+export function appServices(): AppServices {
+  const { files, preferences, secureStore, crashReports, appVersion, deviceInfo } = platform;
+  return { store: getStore(), files, preferences, secureStore, crashReports, logger, appVersion, deviceInfo, clock: () => new Date() };
 }

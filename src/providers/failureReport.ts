@@ -1,12 +1,8 @@
-import type { CrashReports } from '../platform/crashReports';
-import { strippedError, type Logger } from '../platform/logger';
-import type { Preferences } from '../platform/preferences';
+import { strippedError } from '../platform/logger';
+import type { AppServices } from './appServices';
 
-export interface FailureReporting {
-  preferences: Preferences;
-  crashReports: CrashReports;
-  logger: Logger;
-}
+/** What reporting a failure needs: the consent flag, the crash reporter and the log. */
+export type FailureReporting = Pick<AppServices, 'preferences' | 'crashReports' | 'logger'>;
 
 /**
  * What a crash report may carry of a failure: its name, message and stack, as the log

@@ -1,11 +1,7 @@
 import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
+import type { RouteParams } from './routes';
 
-export interface CollectionScreenProps {
-  folderId: string;
-  name: string;
-  image: string;
-  bookIds: readonly string[];
-}
+export type CollectionScreenProps = RouteParams['collection'];
 
 /** Stands in for the collection screen until it is built. */
 export function CollectionScreen({ name }: CollectionScreenProps) {

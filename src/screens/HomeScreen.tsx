@@ -5,43 +5,39 @@ import DownloadIcon from '@mui/icons-material/Download';
 import HomeIcon from '@mui/icons-material/Home';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { alpha, Box, ButtonBase, Typography } from '@mui/material';
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import type { AppLocalizations } from '../l10n/appLocalizations';
 import { useOfflineLibraryOnLoss } from '../widgets/connectivity';
-import { usePreferences } from '../widgets/preferencesContext';
+import { useNavigator, type Navigator } from '../widgets/ScreenStack';
 import { platform } from '../platform';
-import { ContinueReadingScreen } from './MainScreens/ContinueReadingScreen';
-import { DownloadsScreen } from './MainScreens/DownloadsScreen';
 import { MainMenu } from './MainScreens/MainMenu';
-import { SettingsScreen } from './MainScreens/SettingsScreen';
-import { OfflineBookReader } from './OfflineBookReader';
 
 interface Tab {
   label(texts: AppLocalizations | null): string;
   icon: ReactElement;
-  view: () => ReactElement;
+  view: (navigator: Navigator) => ReactNode;
 }
 
 const TABS: readonly Tab[] = [
   { label: (t) => t?.home ?? 'Home', icon: <HomeIcon />, view: () => <MainMenu /> },
-  { label: (t) => t?.downloads ?? 'Downloads', icon: <DownloadIcon />, view: () => <DownloadsScreen /> },
-  { label: (t) => t?.reading ?? 'Reading', icon: <BookIcon />, view: () => <ContinueReadingScreen /> },
-  { label: (t) => t?.settings ?? 'Settings', icon: <SettingsIcon />, view: () => <SettingsScreen /> },
+  { label: (t) => t?.downloads ?? 'Downloads', icon: <DownloadIcon />, view: (n) => n.view('downloads') },
+  { label: (t) => t?.reading ?? 'Reading', icon: <BookIcon />, view: (n) => n.view('continueReading') },
+  { label: (t) => t?.settings ?? 'Settings', icon: <SettingsIcon />, view: (n) => n.view('settings') },
 ];
 
 const BAR_HEIGHT = 70;
 const EASE_IN_CUBIC = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
 
 export function HomeScreen() {
-  const prefs = usePreferences();
+  const navigator = useNavigator();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  useOfflineLibraryOnLoss(() => <OfflineBookReader prefs={prefs} />);
+  useOfflineLibraryOnLoss();
 
   return (
     <Box data-screen="home" sx={{ position: 'relative', height: '100%' }}>
       <Box key={selectedIndex} sx={{ height: '100%' }}>
-        {TABS[selectedIndex].view()}
+        {TABS[selectedIndex].view(navigator)}
       </Box>
       <TabBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
     </Box>

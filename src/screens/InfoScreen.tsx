@@ -1,11 +1,7 @@
-import type { Entry } from '../models/store';
 import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
+import type { RouteParams } from './routes';
 
-export interface InfoScreenProps {
-  offline: boolean;
-  /** The very entry the opener shows; the details screen changes it in place. */
-  entry: Entry;
-}
+export type InfoScreenProps = RouteParams['info'];
 
 /** Stands in for the item details screen until it is built; closes with no entry. */
 export function InfoScreen({ entry }: InfoScreenProps) {

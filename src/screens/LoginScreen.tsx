@@ -10,21 +10,14 @@ import { useAppLocalizations } from '../l10n/context';
 import { appServices } from '../providers/appServices';
 import { LOGIN_SUCCEEDED, LoginProvider } from '../providers/sync/login';
 import { logger } from '../variables';
-import { usePreferences } from '../widgets/preferencesContext';
 import { useNavigator } from '../widgets/ScreenStack';
-import { HomeScreen } from './HomeScreen';
-import { OfflineBookReader } from './OfflineBookReader';
+import type { RouteParams } from './routes';
 
-export interface LoginScreenProps {
-  url: string | null;
-  username: string | null;
-  password: string | null;
-}
+export type LoginScreenProps = RouteParams['login'];
 
 export function LoginScreen({ url, username, password }: LoginScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const prefs = usePreferences();
   const [address, setAddress] = useState('');
   const [user, setUser] = useState('');
   const [secret, setSecret] = useState('');
@@ -42,7 +35,7 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
       .then(
         (answer) => {
           if (!mounted.current) return;
-          if (answer === LOGIN_SUCCEEDED) navigator.replace(<HomeScreen />);
+          if (answer === LOGIN_SUCCEEDED) navigator.replace('home');
           else setErrorText(answer);
         },
         (error: unknown) => mounted.current && setErrorText(error instanceof Error ? error.message : String(error)),
@@ -139,7 +132,7 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
           id="offlineButton"
           variant="contained"
           disableElevation
-          onClick={() => navigator.replace(<OfflineBookReader prefs={prefs} />, 'offlineLibrary')}
+          onClick={() => navigator.replace('offlineLibrary')}
           sx={(theme) => ({ ...buttonSx, bgcolor: theme.palette.grey[theme.palette.mode === 'dark' ? 800 : 300], color: 'text.primary', '&:hover': { bgcolor: theme.palette.grey[theme.palette.mode === 'dark' ? 700 : 400] } })}
         >
           <CloudOffIcon />

@@ -1,13 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { useAppLocalizations } from '../l10n/context';
-import type { Preferences } from '../platform/preferences';
-
-export interface OfflineBookReaderProps {
-  prefs: Preferences;
-}
 
 /** Stands in for the offline library until it is built. */
-export function OfflineBookReader(_props: OfflineBookReaderProps) {
+export function OfflineBookReader() {
   const texts = useAppLocalizations();
   return (
     <Box component="main" sx={{ p: 3 }} data-screen="offline">

@@ -1,31 +1,31 @@
-// Test wiring for providers: a fresh fake-indexeddb store, Node files in a temp
-// folder, in-memory preferences and secure store, a fixed device and app version,
-// and a logger and crash reporter that record.
+// Test wiring for jobs: a fresh fake-indexeddb store, Node files in a temp folder,
+// in-memory preferences and secure store, a fixed device, app version and clock,
+// and a logger and crash reporter that record what reaches them.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import nodePath from 'node:path';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
-import { openStore, type Store } from '../models/store';
+import { startDemoServer, type DemoServer, type DemoServerOptions } from '../../demo-server/server';
+import { openStore } from '../models/store';
 import { nodeFiles } from '../platform/files.node';
-import type { Files } from '../platform/files';
 import type { Logger, LogLevel } from '../platform/logger';
-import { createPreferences, memoryBackend, type Preferences } from '../platform/preferences';
+import { createPreferences, memoryBackend } from '../platform/preferences';
 import { memorySecureStore } from '../platform/secureStore';
-import type { SyncServices } from '../providers/services';
+import type { AppServices } from '../providers/appServices';
+import { LOGIN_SUCCEEDED, LoginProvider } from '../providers/sync/login';
 
 export const TEST_DEVICE = { model: 'Pixel Test', osVersion: '14' };
 export const TEST_APP_VERSION = '1.2.3';
+export const TEST_NOW = new Date('2025-01-01T12:00:00Z');
 
-export interface ProviderTestContext extends SyncServices {
-  store: Store;
-  files: Files;
-  preferences: Preferences;
+export interface TestServices extends AppServices {
   crashReports: { start(): void; capture(error: unknown): void; captured: unknown[] };
-  logger: Logger & { lines: { level: LogLevel; message: string }[] };
+  /** Each line logged, and each error object handed to the logger. */
+  logger: Logger & { lines: { level: LogLevel; message: string }[]; errors: unknown[] };
   dispose(): Promise<void>;
 }
 
-export async function providerTestContext({ useSentry = false } = {}): Promise<ProviderTestContext> {
+export async function testServices({ useSentry = false } = {}): Promise<TestServices> {
   const root = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-'));
   const files = nodeFiles({ root });
   await files.mkdirs('/documents');
@@ -33,8 +33,12 @@ export async function providerTestContext({ useSentry = false } = {}): Promise<P
   const preferences = createPreferences(memoryBackend());
   if (useSentry) await preferences.setBool('useSentry', true);
   const captured: unknown[] = [];
-  const lines: { level: LogLevel; message: string }[] = [];
-  const at = (level: LogLevel) => (message: string) => void lines.push({ level, message });
+  const lines: TestServices['logger']['lines'] = [];
+  const errors: unknown[] = [];
+  const at = (level: LogLevel) => (message: string, error?: unknown) => {
+    lines.push({ level, message });
+    if (error !== undefined) errors.push(error);
+  };
   return {
     store,
     files,
@@ -42,11 +46,27 @@ export async function providerTestContext({ useSentry = false } = {}): Promise<P
     secureStore: memorySecureStore(),
     appVersion: async () => TEST_APP_VERSION,
     deviceInfo: async () => TEST_DEVICE,
+    clock: () => TEST_NOW,
     crashReports: { start: () => {}, capture: (error) => void captured.push(error), captured },
-    logger: { debug: at('debug'), info: at('info'), error: at('error'), fatal: at('fatal'), lines },
+    logger: { debug: at('debug'), info: at('info'), error: at('error'), fatal: at('fatal'), lines, errors },
     dispose: async () => {
       store.close();
       await rm(root, { recursive: true, force: true });
     },
   };
+}
+
+/** A demo server on a free port and test services signed in to it as `demo`; the caller closes both. */
+export async function signedInToDemo({ useSentry = false, ...options }: Omit<DemoServerOptions, 'port'> & { useSentry?: boolean } = {}): Promise<{
+  server: DemoServer;
+  services: TestServices;
+}> {
+  const server = await startDemoServer({ port: 0, ...options });
+  const services = await testServices({ useSentry });
+  const answer = await LoginProvider.loginStatic(server.url, 'demo', null, 'demo', services);
+  if (answer !== LOGIN_SUCCEEDED) {
+    await Promise.all([server.close(), services.dispose()]);
+    throw new Error(`The demo log-in failed: ${answer}`);
+  }
+  return { server, services };
 }

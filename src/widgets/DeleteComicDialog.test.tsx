@@ -7,16 +7,16 @@ import { AppLocalizationsDe, type AppLocalizations } from '../l10n/appLocalizati
 import { AppLocalizationsContext } from '../l10n/context';
 import { DeleteComicDialog } from './DeleteComicDialog';
 import { itemFolderPath } from '../providers/files/fileNameFromTitle';
-import { providerTestContext, type ProviderTestContext } from '../testing/services';
+import { testServices, type TestServices } from '../testing/services';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('DeleteComicDialog', () => {
-  let context: ProviderTestContext;
+  let context: TestServices;
   let root: Root;
   const folder = itemFolderPath('/documents', 'Comic', 'c1');
   beforeEach(async () => {
-    context = await providerTestContext();
+    context = await testServices();
     root = createRoot(document.body.appendChild(document.createElement('div')));
   });
   afterEach(async () => {

@@ -1,25 +1,29 @@
 // The screen stack view: every screen on the stack stays mounted (so a screen
 // beneath keeps its state, its loaded pages and its scroll position); only the
-// top one is visible and reachable. Each screen gets a navigator bound to itself.
+// top one is visible and reachable. Each screen gets a navigator bound to itself,
+// which opens screens by route name through the route table.
 import { Box } from '@mui/material';
 import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { BackButton } from '../platform/backButton';
+import type { RouteArgs, RouteName, RouteResult, RouteTable } from '../screens/routes';
 import { HistorySync, type HistoryLike } from './historySync';
-import type { ScreenKind, ScreenStackModel } from './screenStackModel';
+import type { ScreenStackModel } from './screenStackModel';
 
 export interface Navigator {
-  /** Opens `screen` above this one; settles with what it closes with (`undefined` for a system back). */
-  push<T>(screen: ReactNode, kind?: ScreenKind): Promise<T | undefined>;
-  /** Puts `screen` in this screen's place; this screen's opener gets nothing. */
-  replace(screen: ReactNode, kind?: ScreenKind): void;
+  /** Opens the screen `route` above this one; settles with what it closes with (`undefined` for a system back). */
+  push<N extends RouteName>(route: N, ...args: RouteArgs<N>): Promise<RouteResult<N> | undefined>;
+  /** Puts the screen `route` in this screen's place; this screen's opener gets nothing. */
+  replace<N extends RouteName>(route: N, ...args: RouteArgs<N>): void;
   /** Closes this screen; its opener gets `result`. */
   pop(result?: unknown): void;
   /** Closes this screen and the one beneath it; the opener of that one gets `result`. */
   popTwo(result?: unknown): void;
-  /** Leaves `screen` as the only screen. */
-  reset(screen: ReactNode, kind?: ScreenKind): void;
-  /** Whether a screen of `kind` is anywhere on the stack. */
-  has(kind: ScreenKind): boolean;
+  /** Leaves the screen `route` as the only screen. */
+  reset<N extends RouteName>(route: N, ...args: RouteArgs<N>): void;
+  /** Whether a screen opened as `route` is anywhere on the stack. */
+  has(route: RouteName): boolean;
+  /** The view of `route` without opening it, for a screen that hosts it (the shell's tabs). */
+  view<N extends RouteName>(route: N, ...args: RouteArgs<N>): ReactNode;
   /** Makes the next back call `onBack` instead of closing a screen; returns the function that gives it up. */
   claimBack(onBack: () => void): () => void;
   /** Whether this screen is the one the user sees. */
@@ -48,12 +52,13 @@ export function useBackClaim(active: boolean, onBack: () => void): void {
 
 export interface ScreenStackProps {
   model: ScreenStackModel;
+  routes: RouteTable;
   backButton: BackButton;
   /** The browser history to mirror; tests pass their own. */
   history?: HistoryLike & Pick<Window, 'addEventListener' | 'removeEventListener'>;
 }
 
-export function ScreenStack({ model, backButton, history }: ScreenStackProps) {
+export function ScreenStack({ model, routes, backButton, history }: ScreenStackProps) {
   const screens = useSyncExternalStore(
     (onChange) => model.subscribe(onChange),
     () => model.screens,
@@ -81,7 +86,7 @@ export function ScreenStack({ model, backButton, history }: ScreenStackProps) {
   return (
     <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       {screens.map((entry, index) => (
-        <ScreenLayer key={entry.key} model={model} entryKey={entry.key} isTop={index === top}>
+        <ScreenLayer key={entry.key} model={model} routes={routes} entryKey={entry.key} isTop={index === top}>
           {entry.screen}
         </ScreenLayer>
       ))}
@@ -104,24 +109,31 @@ function windowHistory(): NonNullable<ScreenStackProps['history']> {
 
 interface ScreenLayerProps {
   model: ScreenStackModel;
+  routes: RouteTable;
   entryKey: number;
   isTop: boolean;
   children: ReactNode;
 }
 
-function ScreenLayer({ model, entryKey, isTop, children }: ScreenLayerProps) {
+/** The screen `route` makes from its arguments. */
+export function routeView<N extends RouteName>(routes: RouteTable, route: N, args: RouteArgs<N>): ReactNode {
+  return (routes[route] as (...params: RouteArgs<N>) => ReactNode)(...args);
+}
+
+function ScreenLayer({ model, routes, entryKey, isTop, children }: ScreenLayerProps) {
   const navigator = useMemo<Navigator>(
     () => ({
-      push: (screen, kind) => model.push(screen, kind),
-      replace: (screen, kind) => model.replace(entryKey, screen, kind),
+      push: (route, ...args) => model.push(routeView(routes, route, args), route),
+      replace: (route, ...args) => model.replace(entryKey, routeView(routes, route, args), route),
       pop: (result) => model.pop(entryKey, result),
       popTwo: (result) => model.pop(entryKey, result, 2),
-      reset: (screen, kind) => model.reset(screen, kind),
-      has: (kind) => model.has(kind),
+      reset: (route, ...args) => model.reset(routeView(routes, route, args), route),
+      has: (route) => model.has(route),
+      view: (route, ...args) => routeView(routes, route, args),
       claimBack: model.claimBack,
       isTop,
     }),
-    [model, entryKey, isTop],
+    [model, routes, entryKey, isTop],
   );
   return (
     <Box

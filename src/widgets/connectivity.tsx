@@ -44,16 +44,16 @@ export function isReturningConnection(connection: Connection): boolean {
 }
 
 /** Opens the offline library above the calling screen when the connection is lost, unless one is already open. */
-export function useOfflineLibraryOnLoss(offlineLibrary: () => ReactNode): void {
+export function useOfflineLibraryOnLoss(): void {
   const network = useConnectivity();
   const navigator = useNavigator();
-  const latest = useRef({ navigator, offlineLibrary });
-  latest.current = { navigator, offlineLibrary };
+  const latest = useRef(navigator);
+  latest.current = navigator;
   useEffect(
     () =>
       network.onChange((connection) => {
-        const { navigator: nav, offlineLibrary: screen } = latest.current;
-        if (connection === 'none' && !nav.has('offlineLibrary')) void nav.push(screen(), 'offlineLibrary');
+        const nav = latest.current;
+        if (connection === 'none' && !nav.has('offlineLibrary')) void nav.push('offlineLibrary');
       }),
     [network],
   );

@@ -4,8 +4,8 @@
 // browser history only mirrors its depth (see historySync.ts).
 import type { ReactNode } from 'react';
 
-/** What a screen is, where the app must know: at most one offline library is ever on the stack. */
-export type ScreenKind = 'offlineLibrary' | 'other';
+/** What a screen is: the route it was opened by (the app keeps at most one offline library on the stack). */
+export type ScreenKind = string;
 
 export interface StackEntry {
   readonly key: number;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Entry, EntryQueryWhere } from '../../models/store';
 import { joinPath, parentPath } from '../../platform/files';
 import { comicInfoCredits, parseXML } from './comicInfoXml';
-import { providerTestContext, type ProviderTestContext } from '../../testing/services';
+import { testServices, type TestServices } from '../../testing/services';
 
 describe('comicInfoCredits', () => {
   it.each([
@@ -29,9 +29,9 @@ describe('comicInfoCredits', () => {
 });
 
 describe('parseXML', () => {
-  let context: ProviderTestContext;
+  let context: TestServices;
   beforeEach(async () => {
-    context = await providerTestContext();
+    context = await testServices();
   });
   afterEach(() => context.dispose());
 
@@ -75,7 +75,7 @@ describe('parseXML', () => {
   it('keeps the credits on the caller\'s entry and reports a failed write only with consent', async () => {
     for (const useSentry of [false, true]) {
       await context.dispose();
-      context = await providerTestContext({ useSentry });
+      context = await testServices({ useSentry });
       const entry = await comicWith({ 'ComicInfo.xml': '<ComicInfo><Writer>w</Writer></ComicInfo>' });
       context.store.close();
       await parseXML(entry, context);

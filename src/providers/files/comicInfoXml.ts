@@ -1,5 +1,5 @@
-import type { Files } from '../../platform/files';
-import type { Entry, Store } from '../../models/store';
+import type { Entry } from '../../models/store';
+import type { AppServices } from '../appServices';
 import { reportFailure, type FailureReporting } from '../failureReport';
 import { innerText, parseXmlDocument } from './untrustedInput';
 
@@ -33,10 +33,7 @@ export function comicInfoCredits(xml: string): Credits | null {
   return credits;
 }
 
-export interface ComicInfoContext extends FailureReporting {
-  store: Store;
-  files: Files;
-}
+export type ComicInfoContext = FailureReporting & Pick<AppServices, 'store' | 'files'>;
 
 /** Copies the credits of the ComicInfo.xml among an entry's unpacked pages into the entry and stores it. */
 export async function parseXML(entry: Entry, context: ComicInfoContext): Promise<void> {

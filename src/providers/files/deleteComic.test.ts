@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Entry } from '../../models/store';
 import { confirmedDelete } from './deleteComic';
 import { itemFolderPath } from './fileNameFromTitle';
-import { providerTestContext, type ProviderTestContext } from '../../testing/services';
+import { testServices, type TestServices } from '../../testing/services';
 
 describe('confirmedDelete', () => {
-  let context: ProviderTestContext;
+  let context: TestServices;
   beforeEach(async () => {
-    context = await providerTestContext({ useSentry: true });
+    context = await testServices({ useSentry: true });
   });
   afterEach(() => context.dispose());
 

@@ -1,12 +1,9 @@
-import type { Files } from '../../platform/files';
-import { EntryQueryWhere, type Entry, type Store } from '../../models/store';
+import { EntryQueryWhere, type Entry } from '../../models/store';
+import type { AppServices } from '../appServices';
 import { reportFailure, type FailureReporting } from '../failureReport';
 import { isItemFolder } from './fileNameFromTitle';
 
-export interface DeleteContext extends FailureReporting {
-  store: Store;
-  files: Files;
-}
+export type DeleteContext = FailureReporting & Pick<AppServices, 'store' | 'files'>;
 
 /** What a delete leaves of an entry: the row stays, marked not downloaded, its file path and EPUB position kept. */
 function notDownloaded(entry: Entry): Entry {

@@ -3,7 +3,7 @@ import { strToU8, zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Entry } from '../../models/store';
 import { epubSubjects, mergeSubjects, parseEpub } from './parseEpub';
-import { providerTestContext, type ProviderTestContext } from '../../testing/services';
+import { testServices, type TestServices } from '../../testing/services';
 
 const opf = (...subjects: string[]) =>
   '<?xml version="1.0"?><package xmlns="http://www.idpf.org/2007/opf"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/">' +
@@ -47,9 +47,9 @@ describe('mergeSubjects', () => {
 });
 
 describe('parseEpub', () => {
-  let context: ProviderTestContext;
+  let context: TestServices;
   beforeEach(async () => {
-    context = await providerTestContext();
+    context = await testServices();
   });
   afterEach(() => context.dispose());
 

@@ -1,5 +1,5 @@
-import type { Files } from '../../platform/files';
-import { EntryQueryWhere, type Entry, type Store } from '../../models/store';
+import { EntryQueryWhere, type Entry } from '../../models/store';
+import type { AppServices } from '../appServices';
 import { reportFailure, type FailureReporting } from '../failureReport';
 import { innerText, parseXmlDocument } from './untrustedInput';
 import { readZip } from './zip';
@@ -23,10 +23,7 @@ export function mergeSubjects(subjects: readonly string[], tags: readonly string
   return [...new Set([...subjects, ...tags])];
 }
 
-export interface EpubContext extends FailureReporting {
-  store: Store;
-  files: Files;
-}
+export type EpubContext = FailureReporting & Pick<AppServices, 'store' | 'files'>;
 
 /** Merges the subjects of a downloaded EPUB in front of the tags of its stored entry. */
 export async function parseEpub(entry: Entry, context: EpubContext): Promise<void> {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Entry, EntryType } from '../../models/store';
 import { BaseItemDto, FullType, standardSerializers } from '../../openapi';
 import { keptLibraries } from './fetchCategories';
-import { entryFromItem, entryKind, getHeaders, mergeImportedEntry, mergeLibraryItems } from './fetchBooks';
+import { entryFromItem, entryKind, mergeImportedEntry, mergeLibraryItems } from './fetchBooks';
 
 const item = (json: Record<string, unknown>): BaseItemDto =>
   standardSerializers.fromJson(JSON.stringify({ Id: 'i1', Type: 'Book', ...json }), new FullType(BaseItemDto)) as BaseItemDto;
@@ -98,27 +98,6 @@ describe('merge of received items into stored rows', () => {
       [expect.any(Number), 'new', 'N2'],
     ]);
     expect(rows[1]).toMatchObject({ pageNum: 12, writer: 'Mara Quill' });
-  });
-});
-
-describe('library header set', () => {
-  it('adds the host without its port and the fetch metadata only for https', () => {
-    const identification = 'MediaBrowser Client="Tomevale", Device="Pixel", DeviceId="Android 14", Version="1.0", Token="t0k"';
-    expect(getHeaders('http://media.example:8096', 'Tomevale', 'Pixel', 'Android 14', '1.0', 't0k')).toEqual({
-      Accept: 'application/json',
-      'Accept-Language': 'en-US,en;q=0.5',
-      'Accept-Encoding': 'gzip, deflate',
-      'X-Emby-Authorization': identification,
-      Connection: 'keep-alive',
-    });
-    const https = getHeaders('https://media.example:8920/base', 'Tomevale', 'Pixel', 'Android 14', '1.0', 't0k');
-    expect(Object.entries(https).slice(5)).toEqual([
-      ['Host', 'media.example'],
-      ['Sec-Fetch-Dest', 'empty'],
-      ['Sec-Fetch-Mode', 'cors'],
-      ['Sec-Fetch-Site', 'same-origin'],
-    ]);
-    expect(Object.keys(getHeaders('', 'Tomevale', '', '', '1.0', ''))).toHaveLength(5);
   });
 });
 

@@ -3,70 +3,12 @@
 // first and then write the result in one transaction.
 import { Entry, EntryType } from '../../models/store';
 import { ItemFields, Openapi, SortOrder, type BaseItemDto } from '../../openapi';
-import { CLIENT_NAME, clientIdentification } from './clientIdentification';
-import { reportFailure } from '../failureReport';
-import type { SyncServices } from '../services';
+import type { AppServices } from '../appServices';
+import { reportFailure, type FailureReporting } from '../failureReport';
+import { headerSets, type Session } from './session';
 
-/** The stored session values the import sends, each with its default. */
-export interface ImportSession {
-  serverUrl: string;
-  userId: string;
-  token: string;
-  client: string;
-  device: string;
-  deviceId: string;
-  version: string;
-}
-
-export async function importSession({ preferences, secureStore, appVersion }: SyncServices): Promise<ImportSession> {
-  const installedVersion = await appVersion();
-  const text = async (key: string, absent: string) => (await preferences.getString(key)) ?? absent;
-  return {
-    token: (await secureStore.get('accessToken')) ?? '',
-    serverUrl: await text('server', ''),
-    userId: await text('UserId', ''),
-    client: await text('client', CLIENT_NAME),
-    device: await text('device', ''),
-    deviceId: await text('deviceId', ''),
-    version: await text('version', installedVersion),
-  };
-}
-
-function isHttps(serverUrl: string): URL | null {
-  try {
-    const url = new URL(serverUrl);
-    return url.protocol === 'https:' ? url : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The header set of the library views request. */
-export function getHeaders(serverUrl: string, client: string, device: string, deviceId: string, version: string, token: string): Record<string, string> {
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    'Accept-Language': 'en-US,en;q=0.5',
-    'Accept-Encoding': 'gzip, deflate',
-    'X-Emby-Authorization': clientIdentification({ client, device, deviceId, version, token }),
-    Connection: 'keep-alive',
-  };
-  const https = isHttps(serverUrl);
-  if (https) {
-    Object.assign(headers, { Host: https.hostname, 'Sec-Fetch-Dest': 'empty', 'Sec-Fetch-Mode': 'cors', 'Sec-Fetch-Site': 'same-origin' });
-  }
-  return headers;
-}
-
-/** The header set of a library's items request. */
-export function itemsHeaders({ client, device, deviceId, version, token }: ImportSession): Record<string, string> {
-  return {
-    Accept: 'application/json',
-    Connection: 'keep-alive',
-    'Accept-Language': 'en-US,en;q=0.5',
-    'Accept-Encoding': 'gzip, deflate',
-    'X-Emby-Authorization': clientIdentification({ client, device, deviceId, version, token }),
-  };
-}
+/** What the library import needs of the app. */
+export type ImportServices = Pick<AppServices, 'store' | 'preferences' | 'secureStore' | 'crashReports' | 'logger' | 'appVersion'>;
 
 const ITEM_FIELDS = Object.freeze([
   ItemFields.sortName,
@@ -81,10 +23,10 @@ const SORT_BY = Object.freeze(['IsFolder', 'SortName']);
 const SORT_ORDER = Object.freeze([SortOrder.ascending]);
 
 /** Every item of one library, or null when the request failed (the failure is logged and, with consent, reported). */
-export async function getComics(libraryId: string, session: ImportSession, services: SyncServices): Promise<readonly BaseItemDto[] | null> {
+export async function getComics(libraryId: string, session: Session, services: FailureReporting): Promise<readonly BaseItemDto[] | null> {
   try {
     const api = new Openapi(session.serverUrl).getItemsApi();
-    const answer = await api.getItemsByUserId(session.userId, libraryId, ITEM_FIELDS, SORT_BY, SORT_ORDER, itemsHeaders(session));
+    const answer = await api.getItemsByUserId(session.userId, libraryId, ITEM_FIELDS, SORT_BY, SORT_ORDER, headerSets.libraryItems(session));
     return answer.data.items ?? [];
   } catch (error) {
     await reportFailure(services, `Reading the items of library ${libraryId} failed: ${error}`, error);

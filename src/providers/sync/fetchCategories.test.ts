@@ -1,18 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import type { DemoServer } from '../../../demo-server/server';
 import type { LibraryItem } from '../../../demo-server/library';
 import { Entry, EntryType } from '../../models/store';
 import { fetchEntries, getServerCategories, REFRESH_ENTRY_LIMIT } from './fetchCategories';
-import { LOGIN_SUCCEEDED, LoginProvider } from './login';
-import { providerTestContext, type ProviderTestContext } from '../../testing/services';
+import { LoginProvider } from './login';
+import { signedInToDemo, type TestServices } from '../../testing/services';
 
 let server: DemoServer;
-let context: ProviderTestContext;
+let context: TestServices;
 
 async function start(itemCount = 0, useSentry = false) {
-  server = await startDemoServer({ port: 0, itemCount });
-  context = await providerTestContext({ useSentry });
-  expect(await LoginProvider.loginStatic(server.url, 'demo', null, 'demo', context)).toBe(LOGIN_SUCCEEDED);
+  ({ server, services: context } = await signedInToDemo({ itemCount, useSentry }));
   server.record.clear();
 }
 
@@ -158,6 +156,13 @@ describe('import failures', () => {
     expect(await context.store.entrys.count()).toBe(0);
     expect(await context.preferences.getStringList('categories')).toBeNull();
     expect(context.crashReports.captured).toHaveLength(1);
+  });
+
+  it('fails at once, sending nothing, when the stored session has no user id', async () => {
+    await start();
+    await context.preferences.remove('UserId');
+    await expect(getServerCategories(true, context)).rejects.toThrow(/user id/);
+    expect(server.record.requests).toEqual([]);
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import { downloadedEntries, entriesFavouritesFirst, entryPage, favouritesFirst, type Entry, type Folder, type Store } from '../../models/store';
 import { Openapi, type BaseItemDto } from '../../openapi';
-import { getComics, getHeaders, importSession, mergeLibraryItems, type ImportSession } from './fetchBooks';
 import { reportFailure } from '../failureReport';
+import { getComics, mergeLibraryItems, type ImportServices } from './fetchBooks';
 import { CreateFolders } from './folderProvider';
-import type { SyncServices } from '../services';
+import { headerSets, readSession, type Session } from './session';
 
 export interface LibraryListing {
   entries: Entry[];
@@ -19,14 +19,13 @@ export const REFRESH_ENTRY_LIMIT = 50;
  * The library: from the store when it holds entries and folders and no refresh is
  * asked for, otherwise imported from the server first.
  */
-export async function getServerCategories(refresh: boolean, services: SyncServices): Promise<LibraryListing> {
-  const session = await importSession(services);
+export async function getServerCategories(refresh: boolean, services: ImportServices): Promise<LibraryListing> {
   if (!refresh) {
     const folders = await services.store.folders.findAll();
     const entries = await entriesFavouritesFirst(services.store.entrys);
     if (entries.length > 0 && folders.length > 0) return { entries, folders, unreadLibraries: [] };
   }
-  return importLibraries(session, services);
+  return importLibraries(await readSession(services, ['userId']), services);
 }
 
 /** The views that are books libraries, in the server's order; each must have a name. */
@@ -39,11 +38,10 @@ export function keptLibraries(views: readonly BaseItemDto[]): { id: string; name
     });
 }
 
-async function bookLibraries(session: ImportSession, services: SyncServices): Promise<{ id: string; name: string }[]> {
-  const { serverUrl, client, device, deviceId, version, token, userId } = session;
+async function bookLibraries(session: Session, services: ImportServices): Promise<{ id: string; name: string }[]> {
   let views: readonly BaseItemDto[];
   try {
-    const answer = await new Openapi(serverUrl).getUserViewsApi().getUserViews(userId, getHeaders(serverUrl, client, device, deviceId, version, token));
+    const answer = await new Openapi(session.serverUrl).getUserViewsApi().getUserViews(session.userId, headerSets.libraryViews(session));
     views = answer.data.items ?? [];
   } catch (error) {
     await reportFailure(services, `Reading the libraries failed: ${error}`, error);
@@ -57,7 +55,7 @@ async function bookLibraries(session: ImportSession, services: SyncServices): Pr
  * so a failure on the way leaves the store as it was. A library whose items cannot be
  * read adds nothing and is named in the result.
  */
-async function importLibraries(session: ImportSession, services: SyncServices): Promise<LibraryListing> {
+async function importLibraries(session: Session, services: ImportServices): Promise<LibraryListing> {
   const { store, preferences } = services;
   const libraries = await bookLibraries(session, services);
   const received: BaseItemDto[] = [];
@@ -70,7 +68,7 @@ async function importLibraries(session: ImportSession, services: SyncServices): 
 
   // A logout or another login while the libraries were being read must not get
   // this session's library written into the store after it.
-  const now = await importSession(services);
+  const now = await readSession(services);
   if (now.serverUrl !== session.serverUrl || now.token !== session.token) {
     throw new Error('The session changed while the library was being read; nothing was stored');
   }

@@ -2,11 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startDemoServer, type DemoServer } from '../../../demo-server/server';
 import { AppLocalizationsDe, AppLocalizationsEn } from '../../l10n/appLocalizations';
 import { Login } from '../../models/store';
-import { LOGIN_SUCCEEDED, LoginProvider, getHeaders, savedLoginChange } from './login';
-import { TEST_APP_VERSION, providerTestContext, type ProviderTestContext } from '../../testing/services';
+import { LOGIN_SUCCEEDED, LoginProvider, savedLoginChange } from './login';
+import { TEST_APP_VERSION, testServices, type TestServices } from '../../testing/services';
 
 let server: DemoServer;
-let context: ProviderTestContext;
+let context: TestServices;
 
 beforeAll(async () => {
   server = await startDemoServer({ port: 0 });
@@ -16,7 +16,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.faults.clear();
   server.record.clear();
-  context = await providerTestContext();
+  context = await testServices();
 });
 afterEach(() => context.dispose());
 
@@ -65,7 +65,7 @@ describe('refused logins', () => {
     [403, 'Error: 403'],
     [503, 'Error: 503'],
   ])('status %i gives its message, stores nothing and sends no crash report', async (status, message) => {
-    const consenting = await providerTestContext({ useSentry: true });
+    const consenting = await testServices({ useSentry: true });
     server.faults.set('authenticate', { status });
     expect(await login(server.url, 'demo', 'demo', null, consenting)).toBe(message);
     await nothingStored(consenting);
@@ -81,7 +81,7 @@ describe('refused logins', () => {
   });
 
   it('gives the failure text for a refused connection, and reports it without the credentials', async () => {
-    const consenting = await providerTestContext({ useSentry: true });
+    const consenting = await testServices({ useSentry: true });
     const closed = await startDemoServer({ port: 0 });
     await closed.close();
     const message = await login(closed.url, 'demo', 'hunter2', null, consenting);
@@ -157,17 +157,5 @@ describe('saved login rule', () => {
     expect(change.deleteIds).toEqual(deleteIds);
     if (put === null) expect(change.put).toBeNull();
     else expect(change.put).toMatchObject(put);
-  });
-});
-
-describe('login header set', () => {
-  it('has seven entries for http and eleven, identification last, for https', () => {
-    const http = getHeaders('http://media.example', 'Pixel', 'Android 14', '1.0');
-    expect(Object.keys(http)).toEqual(['Accept', 'Accept-Language', 'Accept-Encoding', 'X-Emby-Authorization', 'Content-Type', 'Origin', 'Connection']);
-    expect(http['X-Emby-Authorization']).toBe('MediaBrowser Client="Tomevale", Device="Pixel", DeviceId="Android 14", Version="1.0"');
-    const https = getHeaders('https://media.example', 'Pixel', 'Android 14', '1.0');
-    expect(Object.keys(https)).toHaveLength(11);
-    expect(Object.keys(https).at(-1)).toBe('X-Emby-Authorization');
-    expect(https.TE).toBe('Trailers');
   });
 });

@@ -1,9 +1,9 @@
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { Login } from '../../models/store';
 import { ApiError, AuthenticateUserByNameRequest, Openapi, type AuthenticationResult } from '../../openapi';
-import { CLIENT_NAME, clientIdentification } from './clientIdentification';
+import type { AppServices } from '../appServices';
 import { reportFailure } from '../failureReport';
-import type { SyncServices } from '../services';
+import { CLIENT_NAME, headerSets, SESSION_PREFERENCE_KEYS, SESSION_SECURE_KEYS } from './session';
 
 /** What `loginStatic` gives for a successful login; any other text is the message to show. */
 export const LOGIN_SUCCEEDED = 'true';
@@ -54,26 +54,6 @@ export function statusMessage(status: number, texts: AppLocalizations | null): s
   return key ? text(texts, key) : `${text(texts, 'error')} ${status}`;
 }
 
-/** The header set of the log-in request; secure addresses send the browser's fetch metadata too. */
-export function getHeaders(url: string, device: string, deviceId: string, version: string): Record<string, string> {
-  const identification = clientIdentification({ client: CLIENT_NAME, device, deviceId, version });
-  const common = { Accept: 'application/json', 'Accept-Language': 'en-US,en;q=0.5', 'Accept-Encoding': 'gzip, deflate' };
-  if (!url.includes('https://')) {
-    return { ...common, 'X-Emby-Authorization': identification, 'Content-Type': 'application/json', Origin: url, Connection: 'keep-alive' };
-  }
-  return {
-    ...common,
-    'Content-Type': 'application/json',
-    'Sec-Fetch-Dest': 'empty',
-    'Sec-Fetch-Mode': 'cors',
-    'Sec-Fetch-Site': 'same-origin',
-    Origin: url,
-    Connection: 'keep-alive',
-    TE: 'Trailers',
-    'X-Emby-Authorization': identification,
-  };
-}
-
 /**
  * How the saved logins change after logging in: a saved row for the URL is kept (with
  * the new user name); without one, every saved row goes and a new row takes their place.
@@ -84,10 +64,8 @@ export function savedLoginChange(saved: readonly Login[], serverUrl: string, use
   return { deleteIds: saved.map((login) => login.isarId), put: new Login({ serverUrl, username }) };
 }
 
-/** Preference keys a successful login writes. */
-export const SESSION_PREFERENCE_KEYS = ['server', 'UserId', 'ServerId', 'client', 'device', 'deviceId', 'version'] as const;
-/** Secure-store keys a successful login writes. */
-export const SESSION_SECURE_KEYS = ['server', 'username', 'password', 'accessToken', 'ServerId', 'UserId', 'client', 'device', 'deviceId', 'version'] as const;
+/** What a log-in needs of the app. */
+export type LoginServices = Pick<AppServices, 'store' | 'preferences' | 'secureStore' | 'crashReports' | 'logger' | 'appVersion' | 'deviceInfo'>;
 
 interface LoginDevice {
   device: string;
@@ -95,7 +73,7 @@ interface LoginDevice {
   version: string;
 }
 
-async function storeSession(serverUrl: string, username: string, password: string, result: AuthenticationResult, { device, deviceId, version }: LoginDevice, services: SyncServices) {
+async function storeSession(serverUrl: string, username: string, password: string, result: AuthenticationResult, { device, deviceId, version }: LoginDevice, services: LoginServices) {
   const { preferences, secureStore, store } = services;
   const preferenceValues: Record<(typeof SESSION_PREFERENCE_KEYS)[number], string> = {
     server: serverUrl,
@@ -134,7 +112,7 @@ export class LoginProvider {
    * for a malformed URL, a refused login (by its status) or a request that got no answer.
    * Only a successful login writes anything.
    */
-  static async loginStatic(url: string, username: string, texts: AppLocalizations | null, password: string, services: SyncServices): Promise<string> {
+  static async loginStatic(url: string, username: string, texts: AppLocalizations | null, password: string, services: LoginServices): Promise<string> {
     const { logger } = services;
     const { model, osVersion } = await services.deviceInfo();
     const loginDevice: LoginDevice = { device: model, deviceId: `Android ${osVersion}`, version: await services.appVersion() };
@@ -151,7 +129,7 @@ export class LoginProvider {
     try {
       answer = await new Openapi(serverUrl)
         .getUserApi()
-        .authenticateUserByName(body, getHeaders(serverUrl, loginDevice.device, loginDevice.deviceId, loginDevice.version));
+        .authenticateUserByName(body, headerSets.login({ serverUrl, ...loginDevice }));
     } catch (error) {
       const status = error instanceof ApiError ? error.statusCode : null;
       if (status !== null) {

@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import type { DemoServer } from '../../../demo-server/server';
 import { getServerCategories } from './fetchCategories';
-import { LOGIN_SUCCEEDED, LoginProvider, SESSION_PREFERENCE_KEYS, SESSION_SECURE_KEYS } from './login';
-import { providerTestContext, type ProviderTestContext } from '../../testing/services';
+import { signedInToDemo, type TestServices } from '../../testing/services';
 import { logout } from './logout';
+import { SESSION_PREFERENCE_KEYS, SESSION_SECURE_KEYS } from './session';
 
 let server: DemoServer;
-let context: ProviderTestContext;
+let context: TestServices;
 
 beforeEach(async () => {
-  server = await startDemoServer({ port: 0, itemCount: 3 });
-  context = await providerTestContext();
-  expect(await LoginProvider.loginStatic(server.url, 'demo', null, 'demo', context)).toBe(LOGIN_SUCCEEDED);
+  ({ server, services: context } = await signedInToDemo({ itemCount: 3 }));
 });
 
 afterEach(async () => {

@@ -1,9 +1,5 @@
-import { appServices } from '../appServices';
-import { SESSION_PREFERENCE_KEYS, SESSION_SECURE_KEYS } from './login';
-import type { SyncServices } from '../services';
-
-/** The session values a login leaves behind, and the user name start-up keeps. */
-const PREFERENCE_KEYS = [...SESSION_PREFERENCE_KEYS, 'username'] as const;
+import { appServices, type AppServices } from '../appServices';
+import { LOGOUT_PREFERENCE_KEYS, LOGOUT_SECURE_KEYS } from './session';
 
 /**
  * Forgets the server: the session values with the access token and the saved password,
@@ -11,10 +7,10 @@ const PREFERENCE_KEYS = [...SESSION_PREFERENCE_KEYS, 'username'] as const;
  * The session goes first and the rows are read inside the transaction, so an import
  * still under way can write nothing that outlives the logout. Downloaded files stay.
  */
-export async function logout(services: Pick<SyncServices, 'store' | 'preferences' | 'secureStore' | 'logger'> = appServices()): Promise<void> {
+export async function logout(services: Pick<AppServices, 'store' | 'preferences' | 'secureStore' | 'logger'> = appServices()): Promise<void> {
   const { store, preferences, secureStore, logger } = services;
-  for (const key of PREFERENCE_KEYS) await preferences.remove(key);
-  for (const key of SESSION_SECURE_KEYS) await secureStore.remove(key);
+  for (const key of LOGOUT_PREFERENCE_KEYS) await preferences.remove(key);
+  for (const key of LOGOUT_SECURE_KEYS) await secureStore.remove(key);
   const ids = async (rows: Promise<readonly { isarId: number }[]>) => (await rows).map((row) => row.isarId);
   await store.writeTxn(async () => {
     const loginIds = await ids(store.logins.findAll());

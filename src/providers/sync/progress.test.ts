@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import type { DemoServer } from '../../../demo-server/server';
 import { Entry, EntryQueryWhere } from '../../models/store';
-import { LOGIN_SUCCEEDED, LoginProvider } from './login';
 import { getProgress, saveProgress } from './progress';
-import { providerTestContext, type ProviderTestContext } from '../../testing/services';
+import { signedInToDemo, type TestServices } from '../../testing/services';
 import { updatePagenum } from './updatePagenum';
 
 let server: DemoServer;
-let context: ProviderTestContext;
+let context: TestServices;
 let itemId: string;
 
 beforeEach(async () => {
-  server = await startDemoServer({ port: 0 });
-  context = await providerTestContext({ useSentry: true });
-  expect(await LoginProvider.loginStatic(server.url, 'demo', null, 'demo', context)).toBe(LOGIN_SUCCEEDED);
+  ({ server, services: context } = await signedInToDemo({ useSentry: true }));
   itemId = server.library.descendantsOf(undefined).find((item) => item.name === 'Starfall #1')!.id;
   await context.store.entrys.put(new Entry({ id: itemId, title: 'Starfall #1', pageNum: 2, progress: 0.25 }));
   server.record.clear();

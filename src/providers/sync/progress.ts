@@ -1,12 +1,12 @@
 import { EntryQueryWhere } from '../../models/store';
-import type { SyncServices } from '../services';
+import type { WriteBackServices } from './updateLike';
 import { updatePagenum } from './updatePagenum';
 
 /**
  * Stores the page in the item's entry, then starts the server report without waiting
  * for it: the page stays stored whatever becomes of the report.
  */
-export async function saveProgress(id: string, pageNum: number, services: SyncServices): Promise<void> {
+export async function saveProgress(id: string, pageNum: number, services: WriteBackServices): Promise<void> {
   const { store, logger } = services;
   const entry = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
   if (!entry) throw new Error(`No stored entry with id ${id}`);
@@ -19,7 +19,7 @@ export async function saveProgress(id: string, pageNum: number, services: SyncSe
 }
 
 /** Writes the item's stored progress and page to the debug log. */
-export async function getProgress(id: string, { store, logger }: SyncServices): Promise<void> {
+export async function getProgress(id: string, { store, logger }: Pick<WriteBackServices, 'store' | 'logger'>): Promise<void> {
   const entry = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
   if (entry) logger.debug(`Progress of ${id}: ${entry.progress}, page ${entry.pageNum}`);
   else logger.debug(`No stored entry with id ${id}`);

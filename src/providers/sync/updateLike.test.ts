@@ -1,19 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import type { DemoServer } from '../../../demo-server/server';
 import { Entry, EntryQueryWhere } from '../../models/store';
-import { LOGIN_SUCCEEDED, LoginProvider } from './login';
-import { providerTestContext, type ProviderTestContext } from '../../testing/services';
+import { signedInToDemo, type TestServices } from '../../testing/services';
 import { updateLike } from './updateLike';
-import { writeBackHeaders } from './session';
 
 let server: DemoServer;
-let context: ProviderTestContext;
+let context: TestServices;
 let itemId: string;
 
 beforeEach(async () => {
-  server = await startDemoServer({ port: 0 });
-  context = await providerTestContext({ useSentry: true });
-  expect(await LoginProvider.loginStatic(server.url, 'demo', null, 'demo', context)).toBe(LOGIN_SUCCEEDED);
+  ({ server, services: context } = await signedInToDemo({ useSentry: true }));
   itemId = server.library.descendantsOf(undefined).find((item) => item.name === 'Field Notes on Rivers')!.id;
   server.record.clear();
 });
@@ -59,22 +55,5 @@ describe('favourite write-back', () => {
     expect(context.crashReports.captured).toHaveLength(1);
     expect(context.logger.lines.filter((line) => line.level === 'error')).toHaveLength(1);
     expect(await row()).toEqual(before);
-  });
-});
-
-describe('write-back header set', () => {
-  it('names the app on an unknown device, and sends the host part, path included, and an empty length', () => {
-    const headers = writeBackHeaders('https://media.example:8920/base', '1.2.3', 't0k');
-    expect(headers).toEqual({
-      Accept: 'application/json',
-      'Accept-Language': 'en-US,en;q=0.5',
-      'Accept-Encoding': 'gzip, deflate',
-      'Content-Type': 'application/json',
-      'X-Emby-Authorization': 'MediaBrowser Client="Tomevale", Device="Unknown Device", DeviceId="Unknown Device id", Version="1.2.3", Token="t0k"',
-      Connection: 'keep-alive',
-      Origin: 'https://media.example:8920/base',
-      Host: 'media.example:8920/base',
-      'Content-Length': '0',
-    });
   });
 });

@@ -1,22 +1,27 @@
 import { EntryQueryWhere } from '../../models/store';
 import { Openapi } from '../../openapi';
+import type { AppServices } from '../appServices';
 import { reportFailure } from '../failureReport';
-import type { SyncServices } from '../services';
-import { writeBackSession } from './session';
+import { headerSets, readSession } from './session';
+
+/** What a report to the server needs of the app. */
+export type WriteBackServices = Pick<AppServices, 'store' | 'preferences' | 'secureStore' | 'crashReports' | 'logger' | 'appVersion'>;
 
 /**
  * Sets the item's favourite mark on the server to the flag stored in its entry, so a
  * caller stores the new flag first. A request failure is logged (and reported with
  * consent), never passed on; a missing session fails before any request.
  */
-export async function updateLike(id: string, services: SyncServices): Promise<void> {
+export async function updateLike(id: string, services: WriteBackServices): Promise<void> {
   const { store, logger } = services;
   const entry = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
   if (!entry) {
     logger.error(`No stored entry with id ${id}: its favourite is not sent`);
     return;
   }
-  const { serverUrl, userId, headers } = await writeBackSession(services);
+  const session = await readSession(services, ['serverUrl', 'userId', 'token']);
+  const { serverUrl, userId } = session;
+  const headers = headerSets.writeBack(session);
   const api = new Openapi(serverUrl).getUserLibraryApi();
   try {
     const answer = entry.isFavorited

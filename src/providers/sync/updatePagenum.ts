@@ -1,7 +1,7 @@
 import { Openapi } from '../../openapi';
 import { reportFailure } from '../failureReport';
-import type { SyncServices } from '../services';
-import { writeBackSession } from './session';
+import { headerSets, readSession } from './session';
+import type { WriteBackServices } from './updateLike';
 
 /** The position the server is told for a page: the page number stands in for ticks. */
 export const positionTicksOf = (pageNum: number): number => pageNum * 1000;
@@ -11,10 +11,10 @@ export const positionTicksOf = (pageNum: number): number => pageNum * 1000;
  * logged (and reported with consent), never passed on or retried; a missing session
  * fails before any request.
  */
-export async function updatePagenum(id: string, pageNum: number, services: SyncServices): Promise<void> {
-  const { serverUrl, userId, headers } = await writeBackSession(services);
+export async function updatePagenum(id: string, pageNum: number, services: WriteBackServices): Promise<void> {
+  const session = await readSession(services, ['serverUrl', 'userId', 'token']);
   try {
-    const answer = await new Openapi(serverUrl).getPlaystateApi().onPlaybackProgress(userId, id, positionTicksOf(pageNum), headers);
+    const answer = await new Openapi(session.serverUrl).getPlaystateApi().onPlaybackProgress(session.userId, id, positionTicksOf(pageNum), headerSets.writeBack(session));
     services.logger.debug(`Reported the position: ${answer.requestOptions.url}`);
   } catch (error) {
     await reportFailure(services, `Reporting page ${pageNum} of ${id} failed: ${error}`, error);

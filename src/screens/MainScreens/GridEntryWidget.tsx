@@ -5,7 +5,6 @@ import type { Entry } from '../../models/store';
 import { logger } from '../../variables';
 import { RoundedImageWithShadow } from '../../widgets/RoundedImageWithShadow';
 import { useNavigator } from '../../widgets/ScreenStack';
-import { InfoScreen } from '../InfoScreen';
 
 export const NO_COVER_ART = 'assets/images/NoCoverArt.png';
 
@@ -16,7 +15,7 @@ export function GridEntryWidget({ entry }: { entry: Entry }) {
 
   const open = async () => {
     logger.info(`Opening the details of ${entry.id}`);
-    const returned = await navigator.push<Entry>(<InfoScreen offline={false} entry={entry} />);
+    const returned = await navigator.push('info', { entry, offline: false });
     entry.isFavorited = returned?.isFavorited ?? entry.isFavorited;
     rebuild();
   };

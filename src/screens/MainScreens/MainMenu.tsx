@@ -25,17 +25,14 @@ import {
 import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
 import type { Folder } from '../../models/store';
+import { logout } from '../../providers/sync/logout';
 import { logger } from '../../variables';
 import { RoundedImageWithShadow } from '../../widgets/RoundedImageWithShadow';
 import { useBackClaim, useNavigator } from '../../widgets/ScreenStack';
-import { CollectionScreen } from '../CollectionScreen';
-import { LoginScreen } from '../LoginScreen';
 import { useConsentQuestion } from './consent';
 import { NO_COVER_ART } from './GridEntryWidget';
 import { LibraryGrid } from './LibraryGrid';
 import { useServerCategories } from './homeLibrary';
-import { logout } from '../../providers/sync/logout';
-import { SearchScreen } from './SearchScreen';
 
 /** Room at the end of the scrolling content for the shell's floating bar. */
 const BAR_ROOM = 80;
@@ -49,7 +46,7 @@ export function MainMenu() {
 
   const leave = async () => {
     await logout();
-    navigator.replace(<LoginScreen url="" username="" password="" />);
+    navigator.replace('login', { url: '', username: '', password: '' });
   };
 
   return (
@@ -62,7 +59,7 @@ export function MainMenu() {
             </IconButton>
           </Tooltip>
           <ButtonBase
-            onClick={() => void navigator.push(<SearchScreen />)}
+            onClick={() => void navigator.push('search')}
             sx={{
               flex: 1,
               height: 40,
@@ -139,7 +136,7 @@ function CollectionsStrip({ folders }: { folders: readonly Folder[] }) {
   const navigator = useNavigator();
   const open = async (folder: Folder) => {
     logger.info(`Opening the collection ${folder.id}`);
-    await navigator.push(<CollectionScreen folderId={folder.id} name={folder.name} image={folder.image} bookIds={folder.bookIds} />);
+    await navigator.push('collection', { folderId: folder.id, name: folder.name, image: folder.image, bookIds: folder.bookIds });
   };
   return (
     <Box

@@ -1,0 +1,24 @@
+// Every screen's factory, by route name. Only the root view imports this table;
+// screens open each other through the navigator by name (see routes.ts).
+import { CollectionScreen } from './CollectionScreen';
+import { HomeScreen } from './HomeScreen';
+import { InfoScreen } from './InfoScreen';
+import { LoginScreen } from './LoginScreen';
+import { ContinueReadingScreen } from './MainScreens/ContinueReadingScreen';
+import { DownloadsScreen } from './MainScreens/DownloadsScreen';
+import { SearchScreen } from './MainScreens/SearchScreen';
+import { SettingsScreen } from './MainScreens/SettingsScreen';
+import { OfflineBookReader } from './OfflineBookReader';
+import type { RouteTable } from './routes';
+
+export const routeTable: RouteTable = {
+  login: (params) => <LoginScreen {...params} />,
+  home: () => <HomeScreen />,
+  offlineLibrary: () => <OfflineBookReader />,
+  search: () => <SearchScreen />,
+  info: (params) => <InfoScreen {...params} />,
+  collection: (params) => <CollectionScreen {...params} />,
+  downloads: () => <DownloadsScreen />,
+  continueReading: () => <ContinueReadingScreen />,
+  settings: () => <SettingsScreen />,
+};

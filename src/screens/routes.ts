@@ -1,0 +1,35 @@
+// The screens the app navigates between, by name, with what each is opened with
+// and what it closes with. Screens import only these types: the factories that
+// make the screens live in routeTable.tsx, which the root view hands to the
+// screen stack, so no screen imports a screen it opens.
+import type { ReactNode } from 'react';
+import type { Entry } from '../models/store';
+
+/** What each screen is opened with; `void` for a screen that needs nothing. */
+export interface RouteParams {
+  login: { url: string | null; username: string | null; password: string | null };
+  home: void;
+  offlineLibrary: void;
+  search: void;
+  /** The very entry the opener shows: the details screen changes it in place. */
+  info: { entry: Entry; offline: boolean };
+  collection: { folderId: string; name: string; image: string; bookIds: readonly string[] };
+  downloads: void;
+  continueReading: void;
+  settings: void;
+}
+
+/** What a screen closes with, for the screens that close with something. */
+export interface RouteResults {
+  info: Entry;
+}
+
+export type RouteName = keyof RouteParams;
+
+export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
+
+/** The arguments after the route name: none for a screen opened with `void`. */
+export type RouteArgs<N extends RouteName> = RouteParams[N] extends void ? [] : [params: RouteParams[N]];
+
+/** One factory per screen. */
+export type RouteTable = { readonly [N in RouteName]: (...args: RouteArgs<N>) => ReactNode };
