@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { fixRichText } from '../providers/fixRichText';
+import { fixRichText } from '../providers/files/fixRichText';
 import { MarkdownView } from './MarkdownView';
 
 const html = (markdown: string) => renderToStaticMarkup(<MarkdownView markdown={markdown} />);
