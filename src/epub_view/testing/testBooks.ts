@@ -4,7 +4,7 @@
 import type { EpubBook, EpubChapter } from '../data/models/epubBook';
 
 export interface TestNavPoint {
-  title: string;
+  title: string | null;
   /** The navigation link: a file name, optionally followed by "#" and an anchor. */
   href: string;
   children?: TestNavPoint[];
