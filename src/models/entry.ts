@@ -10,6 +10,7 @@ import {
   text,
   textList,
   type CollectionSchema,
+  type Row,
 } from './schema';
 
 /** The kind of an entry; the value is the byte the store keeps. */
@@ -114,7 +115,22 @@ export const entrySchema: CollectionSchema<Entry> = {
     p('writer', nullableText),
   ],
   indexes: ['id'],
+  listIndexes: ['type', '[listRank+title]', 'downloadedKey'],
+  listKeys: entryListKeys,
 };
+
+/**
+ * `listRank` orders the home grid through the "[listRank+title]" index: 0 for
+ * favourites, 1 for the other readable entries, none for folders. IndexedDB
+ * compares texts by code unit and breaks ties by store id, which is the grid's
+ * order. `downloadedKey` puts downloaded rows, in store order, in their own index.
+ */
+function entryListKeys(row: Row): Row {
+  return {
+    listRank: row.type === EntryType.folder ? undefined : row.isFavorited === true ? 0 : 1,
+    downloadedKey: row.downloaded === true ? 1 : undefined,
+  };
+}
 
 /** Lookups through the "id" index. */
 export const EntryQueryWhere = {

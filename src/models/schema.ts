@@ -31,6 +31,13 @@ export interface CollectionSchema<R extends StoreRecord> {
   properties: readonly PropertyDescription<R>[];
   /** Hashed, case-sensitive, non-unique single-property indexes; each is named after its property. */
   indexes: readonly PropertyName<R>[];
+  /** Ordered indexes the listings read through, over properties and list keys ("[listRank+title]"). */
+  listIndexes?: readonly string[];
+  /**
+   * Keys kept with each row only for `listIndexes`, computed from the written row.
+   * An undefined key leaves the row out of the indexes that use it.
+   */
+  listKeys?: (row: Row) => Row;
 }
 
 type NameOfKind<R, V> = { [K in PropertyName<R>]: R[K] extends V ? K : never }[PropertyName<R>];
@@ -103,7 +110,16 @@ export function writeRow<R extends StoreRecord>(schema: CollectionSchema<R>, rec
   if (record.isarId !== AUTO_INCREMENT) row.isarId = record.isarId;
   const fields = record as unknown as Record<string, never>;
   for (const { name, kind } of schema.properties) row[name] = kind.write(fields[name]);
+  setListKeys(schema, row);
   return row;
+}
+
+/** Brings a row's list keys up to date with its properties. */
+export function setListKeys(schema: Pick<CollectionSchema<StoreRecord>, 'listKeys'>, row: Row): void {
+  for (const [key, value] of Object.entries(schema.listKeys?.(row) ?? {})) {
+    if (value === undefined) delete row[key];
+    else row[key] = value;
+  }
 }
 
 /** Reads the property at `index` of the property order, with the same defaults as `readRow`. */
@@ -124,8 +140,8 @@ export function readRow<R extends StoreRecord>(schema: CollectionSchema<R>, row:
 }
 
 /** The Dexie store definition: auto-incremented `isarId` primary key, then the indexes. */
-export function dexieTableSpec(schema: { indexes: readonly string[] }): string {
-  return ['++isarId', ...schema.indexes].join(',');
+export function dexieTableSpec(schema: { indexes: readonly string[]; listIndexes?: readonly string[] }): string {
+  return ['++isarId', ...schema.indexes, ...(schema.listIndexes ?? [])].join(',');
 }
 
 export function assertProperty<R extends StoreRecord>(schema: CollectionSchema<R>, name: string): void {

@@ -13,8 +13,6 @@ import {
   LoginQueryWhere,
   and,
   anyOf,
-  downloadedEntries,
-  entryPage,
   getStore,
   not,
   openStore,
@@ -159,27 +157,6 @@ describe('queries', () => {
   it('sorts titles by code unit, so capitals come before lower case and accents last', async () => {
     const store = await storeWith([{ title: 'b' }, { title: 'é' }, { title: 'B' }, { title: 'a' }, { title: 'A' }]);
     expect((await store.entrys.findAll({ sortBy: 'title' })).map((e) => e.title)).toEqual(['A', 'B', 'a', 'b', 'é']);
-  });
-
-  it('pages non-folder entries twenty at a time, favourites first', async () => {
-    const titles = Array.from({ length: 45 }, (_, i) => `t${String(i).padStart(2, '0')}`);
-    const store = await storeWith([
-      ...titles.map((title, i) => ({ title, isFavorited: i >= 40 })),
-      { title: 'a folder', type: EntryType.folder },
-    ]);
-    const pages = await Promise.all([0, 20, 40, 45].map((offset) => entryPage(store.entrys, offset)));
-    expect(pages.map((page) => page.length)).toEqual([20, 20, 5, 0]);
-    expect(pages[0].slice(0, 6).map((e) => e.title)).toEqual(['t40', 't41', 't42', 't43', 't44', 't00']);
-  });
-
-  it('lists downloaded books, comics and audiobooks, non-favourites first', async () => {
-    const store = await storeWith([
-      { id: 'fav', title: 'a', downloaded: true, isFavorited: true },
-      { id: 'plain', title: 'z', downloaded: true, type: EntryType.comic },
-      { id: 'folder', downloaded: true, type: EntryType.folder },
-      { id: 'remote', title: 'b' },
-    ]);
-    expect(ids(await downloadedEntries(store.entrys))).toEqual(['plain', 'fav']);
   });
 
   it('finds a folder by id and a login by exact server URL', async () => {

@@ -3,7 +3,8 @@ import { Collection } from './collection';
 import { Entry, entrySchema } from './entry';
 import { Folder, folderSchema } from './folder';
 import { Login, loginSchema } from './login';
-import { dexieTableSpec } from './schema';
+import { LibraryListing } from './libraryListing';
+import { dexieTableSpec, setListKeys } from './schema';
 
 export { Entry, EntryType, entryTypeText, EntryQueryFilter, EntryQueryWhere } from './entry';
 export type { EntryFields } from './entry';
@@ -12,7 +13,8 @@ export { Login, LoginQueryWhere } from './login';
 export { AUTO_INCREMENT } from './schema';
 export { and, anyOf, not, or, type Condition, type IndexLookup, type Query } from './query';
 export { Collection } from './collection';
-export { entriesFavouritesFirst, favouritesFirst, entryPage, downloadedEntries, ENTRY_PAGE_SIZE } from './libraryQueries';
+export { favouritesFirst, downloadedEntries } from './libraryQueries';
+export { LibraryListing, ENTRY_PAGE_SIZE } from './libraryListing';
 
 export interface StoreOptions {
   /** The database name; tests give each store its own. */
@@ -29,6 +31,8 @@ export class Store {
   readonly entrys: Collection<Entry>;
   readonly folders: Collection<Folder>;
   readonly logins: Collection<Login>;
+  /** The library's lists, read through indexes and kept until the next write. */
+  readonly listing: LibraryListing;
   private readonly db: Dexie;
 
   constructor(db: Dexie) {
@@ -36,6 +40,7 @@ export class Store {
     this.entrys = new Collection(db, entrySchema);
     this.folders = new Collection(db, folderSchema);
     this.logins = new Collection(db, loginSchema);
+    this.listing = new LibraryListing(db);
   }
 
   /** Runs `work` as one write transaction over all three collections: all its writes land, or none. */
@@ -44,6 +49,7 @@ export class Store {
   }
 
   close(): void {
+    this.listing.close();
     this.db.close();
   }
 }
@@ -55,7 +61,10 @@ export async function openStore(options: StoreOptions = {}): Promise<Store> {
   const { name = 'tomevale', ...implementation } = options;
   // Only keys that are set: an undefined one would replace the platform's IndexedDB.
   const db = new Dexie(name, Object.fromEntries(Object.entries(implementation).filter(([, value]) => value)));
-  db.version(1).stores(Object.fromEntries(schemas.map((schema) => [schema.name, dexieTableSpec(schema)])));
+  // Version 2 added the listing indexes; rows written before carry no list keys yet.
+  db.version(2)
+    .stores(Object.fromEntries(schemas.map((schema) => [schema.name, dexieTableSpec(schema)])))
+    .upgrade((tx) => tx.table(entrySchema.name).toCollection().modify((row) => setListKeys(entrySchema, row)));
   await db.open();
   defaultStore = new Store(db);
   return defaultStore;

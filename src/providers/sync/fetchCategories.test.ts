@@ -81,8 +81,9 @@ describe('import from the demo server', () => {
     const rest = titles.slice(2);
     expect(rest).toEqual([...rest].sort());
 
+    // From the store, the listing is the grid's first page only.
     const fromStore = await getServerCategories(false, context);
-    expect(fromStore.entries.map((entry) => entry.title)).toEqual(titles);
+    expect(fromStore.entries.map((entry) => entry.title)).toEqual(titles.slice(0, 20));
     expect(server.record.requests).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { downloadedEntries, entriesFavouritesFirst, entryPage, favouritesFirst, type Entry, type Folder, type Store } from '../../models/store';
+import { downloadedEntries, favouritesFirst, type Entry, type Folder, type Store } from '../../models/store';
 import { Openapi, type BaseItemDto } from '../../openapi';
 import { reportFailure } from '../failureReport';
 import { getComics, mergeLibraryItems, type ImportServices } from './fetchBooks';
@@ -6,6 +6,7 @@ import { CreateFolders } from './folderProvider';
 import { headerSets, readSession, type Session } from './session';
 
 export interface LibraryListing {
+  /** From the store, the first page of the home grid; after an import, its first `REFRESH_ENTRY_LIMIT` entries. */
   entries: Entry[];
   folders: Folder[];
   /** Libraries whose items could not be read: the listing lacks what is new in them. */
@@ -17,12 +18,13 @@ export const REFRESH_ENTRY_LIMIT = 50;
 
 /**
  * The library: from the store when it holds entries and folders and no refresh is
- * asked for, otherwise imported from the server first.
+ * asked for, otherwise imported from the server first. The stored answer is the
+ * grid's first page, so a start-up reads no more entries than the grid shows.
  */
 export async function getServerCategories(refresh: boolean, services: ImportServices): Promise<LibraryListing> {
   if (!refresh) {
     const folders = await services.store.folders.findAll();
-    const entries = await entriesFavouritesFirst(services.store.entrys);
+    const entries = await services.store.listing.page(0);
     if (entries.length > 0 && folders.length > 0) return { entries, folders, unreadLibraries: [] };
   }
   return importLibraries(await readSession(services, ['userId']), services);
@@ -91,11 +93,11 @@ async function importLibraries(session: Session, services: ImportServices): Prom
 
 /** One page of the home grid: the entries from `offset` on, favourites first; fewer than a page means the last. */
 export async function fetchEntries(offset: number, { store }: { store: Store }): Promise<{ count: number; entries: Entry[] }> {
-  const entries = await entryPage(store.entrys, offset);
+  const entries = await store.listing.page(offset);
   return { count: entries.length, entries };
 }
 
 /** The offline library: downloaded books, comics and audiobooks, and every folder. */
 export async function getServerCategoriesOffline({ store }: { store: Store }): Promise<{ entries: Entry[]; folders: Folder[] }> {
-  return { entries: await downloadedEntries(store.entrys), folders: await store.folders.findAll() };
+  return { entries: await downloadedEntries(store.listing), folders: await store.folders.findAll() };
 }

@@ -1,0 +1,135 @@
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { Dexie, type Table } from 'dexie';
+import { describe, expect, it, vi } from 'vitest';
+import { downloadedEntries, Entry, EntryType, openStore, type Store } from './store';
+
+let databases = 0;
+async function storeWith(entries: Partial<Entry>[]): Promise<Store> {
+  const store = await openStore({ name: `listing${databases++}`, indexedDB: new IDBFactory(), IDBKeyRange });
+  await store.entrys.putAll(entries.map((init) => new Entry(init)));
+  return store;
+}
+
+const titles = (entries: Entry[]) => entries.map((entry) => entry.title);
+const ids = (entries: Entry[]) => entries.map((entry) => entry.id);
+
+/** Resolves after the listing has heard of the next committed write. */
+const nextChange = (store: Store) => new Promise<void>((resolve) => {
+  const stop = store.listing.subscribe(() => {
+    stop();
+    resolve();
+  });
+});
+
+describe('the home grid pages', () => {
+  it('put favourites first, then the rest, each by title in code-unit order, equal titles in store order, no folders', async () => {
+    const store = await storeWith([
+      { id: 'b', title: 'b' },
+      { id: 'é', title: 'é' },
+      { id: 'folder', title: 'A folder', type: EntryType.folder },
+      { id: 'B', title: 'B' },
+      { id: 'fav-z', title: 'z', isFavorited: true },
+      { id: 'a1', title: 'a' },
+      { id: 'A', title: 'A' },
+      { id: 'a2', title: 'a' },
+      { id: 'fav-Z', title: 'Z', isFavorited: true, type: EntryType.audiobook },
+      { id: 'a3', title: 'a', type: EntryType.comic },
+    ]);
+    expect(ids(await store.listing.page(0))).toEqual(['fav-Z', 'fav-z', 'A', 'B', 'a1', 'a2', 'a3', 'b', 'é']);
+  });
+
+  it.each([
+    [45, [20, 20, 5]],
+    [20, [20, 0]],
+    [0, [0]],
+  ])('of %d entries are %j long, a short page being the last', async (count, lengths) => {
+    const store = await storeWith([
+      ...Array.from({ length: count }, (_, i) => ({ title: `t${String(i).padStart(2, '0')}`, isFavorited: i >= 40 })),
+      { title: 'a folder', type: EntryType.folder },
+    ]);
+    const pages = await Promise.all(lengths.map((_, i) => store.listing.page(i * 20)));
+    expect(pages.map((page) => page.length)).toEqual(lengths);
+    if (count === 45) expect(titles(pages[0]).slice(0, 6)).toEqual(['t40', 't41', 't42', 't43', 't44', 't00']);
+  });
+
+  it('show a write in the next page read, and only after it committed', async () => {
+    const store = await storeWith([{ id: 'x', title: 'x' }]);
+    expect(ids(await store.listing.page(0))).toEqual(['x']);
+    const [x] = await store.listing.page(0);
+    x.isFavorited = true;
+    x.title = 'changed in memory only';
+    expect(titles(await store.listing.page(0))).toEqual(['x']);
+
+    const changed = nextChange(store);
+    await store.writeTxn(async () => {
+      await store.entrys.put(new Entry({ id: 'new', title: 'a', isFavorited: true }));
+      expect(ids(await store.listing.page(0))).toEqual(['x']);
+    });
+    await changed;
+    expect(ids(await store.listing.page(0))).toEqual(['new', 'x']);
+    const [row] = await store.entrys.findAll({ where: { index: 'id', value: 'x' } });
+    const deleted = nextChange(store);
+    await store.entrys.delete(row.isarId);
+    await deleted;
+    expect(ids(await store.listing.page(0))).toEqual(['new']);
+  });
+
+  it('are read once until the store changes', async () => {
+    const store = await storeWith([{ id: 'x', title: 'x' }]);
+    const reads = vi.spyOn((store.listing as unknown as { table: Table }).table, 'where');
+    await store.listing.page(0);
+    await store.listing.page(0);
+    expect(reads).toHaveBeenCalledTimes(1);
+    const changed = nextChange(store);
+    await store.entrys.put(new Entry({ id: 'y', title: 'y' }));
+    await changed;
+    await store.listing.page(0);
+    expect(reads).toHaveBeenCalledTimes(2);
+    reads.mockRestore();
+  });
+
+  it('list rows that an earlier build wrote without list keys', async () => {
+    const indexedDB = new IDBFactory();
+    const old = new Dexie('old', { indexedDB, IDBKeyRange });
+    old.version(1).stores({ Entry: '++isarId,id', Folder: '++isarId,name', Login: '++isarId,serverUrl' });
+    await old.table('Entry').bulkAdd([
+      { id: 'plain', title: 'b' },
+      { id: 'fav', title: 'c', isFavorited: true, downloaded: true },
+      { id: 'folder', title: 'a', type: EntryType.folder },
+    ]);
+    old.close();
+    const store = await openStore({ name: 'old', indexedDB, IDBKeyRange });
+    expect(ids(await store.listing.page(0))).toEqual(['fav', 'plain']);
+    expect(ids(await store.listing.downloaded())).toEqual(['fav']);
+  });
+});
+
+describe('the other lists', () => {
+  const library = [
+    { id: 'epub', title: 'e', downloaded: true, epubCfi: 'epubcfi(/6/2!)' },
+    { id: 'remote', title: 'r', pageNum: 4 },
+    { id: 'comic', title: 'c', downloaded: true, type: EntryType.comic, pageNum: 12, isFavorited: true },
+    { id: 'unread', title: 'u', downloaded: true, type: EntryType.audiobook },
+    { id: 'folder', title: 'f', downloaded: true, type: EntryType.folder },
+    { id: 'epub', title: 'e again' },
+  ];
+
+  it('list downloaded and started entries in store order', async () => {
+    const store = await storeWith(library);
+    expect(ids(await store.listing.downloaded())).toEqual(['epub', 'comic', 'unread', 'folder']);
+    expect(ids(await store.listing.started())).toEqual(['epub', 'comic']);
+    expect(ids(await downloadedEntries(store.listing))).toEqual(['epub', 'unread', 'comic']);
+  });
+
+  it('give local search every book and comic in store order', async () => {
+    const store = await storeWith(library);
+    expect(titles(await store.listing.booksAndComics())).toEqual(['e', 'r', 'c', 'e again']);
+  });
+
+  it('find a collection’s entries in store order, each once, and nothing for no ids', async () => {
+    const store = await storeWith(library);
+    expect(titles(await store.listing.withIds(['comic', 'epub', 'missing', 'comic']))).toEqual(['e', 'c', 'e again']);
+    expect(await store.listing.withIds([])).toEqual([]);
+    expect(await store.listing.withIds([''])).toEqual([]);
+  });
+});

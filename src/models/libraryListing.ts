@@ -1,0 +1,114 @@
+// The one read model of the library's lists. Every list reads through an index
+// of the Entry table, so showing twenty rows reads twenty rows, whatever the
+// size of the library. Rows read are kept per store version: the version goes
+// up after each committed write to the entries (from this tab or another), so a
+// list never gets rows older than the last write and never re-reads unchanged ones.
+import { Dexie, type Table } from 'dexie';
+import { EntryQueryFilter, EntryType, entrySchema, type Entry } from './entry';
+import { matches } from './query';
+import { readRow, type Row } from './schema';
+
+export const ENTRY_PAGE_SIZE = 20;
+
+const FAVOURITES = 0;
+const OTHERS = 1;
+
+const byStoreId = (a: Row, b: Row) => (a.isarId as number) - (b.isarId as number);
+const started = (row: Row) =>
+  matches(row, EntryQueryFilter.pageNumGreaterThan(0)) || matches(row, EntryQueryFilter.epubCfiIsNotEmpty());
+
+export class LibraryListing {
+  private readonly table: Table<Row, number>;
+  private readonly listeners = new Set<() => void>();
+  private readonly cache = new Map<string, Promise<Row[]>>();
+  private changes = 0;
+  private readonly onMutated: (parts: Record<string, unknown>) => void;
+
+  constructor(db: Dexie) {
+    this.table = db.table(entrySchema.name);
+    const part = `idb://${db.name}/${entrySchema.name}/`;
+    this.onMutated = (parts) => {
+      if (!Object.keys(parts).some((key) => key.startsWith(part))) return;
+      this.changes++;
+      this.cache.clear();
+      this.listeners.forEach((listener) => listener());
+    };
+    Dexie.on('storagemutated', this.onMutated);
+  }
+
+  /** Goes up after every committed write to the entries. */
+  get version(): number {
+    return this.changes;
+  }
+
+  /** Calls `onChange` after every committed write to the entries; returns the function that stops it. */
+  subscribe(onChange: () => void): () => void {
+    this.listeners.add(onChange);
+    return () => void this.listeners.delete(onChange);
+  }
+
+  /**
+   * The home grid's page at `offset`: the entries that are not folders, favourites
+   * first, each group by title in code-unit order, equal titles in store order.
+   * Reads at most `ENTRY_PAGE_SIZE` rows; a shorter page is the last.
+   */
+  page(offset: number): Promise<Entry[]> {
+    return this.records(`page:${offset}`, () =>
+      this.table
+        .where('[listRank+title]')
+        .between([FAVOURITES, Dexie.minKey], [OTHERS, Dexie.maxKey], true, true)
+        .offset(offset)
+        .limit(ENTRY_PAGE_SIZE)
+        .toArray(),
+    );
+  }
+
+  /** Every downloaded entry, in store order. */
+  downloaded(): Promise<Entry[]> {
+    return this.records('downloaded', () => this.downloadedRows());
+  }
+
+  /** The downloaded entries the user has started (a page or an EPUB position), in store order. */
+  started(): Promise<Entry[]> {
+    return this.records('started', async () => (await this.downloadedRows()).filter(started));
+  }
+
+  /** The candidates of local search: every book and comic, in store order. */
+  booksAndComics(): Promise<Entry[]> {
+    return this.records('booksAndComics', async () =>
+      (await this.table.where('type').anyOf(EntryType.book, EntryType.comic).toArray()).sort(byStoreId),
+    );
+  }
+
+  /** The entries whose id is one of `ids`, in store order, each once; none for no ids. */
+  withIds(ids: readonly string[]): Promise<Entry[]> {
+    const distinct = [...new Set(ids)];
+    if (distinct.length === 0) return Promise.resolve([]);
+    return this.records(`ids:${JSON.stringify(distinct)}`, async () =>
+      (await this.table.where('id').anyOf(distinct).toArray()).sort(byStoreId),
+    );
+  }
+
+  /** Stops following the store's writes. */
+  close(): void {
+    Dexie.on.storagemutated.unsubscribe(this.onMutated);
+    this.cache.clear();
+  }
+
+  private downloadedRows(): Promise<Row[]> {
+    return this.table.where('downloadedKey').equals(1).toArray();
+  }
+
+  /** Fresh records every time, so no caller shares an object with another or with the cache. */
+  private async records(key: string, read: () => Promise<Row[]>): Promise<Entry[]> {
+    let rows = this.cache.get(key);
+    if (!rows) {
+      // Outside any open write transaction: a list must not keep rows that may yet be rolled back.
+      rows = Dexie.ignoreTransaction(read);
+      this.cache.set(key, rows);
+      // A failed read is not kept: the next call tries again.
+      rows.catch(() => this.cache.get(key) === rows && this.cache.delete(key));
+    }
+    return (await rows).map((row) => readRow(entrySchema, row));
+  }
+}
