@@ -1,5 +1,6 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
-import { Dexie, type Table } from 'dexie';
+import type { Table } from 'dexie';
+import { storeWithRawRows } from '../testing/store';
 import { describe, expect, it, vi } from 'vitest';
 import { downloadedEntries, Entry, EntryType, openStore, type Store } from './store';
 
@@ -89,16 +90,13 @@ describe('the home grid pages', () => {
   });
 
   it('list rows that an earlier build wrote without list keys', async () => {
-    const indexedDB = new IDBFactory();
-    const old = new Dexie('old', { indexedDB, IDBKeyRange });
-    old.version(1).stores({ Entry: '++isarId,id', Folder: '++isarId,name', Login: '++isarId,serverUrl' });
-    await old.table('Entry').bulkAdd([
-      { id: 'plain', title: 'b' },
-      { id: 'fav', title: 'c', isFavorited: true, downloaded: true },
-      { id: 'folder', title: 'a', type: EntryType.folder },
-    ]);
-    old.close();
-    const store = await openStore({ name: 'old', indexedDB, IDBKeyRange });
+    const store = await storeWithRawRows({
+      Entry: [
+        { id: 'plain', title: 'b' },
+        { id: 'fav', title: 'c', isFavorited: true, downloaded: true },
+        { id: 'folder', title: 'a', type: EntryType.folder },
+      ],
+    });
     expect(ids(await store.listing.page(0))).toEqual(['fav', 'plain']);
     expect(ids(await store.listing.downloaded())).toEqual(['fav']);
   });
