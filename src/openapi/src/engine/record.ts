@@ -2,7 +2,7 @@ import { ArgumentError, NestedFieldError, NullFieldError } from './errors';
 import { FullType, type TypeRoot } from './fullType';
 import { isJsonObject, jsonKind } from './json';
 import type { AnyKind, Kind } from './kinds';
-import type { Registry, Serializer } from './registry';
+import { MISFIT, UNCHECKED_NESTING, type Reader, type Registry, type Serializer, type Writer } from './registry';
 import { combine, finish, recordText, valueEquals, valueHash } from './values';
 
 // One engine for every server record. A declaration names the record, its fields in declaration
@@ -63,6 +63,8 @@ export interface RecordInfo {
   readonly writeOrder: readonly FieldInfo[];
   readonly parent: InterfaceType | null;
   readonly defaults?: (builder: never) => void;
+  /** One null per field: the values of a record before any is read. */
+  readonly absent: readonly null[];
 }
 
 /** The interface side of a parent record: a type root with the parent's fields and its concrete record. */
@@ -259,6 +261,7 @@ function makeRecordClass(options: MakeOptions): RecordClass<RecordBase, RecordBu
     writeOrder: options.writeOrder,
     parent: options.parent,
     defaults: options.defaults,
+    absent: options.fields.map((): null => null),
   };
 
   class Builder extends RecordBuilderBase {
@@ -374,20 +377,23 @@ export function defineCopy<V, B>(parent: InterfaceType<V, B>, name: string, opti
   }) as unknown as RecordClass<V, B>;
 }
 
+type FieldRead<C> = (context: C, field: FieldInfo, raw: unknown, depth: number) => unknown;
+
 /**
- * Reads a JSON object into a record. Values read through the registry are already built, so a
- * record without builder defaults is made straight from them; one with defaults goes through its builder.
+ * Reads a JSON object into a record, each non-null member through `read`. Values read through the
+ * registry are already built, so a record without builder defaults is made straight from them;
+ * one with defaults goes through its builder.
  */
-function readRecord(registry: Registry, json: unknown, record: RecordClass<RecordBase, RecordBuilderBase>): RecordBase {
+function readRecord<C>(json: unknown, record: RecordClass<RecordBase, RecordBuilderBase>, read: FieldRead<C>, context: C, depth = 0): RecordBase {
   if (!isJsonObject(json)) throw new ArgumentError(`expected a JSON object but found ${jsonKind(json)}`);
   const info = record.$info;
-  const values = new Array<unknown>(info.fields.length).fill(null);
-  for (const key of Object.keys(json)) {
+  const values: unknown[] = info.absent.slice();
+  for (const key in json) {
     const raw = json[key];
     if (raw === null) continue;
     const f = info.fieldsByWireKey.get(key);
     if (f === undefined) continue;
-    const value = registry.deserialize(raw, f.fullType);
+    const value = read(context, f, raw, depth);
     if (value === null) {
       if (!f.nullable) throw new ArgumentError(`null for non-nullable field ${f.member}`);
       continue;
@@ -406,14 +412,35 @@ function readRecord(registry: Registry, json: unknown, record: RecordClass<Recor
   return instantiate(record, values);
 }
 
-function writeFields(registry: Registry, value: RecordBase, order: readonly FieldInfo[]): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  const values = value.$values;
-  for (const f of order) {
-    const v = values[f.index];
-    if (v !== null || f.required) out[f.wireKey] = registry.serialize(v, f.fullType);
-  }
-  return out;
+const checkedFieldRead: FieldRead<Registry> = (registry, f, raw) => registry.deserialize(raw, f.fullType);
+
+const uncheckedFieldRead: FieldRead<readonly Reader[]> = (readers, f, raw, depth) => readers[f.index]!(raw, depth + 1);
+
+/** The compiled read of a record class; its field reads are compiled on first use, so records may nest themselves. */
+function recordReader(registry: Registry, record: RecordClass<RecordBase, RecordBuilderBase>): Reader {
+  let readers: Reader[] | undefined;
+  return (json, depth) => {
+    if (depth > UNCHECKED_NESTING) throw MISFIT;
+    readers ??= record.$info.fields.map((f) => registry.readerFor(f.fullType));
+    return readRecord(json, record, uncheckedFieldRead, readers, depth);
+  };
+}
+
+/** The compiled write of a record's fields in `order`; field writes are compiled on first use. */
+function fieldsWriter(registry: Registry, order: readonly FieldInfo[]): (value: RecordBase) => Record<string, unknown> {
+  let writers: Writer[] | undefined;
+  return (value) => {
+    writers ??= order.map((f) => registry.writerFor(f.fullType));
+    const out: Record<string, unknown> = {};
+    const values = value.$values;
+    for (let i = 0; i < order.length; i++) {
+      const f = order[i]!;
+      const v = values[f.index];
+      if (v !== null) out[f.wireKey] = writers[i]!(v);
+      else if (f.required) out[f.wireKey] = null;
+    }
+    return out;
+  };
 }
 
 /** Reads its record class from JSON objects; subclasses say how a value is written. */
@@ -424,17 +451,26 @@ abstract class RecordClassSerializer implements Serializer {
     this.types = [record];
     this.wireName = record.wireName;
   }
-  abstract serialize(registry: Registry, value: unknown): unknown;
+  abstract serialize(registry: Registry, value: unknown, fullType: FullType): unknown;
   deserialize(registry: Registry, json: unknown): unknown {
-    return readRecord(registry, json, this.record);
+    return readRecord(json, this.record, checkedFieldRead, registry);
+  }
+  reader(registry: Registry): Reader {
+    return recordReader(registry, this.record);
   }
 }
 
 /** A plain record or a copy: writes its own fields in its own write order. */
 class PlainRecordSerializer extends RecordClassSerializer {
-  serialize(registry: Registry, value: unknown): unknown {
-    if (!(value instanceof RecordBase) || value.constructor !== this.record) throw new TypeError(`not a ${this.wireName}`);
-    return writeFields(registry, value, this.record.$info.writeOrder);
+  serialize(registry: Registry, value: unknown, fullType: FullType): unknown {
+    return registry.writerFor(fullType)(value);
+  }
+  writer(registry: Registry): Writer {
+    const write = fieldsWriter(registry, this.record.$info.writeOrder);
+    return (value) => {
+      if (!(value instanceof RecordBase) || value.constructor !== this.record) throw new TypeError(`not a ${this.wireName}`);
+      return write(value);
+    };
   }
 }
 
@@ -460,11 +496,20 @@ class InterfaceSerializer implements Serializer {
     this.wireName = iface.name;
     this.concreteType = new FullType(iface.concrete);
   }
-  serialize(registry: Registry, value: unknown): unknown {
-    if (!this.iface.isInstance(value)) throw new TypeError(`not a ${this.wireName}`);
-    return writeFields(registry, value as RecordBase, this.iface.fields);
+  serialize(registry: Registry, value: unknown, fullType: FullType): unknown {
+    return registry.writerFor(fullType)(value);
+  }
+  writer(registry: Registry): Writer {
+    const write = fieldsWriter(registry, this.iface.fields);
+    return (value) => {
+      if (!this.iface.isInstance(value)) throw new TypeError(`not a ${this.wireName}`);
+      return write(value as RecordBase);
+    };
   }
   deserialize(registry: Registry, json: unknown): unknown {
     return registry.deserialize(json, this.concreteType);
+  }
+  reader(registry: Registry): Reader {
+    return registry.readerFor(this.concreteType);
   }
 }

@@ -12,7 +12,24 @@ export interface Serializer {
   readonly wireName: string;
   serialize(registry: Registry, value: unknown, fullType: FullType): unknown;
   deserialize(registry: Registry, json: unknown, fullType: FullType): unknown;
+  /** A compiled read for the unchecked path; serializers without one are called through `deserialize`. */
+  reader?(registry: Registry, fullType: FullType): Reader;
+  /** A compiled write; serializers without one are called through `serialize`. */
+  writer?(registry: Registry, fullType: FullType): Writer;
 }
+
+/**
+ * A compiled read of one full type from a non-null JSON value. It throws, with no particular
+ * error, whenever the value does not fit; the checked read then runs again to say exactly why.
+ */
+export type Reader = (json: unknown, depth: number) => unknown;
+/** A compiled write of one full type from a non-null value; it throws what the serializer throws. */
+export type Writer = (value: unknown) => unknown;
+
+/** Thrown by compiled reads that meet a value they do not take; never leaves the registry. */
+export const MISFIT: unique symbol = Symbol('misfit');
+/** Compiled reads give up below this depth and leave the nesting limit to the checked read. */
+export const UNCHECKED_NESTING = 128;
 
 /** How deep records, lists and maps may nest in one read before it fails. */
 const MAX_NESTING = 256;
@@ -31,9 +48,14 @@ interface Tables {
   readonly jsonPlugin: boolean;
 }
 
+// Reading runs twice only when it fails: a compiled, unchecked read (no per-value try/catch, depth
+// bookkeeping or serializer look-up) handles every value that fits, and a failure falls back to the
+// checked read, which names each level of the failure exactly as it always has.
 export class Registry {
   private resolved: Tables | undefined;
   private depth = 0;
+  private readonly readers = new WeakMap<FullType, Reader>();
+  private readonly writers = new WeakMap<FullType, Writer>();
 
   /** `tables` runs once, on first use. */
   private constructor(private readonly tables: () => Tables) {}
@@ -90,15 +112,59 @@ export class Registry {
     return this.t.factories.has(fullType.key);
   }
 
+  /** The compiled read of `fullType`, made on first use. */
+  readerFor(fullType: FullType): Reader {
+    let reader = this.readers.get(fullType);
+    if (reader === undefined) {
+      const serializer = this.serializerForType(fullType.root);
+      if (!serializer) reader = misfit;
+      else if (serializer.reader) reader = serializer.reader(this, fullType);
+      else reader = (json, depth) => this.checkedBelow(depth, () => serializer.deserialize(this, json, fullType));
+      this.readers.set(fullType, reader);
+    }
+    return reader;
+  }
+
+  /** Runs a serializer's own read at the compiled read's depth, so reads it makes count toward the nesting limit. */
+  private checkedBelow(depth: number, read: () => unknown): unknown {
+    const outer = this.depth;
+    this.depth = depth + 1;
+    try {
+      return read();
+    } finally {
+      this.depth = outer;
+    }
+  }
+
+  /** The compiled write of `fullType`, made on first use. */
+  writerFor(fullType: FullType): Writer {
+    let writer = this.writers.get(fullType);
+    if (writer === undefined) {
+      const serializer = this.serializerForType(fullType.root);
+      if (!serializer) writer = () => this.serializerFor(fullType);
+      else if (serializer.writer) writer = serializer.writer(this, fullType);
+      else writer = (value) => serializer.serialize(this, value, fullType);
+      this.writers.set(fullType, writer);
+    }
+    return writer;
+  }
+
   /** The JSON form of `value` (objects, arrays, texts, numbers, booleans or null). */
   serialize(value: unknown, fullType: FullType): unknown {
     if (value === null || value === undefined) return null;
-    return this.serializerFor(fullType).serialize(this, value, fullType);
+    return this.writerFor(fullType)(value);
   }
 
   /** The value of an already parsed JSON value. */
   deserialize(json: unknown, fullType: FullType): unknown {
     if (json === null || json === undefined) return null;
+    if (this.depth === 0) {
+      try {
+        return this.readerFor(fullType)(json, 0);
+      } catch {
+        // the checked read below reports what did not fit
+      }
+    }
     const serializer = this.serializerFor(fullType);
     if (++this.depth > MAX_NESTING) {
       this.depth--;
@@ -193,8 +259,12 @@ export function collectionFactory(fullType: FullType): () => unknown {
   return () => new MapBuilder([], nullableValues);
 }
 
+const misfit: Reader = () => {
+  throw MISFIT;
+};
+
 function direct(root: TypeRoot, wireName: string, read: (json: unknown) => unknown, write: (value: unknown) => unknown = (v) => v): Serializer {
-  return { types: [root], wireName, serialize: (_r, v) => write(v), deserialize: (_r, json) => read(json) };
+  return { types: [root], wireName, serialize: (_r, v) => write(v), deserialize: (_r, json) => read(json), reader: () => read, writer: () => write };
 }
 
 const expected = (what: string, json: unknown) => new ArgumentError(`expected ${what} but found ${jsonKind(json)}`);
@@ -244,11 +314,7 @@ function readJsonValue(json: unknown): unknown {
 const listSerializer: Serializer = {
   types: [ListType],
   wireName: 'list',
-  serialize(registry, value, fullType) {
-    if (!Array.isArray(value)) throw new TypeError('not a list');
-    const element = fullType.parameters[0]!;
-    return value.map((e) => registry.serialize(e, element));
-  },
+  serialize: (registry, value, fullType) => registry.writerFor(fullType)(value),
   deserialize(registry, json, fullType) {
     if (!Array.isArray(json)) throw expected('a JSON array', json);
     if (!registry.hasBuilder(fullType)) throw new StateError(`No builder factory for '${fullType.key}'.`);
@@ -261,18 +327,42 @@ const listSerializer: Serializer = {
     }
     return Object.freeze(out);
   },
+  reader(registry, fullType) {
+    if (!registry.hasBuilder(fullType)) return misfit;
+    const element = fullType.parameters[0]!;
+    const read = registry.readerFor(element);
+    const nullable = element.nullable;
+    return (json, depth) => {
+      if (!Array.isArray(json) || depth > UNCHECKED_NESTING) throw MISFIT;
+      const out = new Array<unknown>(json.length);
+      for (let i = 0; i < json.length; i++) {
+        const e = json[i];
+        const v = e === null || e === undefined ? null : read(e, depth + 1);
+        if (v === null && !nullable) throw MISFIT;
+        out[i] = v;
+      }
+      return Object.freeze(out);
+    };
+  },
+  writer(registry, fullType) {
+    const element = fullType.parameters[0]!;
+    const write = registry.writerFor(element);
+    return (value) => {
+      if (!Array.isArray(value)) throw new TypeError('not a list');
+      const out = new Array<unknown>(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const e: unknown = value[i];
+        out[i] = e === null || e === undefined ? null : write(e);
+      }
+      return out;
+    };
+  },
 };
 
 const mapSerializer: Serializer = {
   types: [MapType],
   wireName: 'map',
-  serialize(registry, value, fullType) {
-    if (!(value instanceof BuiltMap)) throw new TypeError('not a map');
-    const valueType = fullType.parameters[1]!;
-    const out: Record<string, unknown> = Object.create(null);
-    for (const [k, v] of value) out[k] = registry.serialize(v, valueType);
-    return out;
-  },
+  serialize: (registry, value, fullType) => registry.writerFor(fullType)(value),
   deserialize(registry, json, fullType) {
     if (!isJsonObject(json)) throw expected('a JSON object', json);
     if (!registry.hasBuilder(fullType)) throw new StateError(`No builder factory for '${fullType.key}'.`);
@@ -284,6 +374,37 @@ const mapSerializer: Serializer = {
       entries.push([key, v]);
     }
     return new BuiltMap(entries);
+  },
+  writer(registry, fullType) {
+    const write = registry.writerFor(fullType.parameters[1]!);
+    return (value) => {
+      if (!(value instanceof BuiltMap)) throw new TypeError('not a map');
+      const out: Record<string, unknown> = {};
+      for (const [k, v] of value as BuiltMap<unknown>) {
+        const written = v === null || v === undefined ? null : write(v);
+        // A plain object keeps JSON.stringify on its fast path; "__proto__" must stay a key.
+        if (k === '__proto__') Object.defineProperty(out, k, { value: written, enumerable: true, writable: true, configurable: true });
+        else out[k] = written;
+      }
+      return out;
+    };
+  },
+  reader(registry, fullType) {
+    if (!registry.hasBuilder(fullType)) return misfit;
+    const valueType = fullType.parameters[1]!;
+    const read = registry.readerFor(valueType);
+    const nullable = valueType.nullable;
+    return (json, depth) => {
+      if (!isJsonObject(json) || depth > UNCHECKED_NESTING) throw MISFIT;
+      const entries: [string, unknown][] = [];
+      for (const key of Object.keys(json)) {
+        const e = json[key];
+        const v = e === null || e === undefined ? null : read(e, depth + 1);
+        if (v === null && !nullable) throw MISFIT;
+        entries.push([key, v]);
+      }
+      return new BuiltMap(entries);
+    };
   },
 };
 
