@@ -1,0 +1,197 @@
+// The whole book as one virtualised list with one item per paragraph. Only the
+// visible items are built; each shows its paragraph's sanitised HTML. The list
+// reports the topmost laid-out items (with their edges) on every scrolled frame.
+import { Box, Fade, Typography } from '@mui/material';
+import { memo, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import type { EpubBook } from '../../platform/epub';
+import { EpubViewLoadingState, type EpubController, type ItemPosition } from '../epubController';
+import type { EpubLogger } from '../index';
+import { BOOK_SCOPE_CLASS } from './bookResources';
+import { EpubViewState, type EpubViewCallbacks } from './epubViewState';
+import { useValue } from './valueNotifier';
+
+export interface EpubViewProps extends EpubViewCallbacks {
+  controller: EpubController;
+  onBookLoaded?(book: EpubBook): void;
+  logger?: EpubLogger;
+}
+
+/** How long the controller's scroll to an item takes. */
+export const SCROLL_MILLISECONDS = 250;
+const CHAPTER_DIVIDER_HEIGHT = 56;
+
+export function EpubView({ controller, onBookLoaded, logger, ...callbacks }: EpubViewProps) {
+  const [state] = useState(() => new EpubViewState(controller, logger));
+  const loadingState = useValue(controller.loadingStateNotifier);
+  const latest = useRef({ callbacks, onBookLoaded });
+  useEffect(() => {
+    latest.current = { callbacks, onBookLoaded };
+    state.callbacks = callbacks;
+  });
+
+  useEffect(() => {
+    const stop = controller.loadingStateNotifier.addListener(() => {
+      if (controller.loadingStateNotifier.value === EpubViewLoadingState.success && controller.book) {
+        latest.current.onBookLoaded?.(controller.book);
+      }
+    });
+    controller.attach(state);
+    return () => {
+      stop();
+      state.dispose();
+    };
+  }, [controller, state]);
+
+  return (
+    <Fade in key={loadingState} timeout={1000}>
+      <Box sx={{ height: '100%', minHeight: 0 }} data-testid={`root.${EpubViewLoadingState[loadingState]}`}>
+        {loadingState === EpubViewLoadingState.error && (
+          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 4 }}>
+            <Typography role="alert" sx={{ textAlign: 'center' }}>
+              {String(state.loadError)}
+            </Typography>
+          </Box>
+        )}
+        {loadingState === EpubViewLoadingState.success && <BookList state={state} />}
+      </Box>
+    </Fade>
+  );
+}
+
+function BookList({ state }: { state: EpubViewState }) {
+  const virtuoso = useRef<VirtuosoHandle>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [initialIndex] = useState(() => state.initialIndex);
+  const [stylesheets] = useState(() => state.stylesheets());
+  const frame = useRef(0);
+  const reportLaidOut = useRef(() => {});
+
+  useEffect(() => {
+    if (!scroller) return;
+    state.list = { scrollToIndex: (index) => scrollListTo(virtuoso.current, scroller, index) };
+    const report = (reportLaidOut.current = () => {
+      if (frame.current) return;
+      frame.current = requestAnimationFrame(() => {
+        frame.current = 0;
+        state.changeListener(laidOutPositions(scroller));
+      });
+    });
+    scroller.addEventListener('scroll', report, { passive: true });
+    const resized = new ResizeObserver(report);
+    resized.observe(scroller);
+    report();
+    return () => {
+      scroller.removeEventListener('scroll', report);
+      resized.disconnect();
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+      reportLaidOut.current = () => {};
+      state.list = null;
+    };
+  }, [scroller, state]);
+
+  return (
+    <>
+      {stylesheets.map((href) => (
+        <link key={href} rel="stylesheet" href={href} />
+      ))}
+      <Virtuoso
+        ref={virtuoso}
+        scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
+        className={BOOK_SCOPE_CLASS}
+        style={{ height: '100%' }}
+        totalCount={state.paragraphs.length}
+        initialTopMostItemIndex={initialIndex}
+        increaseViewportBy={{ top: 0, bottom: 400 }}
+        itemsRendered={() => reportLaidOut.current()}
+        itemContent={(index) => <BookItem state={state} index={index} />}
+      />
+    </>
+  );
+}
+
+const BookItem = memo(function BookItem({ state, index }: { state: EpubViewState; index: number }) {
+  const chapter = state.getChapterIndexBy(index);
+  const cover = index === 0 ? state.coverUrl() : null;
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    const link = (event.target as Element).closest('a[href]');
+    if (!link) return;
+    event.preventDefault();
+    state.onLinkPressed(link.getAttribute('href') ?? '', index);
+  };
+  return (
+    <Box onClick={onClick}>
+      {cover && <Box component="img" src={cover} alt="" sx={{ display: 'block', maxWidth: '100%', mx: 'auto' }} />}
+      {chapter >= 0 && state.getParagraphIndexBy(index) === 0 && (
+        <Box
+          sx={{
+            height: CHAPTER_DIVIDER_HEIGHT,
+            boxSizing: 'border-box',
+            p: 2,
+            bgcolor: 'rgba(0, 0, 0, 0.141)',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <Typography component="h2" noWrap sx={{ fontSize: 22, fontWeight: 600 }}>
+            {state.chapters[chapter]?.title ?? ''}
+          </Typography>
+        </Box>
+      )}
+      <Box
+        data-paragraph={index}
+        sx={{ px: 2, fontSize: 16, lineHeight: 1.25, overflowWrap: 'anywhere', '& img, & svg': { maxWidth: '100%', height: 'auto' } }}
+        dangerouslySetInnerHTML={{ __html: state.paragraphHtml(index) }}
+      />
+    </Box>
+  );
+});
+
+/** The laid-out items that reach into the viewport, topmost first. */
+function laidOutPositions(scroller: HTMLElement): ItemPosition[] {
+  const viewport = scroller.getBoundingClientRect();
+  if (viewport.height === 0) return [];
+  return [...scroller.querySelectorAll<HTMLElement>('[data-index]')]
+    .map((item) => {
+      const box = item.getBoundingClientRect();
+      return {
+        index: Number(item.dataset.index),
+        itemLeadingEdge: (box.top - viewport.top) / viewport.height,
+        itemTrailingEdge: (box.bottom - viewport.top) / viewport.height,
+      };
+    })
+    .filter((position) => position.itemTrailingEdge > 0 && position.itemLeadingEdge < 1)
+    .sort((a, b) => a.index - b.index);
+}
+
+/**
+ * Brings the item's top to the viewport's top: a linear 250 ms scroll when the item
+ * is laid out, else a jump (the list only knows the offsets of items it has measured).
+ */
+async function scrollListTo(list: VirtuosoHandle | null, scroller: HTMLElement, index: number): Promise<void> {
+  const offsetOf = () => {
+    const item = scroller.querySelector(`[data-index="${index}"]`);
+    return item ? item.getBoundingClientRect().top - scroller.getBoundingClientRect().top : null;
+  };
+  const offset = offsetOf();
+  if (offset !== null) {
+    const from = scroller.scrollTop;
+    const started = performance.now();
+    await new Promise<void>((done) => {
+      const step = (now: number) => {
+        const progress = Math.min(1, (now - started) / SCROLL_MILLISECONDS);
+        scroller.scrollTop = from + offset * progress;
+        if (progress < 1) requestAnimationFrame(step);
+        else done();
+      };
+      requestAnimationFrame(step);
+    });
+  }
+  // Heights measured on the way (or a far target) can leave the item off its place.
+  const rest = offsetOf();
+  if (rest === null || Math.abs(rest) > 1) {
+    list?.scrollToIndex({ index, align: 'start' });
+    await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
+  }
+}

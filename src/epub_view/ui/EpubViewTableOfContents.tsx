@@ -1,0 +1,44 @@
+import { Box, CircularProgress, Fade, List, ListItemButton, ListItemText } from '@mui/material';
+import { EpubViewLoadingState, type EpubController, type EpubViewChapter } from '../epubController';
+import { useValue } from './valueNotifier';
+
+export interface EpubViewTableOfContentsProps {
+  controller: EpubController;
+  /** Called after a row's chapter was chosen (the reader closes its drawer). */
+  onChapterChosen?(chapter: EpubViewChapter): void;
+}
+
+/** The book's chapters and their direct sub-chapters; a tap scrolls the book there. */
+export function EpubViewTableOfContents({ controller, onChapterChosen }: EpubViewTableOfContentsProps) {
+  const rows = useValue(controller.tableOfContentsNotifier);
+  const loading = useValue(controller.loadingStateNotifier) === EpubViewLoadingState.loading;
+  // Spine documents the navigation does not list have no title and no row.
+  const titled = rows.filter((row) => (row.title ?? '').trim() !== '');
+  if (loading && rows.length === 0) {
+    return (
+      <Fade in key="EpubViewTableOfContents.loader" timeout={250}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      </Fade>
+    );
+  }
+  return (
+    <Fade in key="EpubViewTableOfContents.content" timeout={250}>
+      <List>
+        {titled.map((row, i) => (
+          <ListItemButton
+            key={i}
+            sx={{ minHeight: 48, pl: row.type === 'subchapter' ? 4 : 2 }}
+            onClick={() => {
+              void controller.scrollTo(row.startIndex);
+              onChapterChosen?.(row);
+            }}
+          >
+            <ListItemText primary={row.title!.trim()} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Fade>
+  );
+}
