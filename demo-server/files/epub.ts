@@ -6,20 +6,23 @@ export interface EpubBook {
   title: string;
   author: string;
   subjects: readonly string[];
-  chapters: ReadonlyArray<{ title: string; paragraphs: readonly string[] }>;
+  /** Each chapter's paragraphs as plain text, or its body markup as it stands (links, images, even a script). */
+  chapters: ReadonlyArray<{ title: string; paragraphs: readonly string[] } | { title: string; body: string }>;
   cover: Uint8Array;
+  /** A stylesheet every chapter links to. */
+  stylesheet?: string;
 }
 
-function chapterDocument(title: string, paragraphs: readonly string[]): string {
+function chapterDocument(title: string, content: string, stylesheet: boolean): string {
   return `<?xml version="1.0" encoding="utf-8"?>
 <!DOCTYPE html>
 <html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops" lang="en">
-<head><title>${escapeXml(title)}</title></head>
+<head><title>${escapeXml(title)}</title>${stylesheet ? '<link rel="stylesheet" type="text/css" href="book.css"/>' : ''}</head>
 <body>
-<section epub:type="chapter">
+<div class="chapter">
 <h1>${escapeXml(title)}</h1>
-${paragraphs.map((p) => `<p>${escapeXml(p)}</p>`).join('\n')}
-</section>
+${content}
+</div>
 </body>
 </html>
 `;
@@ -42,6 +45,7 @@ ${book.subjects.map((s) => `<dc:subject>${escapeXml(s)}</dc:subject>`).join('\n'
 <item id="nav" href="nav.xhtml" media-type="application/xhtml+xml" properties="nav"/>
 <item id="ncx" href="toc.ncx" media-type="application/x-dtbncx+xml"/>
 <item id="cover-image" href="cover.png" media-type="image/png" properties="cover-image"/>
+${book.stylesheet === undefined ? '' : '<item id="css" href="book.css" media-type="text/css"/>'}
 ${chapters.map((c) => `<item id="${c}" href="${c}.xhtml" media-type="application/xhtml+xml"/>`).join('\n')}
 </manifest>
 <spine toc="ncx">
@@ -98,8 +102,10 @@ export function makeEpub(book: EpubBook): Uint8Array {
     'OEBPS/toc.ncx': strToU8(ncxDocument(book)),
     'OEBPS/cover.png': [book.cover, { level: 0 }],
   };
+  if (book.stylesheet !== undefined) files['OEBPS/book.css'] = strToU8(book.stylesheet);
   book.chapters.forEach((c, i) => {
-    files[`OEBPS/chapter${i + 1}.xhtml`] = strToU8(chapterDocument(c.title, c.paragraphs));
+    const content = 'body' in c ? c.body : c.paragraphs.map((p) => `<p>${escapeXml(p)}</p>`).join('\n');
+    files[`OEBPS/chapter${i + 1}.xhtml`] = strToU8(chapterDocument(c.title, content, book.stylesheet !== undefined));
   });
   return zipSync(files, { mtime: new Date('2024-03-05T10:00:00Z') });
 }

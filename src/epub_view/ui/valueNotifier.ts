@@ -1,4 +1,4 @@
-import { ChangeNotifier, useNotifier } from '../../providers/changeNotifier';
+import { ChangeNotifier, useNotifier } from '../../providers/state/changeNotifier';
 
 /** One observable value; listeners hear of it only when it is replaced by a different one. */
 export class ValueNotifier<T> extends ChangeNotifier {

@@ -1,0 +1,140 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { makeEpub } from '../../../demo-server/files/epub';
+import { openEpub } from '../../platform/epub';
+import { EpubController, EpubViewLoadingState, type EpubChapterViewValue } from '../epubController';
+import { EpubViewState } from './epubViewState';
+
+const book = makeEpub({
+  id: 'b',
+  title: 'Links',
+  author: 'A',
+  subjects: [],
+  cover: new Uint8Array([1]),
+  chapters: [
+    { title: 'Chapter 1\nThe Beginning', body: '<p>one a</p><p id="same">one b</p><p>one c</p>' },
+    {
+      title: 'Two',
+      body: [
+        '<p id="two-a"><a href="chapter1.xhtml#same">back to one</a></p>',
+        '<p id="same">two b</p>',
+        '<p><a href="#same">here</a> <a href="https://example.com/">web</a> <a href="mailto:a@b.c">mail</a></p>',
+        '<p><a href="./chapter1.xhtml">start of one</a> <a href="nowhere.xhtml">gone</a> <a href="#missing">no id</a></p>',
+        '<div><span id="wrapped">w</span></div>',
+        '<p><script>window.ran = true</script>last</p>',
+      ].join(''),
+    },
+  ],
+});
+
+// Items: 0 h1, 1-3 one a-c, 4 h1, 5 two-a, 6 two b, 7 links, 8 links, 9 div, 10 last.
+async function openView(initialCfi: string | null = null) {
+  const controller = new EpubController(Promise.resolve(openEpub(book)), initialCfi);
+  const state = new EpubViewState(controller);
+  const scrolled: number[] = [];
+  state.list = { scrollToIndex: async (index) => void scrolled.push(index) };
+  const external: string[] = [];
+  const positions: EpubChapterViewValue[] = [];
+  state.callbacks = { onExternalLink: (t) => void external.push(t), onPositionChanged: (v) => void positions.push(v) };
+  controller.attach(state);
+  await vi.waitFor(() => expect(controller.loadingStateNotifier.value).not.toBe(EpubViewLoadingState.loading));
+  return { controller, state, scrolled, external, positions };
+}
+
+const at = (index: number, itemLeadingEdge = 0, itemTrailingEdge = 0.1) => ({ index, itemLeadingEdge, itemTrailingEdge });
+
+describe('EpubViewState', () => {
+  it('lays the book out as paragraphs with one start per chapter and a table of contents over them', async () => {
+    const { controller, state } = await openView();
+    expect(state.paragraphCount).toBe(11);
+    expect(state.chapterStartIndexes).toEqual([0, 4]);
+    expect(controller.tableOfContents().map(String)).toEqual([
+      'chapter: {title: Chapter 1 The Beginning, startIndex: 0}',
+      'chapter: {title: Two, startIndex: 4}',
+    ]);
+    expect(controller.tableOfContents()).toBe(controller.tableOfContents());
+  });
+
+  it.each([
+    ['the first visible paragraph', at(3, 0, 0.6), 1],
+    ['the next one, of the next chapter, when the first is mostly scrolled away', at(3, -0.1, 0.5), 2],
+    ['the next one, of the same chapter', at(2, -0.1, 0.5), 1],
+    ['a paragraph of the second chapter', at(5), 2],
+  ])('reports %s with its chapter', async (_, position, chapterNumber) => {
+    const { controller, state, positions } = await openView();
+    state.changeListener([position]);
+    expect(positions.map((p) => p.chapterNumber)).toEqual([chapterNumber]);
+    expect(positions[0].chapter?.title).toBe(chapterNumber === 1 ? 'Chapter 1 The Beginning' : 'Two');
+    expect(controller.currentValueNotifier.value).toBe(positions[0]);
+  });
+
+  it('writes the CFI of the first visible paragraph, or of the next when it is mostly passed, and reads it back', async () => {
+    const first = await openView();
+    first.state.changeListener([at(6, 0, 0.2)]);
+    const cfi = first.controller.generateEpubCfi()!;
+    expect(cfi).toMatch(/^epubcfi\(\/6\/4\[chapter2\]!\/4\//);
+    first.state.changeListener([at(5, -0.3, 0.4)]);
+    expect(first.controller.generateEpubCfi()).toBe(cfi);
+
+    const reopened = await openView(cfi);
+    expect(reopened.state.initialIndex).toBe(6);
+  });
+
+  it('keeps the CFI within the book past its last paragraph and gives none before the book is laid out', async () => {
+    const { controller, state } = await openView();
+    state.changeListener([at(10, -0.5, 0.2)]);
+    const reopened = await openView(controller.generateEpubCfi());
+    expect(reopened.state.initialIndex).toBe(10);
+    expect(new EpubController(new Promise(() => {})).generateEpubCfi()).toBeNull();
+  });
+
+  it('opens at the start when the saved CFI does not fit the book', async () => {
+    const { state } = await openView('epubcfi(/6/4[chapter2]!/4/2/200)');
+    expect(state.initialIndex).toBe(0);
+  });
+
+  it.each([
+    ['an id in another file', 'chapter1.xhtml#same', 5, [2]],
+    ['an id in its own file first', '#same', 7, [6]],
+    ['an id on the first child of a paragraph', 'chapter2.xhtml#wrapped', 1, [9]],
+    ['a file relative to the chapter', './chapter1.xhtml', 8, [0]],
+    ['a file the book lacks', 'nowhere.xhtml', 8, []],
+    ['an id the book lacks', '#missing', 8, []],
+  ])('follows a link to %s', async (_, target, from, expected) => {
+    const { state, scrolled, external } = await openView();
+    state.onLinkPressed(target, from);
+    expect(scrolled).toEqual(expected);
+    expect(external).toEqual([]);
+  });
+
+  it('hands links with a scheme to the external-link callback without scrolling', async () => {
+    const { state, scrolled, external } = await openView();
+    for (const target of ['https://example.com/', 'mailto:a@b.c', 'javascript:alert(1)']) state.onLinkPressed(target, 7);
+    expect(external).toEqual(['https://example.com/', 'mailto:a@b.c', 'javascript:alert(1)']);
+    expect(scrolled).toEqual([]);
+  });
+
+  it('clamps a scroll past the last paragraph and resolves a CFI to its paragraph', async () => {
+    const { controller, state, scrolled } = await openView();
+    await controller.scrollTo(99);
+    state.changeListener([at(6)]);
+    await controller.gotoEpubCfi(controller.generateEpubCfi()!);
+    await controller.gotoEpubCfi('epubcfi(/6/4[chapter2]!/4/2/99)');
+    expect(scrolled).toEqual([10, 6]);
+  });
+
+  it('renders the sanitised paragraph while the parsed tree keeps its script for the CFIs', async () => {
+    const { state } = await openView();
+    expect(state.paragraphHtml(10)).toBe('<p>last</p>');
+    expect(state.paragraphs[10].element.outerHTML).toContain('<script>');
+  });
+
+  it('ends in the error state with the failure when the book cannot be read', async () => {
+    const controller = new EpubController(Promise.reject(new Error('invalid zip data')));
+    const state = new EpubViewState(controller);
+    controller.attach(state);
+    await vi.waitFor(() => expect(controller.loadingStateNotifier.value).toBe(EpubViewLoadingState.error));
+    expect(String(state.loadError)).toBe('Error: invalid zip data');
+    expect(controller.tableOfContentsNotifier.value).toEqual([]);
+  });
+});
