@@ -1,7 +1,8 @@
 // The open book shared by the paragraph view, the current-chapter title and the
 // table of contents: it loads the book into whichever view is attached, holds the
 // values those views watch, scrolls the view and converts positions to CFI texts.
-import type { EpubChapter, EpubCfiReader } from './index';
+import type { EpubCfiReader } from './data/epubCfiReader';
+import type { EpubChapter } from './data/models/epubBook';
 import type { EpubBook } from '../platform/epub';
 import { ValueNotifier } from './ui/valueNotifier';
 

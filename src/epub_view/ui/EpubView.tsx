@@ -6,7 +6,7 @@ import { memo, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { EpubBook } from '../../platform/epub';
 import { EpubViewLoadingState, type EpubController, type ItemPosition } from '../epubController';
-import type { EpubLogger } from '../index';
+import type { EpubLogger } from '../data/models/epubBook';
 import { BOOK_SCOPE_CLASS } from './bookResources';
 import { EpubViewState, type EpubViewCallbacks } from './epubViewState';
 import { useValue } from './valueNotifier';

@@ -1,7 +1,10 @@
 // The running state of one paragraph view: the book's flat chapter and paragraph
 // lists, the CFI reader over them, the current position and link handling. It is
 // plain code, so the rules are tested without a browser; `EpubView` draws it.
-import { EpubCfiReader, parseChapters, parseParagraphs, type EpubChapter, type EpubLogger, type Paragraph } from '../index';
+import { EpubCfiReader } from '../data/epubCfiReader';
+import { parseChapters, parseParagraphs } from '../data/epubParser';
+import type { EpubChapter, EpubLogger } from '../data/models/epubBook';
+import type { Paragraph } from '../data/models/paragraph';
 import { resolveHref, type EpubBook } from '../../platform/epub';
 import {
   isMostlyScrolledAway,
