@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
-  appId: 'app.tomevale',
+  appId: 'com.Dovecrest.Tomevale',
   appName: 'Tomevale',
   webDir: 'dist',
   // Native HTTP on Android: requests carry the headers a browser would drop, and no CORS applies.
