@@ -2,8 +2,11 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import nodePath from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, test } from 'vitest';
+import type { Files } from './platform/files';
+import { nativeFiles } from './platform/files.native';
 import { nodeFiles } from './platform/files.node';
 import { memorySecureStore } from './platform/secureStore';
+import { fakeFilesystem } from './testing/fakeFilesystem';
 import { migrateLoginPasswords, migrateToNewVersion } from './migration';
 import { storeWithRawRows } from './testing/store';
 
@@ -16,8 +19,15 @@ beforeEach(async () => {
 });
 afterEach(() => rm(root, { recursive: true, force: true }));
 
-test('files in nested folders arrive at the same place under the new root, replacing what is there', async () => {
-  const files = nodeFiles({ root, external: NEW_ROOT });
+// The device's own layout: the native variant finds the new root where Android puts it.
+const variants: [string, () => Files][] = [
+  ['node', () => nodeFiles({ root, external: NEW_ROOT })],
+  ['native', () => nativeFiles(fakeFilesystem())],
+];
+
+test.each(variants)('%s: files in nested folders arrive at the same place under the new root, replacing what is there', async (_name, create) => {
+  const files = create();
+  expect(await files.externalStorageDirectory()).toBe(NEW_ROOT);
   await files.mkdirs(`${OLD_ROOT}/Batman/Issue 1`);
   await files.writeText(`${OLD_ROOT}/tomevale.log`, 'old log');
   await files.writeText(`${OLD_ROOT}/Batman/Issue 1/page10.jpg`, 'p10');

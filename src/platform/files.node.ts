@@ -2,7 +2,7 @@
 // app path "/a/b" is <root>/a/b, and nothing outside the root is reachable.
 import { promises as fs } from 'node:fs';
 import nodePath from 'node:path';
-import { joinPath, pathParts, type DirEntry, type EntryKind, type Files } from './files';
+import { joinPath, pathParts, refuseRoot, type DirEntry, type EntryKind, type Files } from './files';
 
 export interface NodeFilesOptions {
   /** Host folder that holds the whole app file system. */
@@ -44,7 +44,10 @@ export function nodeFiles({ root, documents = '/documents', external = null }: N
       }
       return entries;
     },
-    remove: async (path) => fs.rm(host(path), { recursive: true, force: true }),
+    async remove(path) {
+      refuseRoot(path);
+      await fs.rm(host(path), { recursive: true, force: true });
+    },
     move: async (from, to) => fs.rename(host(from), host(to)),
   };
 }

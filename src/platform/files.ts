@@ -76,3 +76,20 @@ export function parentPath(path: string): string {
 export function baseName(path: string): string {
   return pathParts(path).at(-1) ?? '';
 }
+
+/**
+ * Whether a move from one path to another has anything to do: false when both name
+ * the same place; a target inside the source can never be reached, so it throws.
+ */
+export function needsMove(from: string, to: string): boolean {
+  const source = pathParts(from).join('/');
+  const target = pathParts(to).join('/');
+  if (source === target) return false;
+  if (target.startsWith(source + '/')) throw new Error(`Cannot move ${from} into itself`);
+  return true;
+}
+
+/** Deleting "/" would wipe the whole app file system, so no variant allows it. */
+export function refuseRoot(path: string): void {
+  if (pathParts(path).length === 0) throw new Error('Refusing to delete the file system root');
+}

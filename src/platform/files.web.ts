@@ -1,7 +1,6 @@
-// `Files` over the Origin Private File System, which both browsers and the
-// Android web view offer. The OPFS root is the app path "/"; there is no
-// external storage, so `externalStorageDirectory` is null.
-import { baseName, joinPath, parentPath, pathParts, type DirEntry, type EntryKind, type Files } from './files';
+// `Files` over the browser's Origin Private File System. The OPFS root is the
+// app path "/"; there is no external storage, so `externalStorageDirectory` is null.
+import { baseName, joinPath, needsMove, parentPath, pathParts, refuseRoot, type DirEntry, type EntryKind, type Files } from './files';
 
 const DOCUMENTS = '/documents';
 
@@ -55,7 +54,7 @@ async function copyTree(from: string, to: string): Promise<void> {
 }
 
 async function remove(path: string): Promise<void> {
-  if (pathParts(path).length === 0) throw new Error('Refusing to delete the file system root');
+  refuseRoot(path);
   try {
     const parent = await directory(parentPath(path));
     await parent.removeEntry(baseName(path), { recursive: true });
@@ -89,9 +88,7 @@ export function webFiles(): Files {
     remove,
     // OPFS has no portable rename, so a move is a copy followed by a delete.
     async move(from, to) {
-      if (pathParts(to).join('/').startsWith(pathParts(from).join('/') + '/')) {
-        throw new Error(`Cannot move ${from} into itself`);
-      }
+      if (!needsMove(from, to)) return;
       await remove(to);
       await copyTree(from, to);
       await remove(from);

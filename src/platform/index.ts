@@ -1,11 +1,13 @@
 // The one place that picks each facility's implementation for the running platform.
 import { Capacitor } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
 import { appVersion } from './appInfo';
 import { capacitorBackButton, noBackButton, type BackButton } from './backButton';
 import { openUrl } from './browser';
 import { sentryCrashReports, type CrashReports } from './crashReports';
 import { deviceInfo, type DeviceInfo } from './device';
 import type { Files } from './files';
+import { nativeFiles } from './files.native';
 import { tapFeedback } from './haptics';
 import { webFiles } from './files.web';
 import { capacitorNetwork, type Network } from './network';
@@ -37,7 +39,7 @@ function createPlatform(): Platform {
     isAndroid,
     preferences: capacitorPreferences(),
     secureStore: isAndroid ? androidSecureStore() : webSecureStore(),
-    files: webFiles(),
+    files: isAndroid ? nativeFiles(Filesystem) : webFiles(),
     network: capacitorNetwork(),
     backButton: isAndroid ? capacitorBackButton() : noBackButton,
     systemUi: isAndroid ? androidSystemUi((error) => console.error('System UI request failed', error)) : noSystemUi,
