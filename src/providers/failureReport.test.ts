@@ -1,36 +1,54 @@
 import { inspect } from 'node:util';
-import { expect, it } from 'vitest';
-import { startDemoServer } from '../../demo-server/server';
-import { AuthenticateUserByNameRequest, Openapi } from '../openapi';
-import { createPreferences, memoryBackend } from '../platform/preferences';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from '../../demo-server/server';
+import { ApiError, AuthenticateUserByNameRequest, Openapi } from '../openapi';
+import { testServices } from '../testing/services';
 import { reportFailure } from './failureReport';
 
-it('logs and reports a refused request without the token and password its cause holds', async () => {
+let live: DemoServer;
+let closedUrl: string;
+beforeAll(async () => {
+  live = await startDemoServer({ port: 0 });
   const closed = await startDemoServer({ port: 0 });
+  closedUrl = closed.url;
   await closed.close();
+});
+afterAll(() => live.close());
+
+const everything = (value: unknown) => inspect(value, { depth: 10, showHidden: true, getters: true });
+
+async function failedLogIn(serverUrl: string): Promise<ApiError> {
   const body = new AuthenticateUserByNameRequest((b) => {
     b.username = 'demo';
     b.pw = 'hunter2';
   });
-  const failure: Error = await new Openapi(closed.url)
+  return new Openapi(serverUrl)
     .getUserApi()
     .authenticateUserByName(body, { 'X-Emby-Authorization': 'MediaBrowser Client="Tomevale", Token="secret-token"' })
     .then(
-      () => new Error('the closed server answered'),
-      (error: unknown) => error as Error,
+      () => {
+        throw new Error('the log-in succeeded');
+      },
+      (error: unknown) => error as ApiError,
     );
-  // The fixture is only a fixture if the raw failure does carry both secrets.
-  expect(inspect(failure, { depth: 8 })).toMatch(/secret-token[\s\S]*hunter2|hunter2[\s\S]*secret-token/);
+}
 
-  const logged: unknown[] = [];
-  const captured: unknown[] = [];
-  const logger = { debug() {}, info() {}, error: (_: string, error?: unknown) => void logged.push(error), fatal() {} };
-  const preferences = createPreferences(memoryBackend());
-  await preferences.setBool('useSentry', true);
-  await reportFailure({ preferences, logger, crashReports: { start() {}, capture: (error) => void captured.push(error) } }, 'Login failed', failure);
+it.each([
+  ['a refused connection', () => closedUrl, 'connectionError', null],
+  ['a bad status', () => live.url, 'badResponse', 500],
+])('a log-in failing with %s leaves the client, the log and the crash report without the password or the token', async (_, url, kind, status) => {
+  live.faults.set('authenticate', { status: 500 });
+  const failure = await failedLogIn(url());
+  expect(failure).toMatchObject({ kind, statusCode: status });
+  expect(everything(failure)).not.toMatch(/secret-token|hunter2/);
 
-  for (const sent of [logged[0], captured[0]]) {
+  const services = await testServices({ useSentry: true });
+  await reportFailure(services, 'Login failed', failure);
+  const reached = [...services.logger.errors, ...services.crashReports.captured];
+  expect(reached).toHaveLength(2);
+  for (const sent of reached) {
     expect((sent as Error).message).toBe(failure.message);
-    expect(inspect(sent, { depth: 8 })).not.toMatch(/secret-token|hunter2/);
+    expect(everything(sent)).not.toMatch(/secret-token|hunter2/);
   }
+  await services.dispose();
 });

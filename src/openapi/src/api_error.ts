@@ -1,6 +1,8 @@
 // What a failed server call raises. The kind says what went wrong; a bad status keeps the answer
-// (status, headers, body) so callers can choose their message from it. Request options are kept
-// without their headers, which carry the access token.
+// (status, headers, body) so callers can choose their message from it. Nothing of the request
+// goes with it but its verb and address: the HTTP library's own error and its request config
+// hold the body (the log-in's password) and the headers (the access token), so no log, crash
+// report or message can leak what the failure never carries.
 
 export type ApiErrorKind = 'connectionTimeout' | 'badResponse' | 'connectionError' | 'cancel' | 'unknown';
 
@@ -26,8 +28,9 @@ export class ApiError extends Error {
     readonly kind: ApiErrorKind,
     readonly requestOptions: RequestSummary,
     readonly response: ApiResponse<unknown> | null,
-    override readonly cause: unknown,
     message: string,
+    /** A failure inside the client (a record that could not be read or written); never a request. */
+    override readonly cause?: unknown,
   ) {
     super(message);
   }

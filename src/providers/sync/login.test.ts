@@ -1,3 +1,4 @@
+import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../../demo-server/server';
 import { AppLocalizationsDe, AppLocalizationsEn } from '../../l10n/appLocalizations';
@@ -90,7 +91,7 @@ describe('refused logins', () => {
     const report = consenting.crashReports.captured[0] as Error;
     expect(report.message).toBe(message);
     expect(report.cause).toBeUndefined();
-    expect(JSON.stringify(Object.entries(report))).not.toContain('hunter2');
+    for (const sent of [...consenting.logger.errors, report]) expect(inspect(sent, { depth: 10, showHidden: true })).not.toContain('hunter2');
     expect(consenting.logger.lines.some((line) => line.level === 'error' && line.message === `Error:\n${message}`)).toBe(true);
     await nothingStored(consenting);
     await consenting.dispose();

@@ -98,15 +98,16 @@ function responseOf(answer: AxiosResponse, summary: RequestSummary, extra: Reado
   return { data, statusCode: answer.status, statusMessage: answer.statusText ?? '', headers, isRedirect: false, redirects: [], requestOptions: summary, extra };
 }
 
+/** The failure as it leaves the client: kind, answer and message, and nothing of the request (see api_error.ts). */
 function failureOf(error: unknown, summary: RequestSummary, extra: Readonly<Record<string, unknown>>, timedOut: boolean): ApiError {
-  if (timedOut) return new ApiError('connectionTimeout', summary, null, error, `No connection to the server within ${CONNECT_TIMEOUT_MS / 1000} seconds`);
+  if (timedOut) return new ApiError('connectionTimeout', summary, null, `No connection to the server within ${CONNECT_TIMEOUT_MS / 1000} seconds`);
   if (error instanceof AxiosError) {
     if (error.response) {
       const response = responseOf(error.response, summary, extra);
-      return new ApiError('badResponse', summary, response, error, `The server answered with status ${response.statusCode}`);
+      return new ApiError('badResponse', summary, response, `The server answered with status ${response.statusCode}`);
     }
-    if (error.code === AxiosError.ERR_CANCELED) return new ApiError('cancel', summary, null, error, 'The request was cancelled');
-    return new ApiError('connectionError', summary, null, error, error.message || 'The server could not be reached');
+    if (error.code === AxiosError.ERR_CANCELED) return new ApiError('cancel', summary, null, 'The request was cancelled');
+    return new ApiError('connectionError', summary, null, error.message || 'The server could not be reached');
   }
-  return new ApiError('unknown', summary, null, error, error instanceof Error ? error.message : String(error));
+  return new ApiError('unknown', summary, null, error instanceof Error ? error.message : String(error));
 }

@@ -13,12 +13,12 @@ export function writeBody(registry: Registry, http: HttpClient, request: Pick<Op
   try {
     return registry.toJson(value, new FullType(type));
   } catch (error) {
-    throw new ApiError('unknown', http.summary(request), null, error, 'The request body could not be written');
+    throw new ApiError('unknown', http.summary(request), null, 'The request body could not be written', error);
   }
 }
 
 function readFailure(summary: RequestSummary, cause: unknown): ApiError {
-  return new ApiError('unknown', summary, null, cause, 'The answer could not be read');
+  return new ApiError('unknown', summary, null, 'The answer could not be read', cause);
 }
 
 /** Sends a request whose answer is JSON of the record `type`. */
