@@ -11,6 +11,7 @@ import { appServices } from '../providers/appServices';
 import { LOGIN_SUCCEEDED, LoginProvider } from '../providers/sync/login';
 import { logger } from '../variables';
 import { useNavigator } from '../widgets/ScreenStack';
+import { TITLE_SIZE, titleSx } from '../widgets/styleValues';
 import type { RouteParams } from './routes';
 
 export type LoginScreenProps = RouteParams['login'];
@@ -76,7 +77,7 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
         }}
         sx={{ m: 'auto', width: '100%', maxWidth: 460, px: 3, py: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 50, lineHeight: 1.1, letterSpacing: '-0.02em', color: 'primary.main' }}>
+        <Typography component="h1" sx={{ ...titleSx(TITLE_SIZE.app, 1.1), letterSpacing: '-0.02em', color: 'primary.main' }}>
           Tomevale
         </Typography>
         <Box sx={{ height: 50 }} />

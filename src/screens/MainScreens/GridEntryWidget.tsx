@@ -4,6 +4,7 @@ import { useReducer } from 'react';
 import type { Entry } from '../../models/store';
 import { logger } from '../../variables';
 import { RoundedImageWithShadow } from '../../widgets/RoundedImageWithShadow';
+import { CARD_RADIUS, clampLinesSx, COVER, TITLE_SIZE, titleSx } from '../../widgets/styleValues';
 import { useNavigator } from '../../widgets/ScreenStack';
 
 export const NO_COVER_ART = 'assets/images/NoCoverArt.png';
@@ -21,12 +22,12 @@ export function GridEntryWidget({ entry }: { entry: Entry }) {
   };
 
   return (
-    <Card data-entry-card={entry.id} sx={{ height: '100%', borderRadius: '10px' }}>
+    <Card data-entry-card={entry.id} sx={{ height: '100%', borderRadius: CARD_RADIUS }}>
       <CardActionArea onClick={() => void open()} sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
         <Box sx={{ height: 10, flexShrink: 0 }} />
         <Box sx={{ height: 'calc(100dvh / 6 * 0.8)', flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
           <Box sx={{ position: 'relative', height: '100%' }}>
-            <RoundedImageWithShadow source={entry.imagePath} aspectRatio={0.64} radius={10} shadowColor="black" fallbackAsset={NO_COVER_ART} />
+            <RoundedImageWithShadow source={entry.imagePath} aspectRatio={COVER.aspectRatio} radius={COVER.radius} shadowColor="black" fallbackAsset={NO_COVER_ART} />
             {entry.isFavorited && <FavouriteBadge />}
           </Box>
         </Box>
@@ -34,7 +35,7 @@ export function GridEntryWidget({ entry }: { entry: Entry }) {
         <Box sx={{ flex: 3, minHeight: 0, px: '5px', display: 'flex', alignItems: 'flex-start', justifyContent: 'center' }}>
           <Typography
             component="h3"
-            sx={{ fontWeight: 700, fontSize: 16, lineHeight: 1.25, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
+            sx={{ ...titleSx(TITLE_SIZE.card, 1.25), textAlign: 'center', ...clampLinesSx(3), overflowWrap: 'anywhere' }}
           >
             {entry.title}
           </Typography>

@@ -28,6 +28,7 @@ import type { Folder } from '../../models/store';
 import { logout } from '../../providers/sync/logout';
 import { logger } from '../../variables';
 import { RoundedImageWithShadow } from '../../widgets/RoundedImageWithShadow';
+import { clampLinesSx, COVER, GUTTER, SMALL_CARD_RADIUS, TITLE_SIZE, titleSx } from '../../widgets/styleValues';
 import { useBackClaim, useNavigator } from '../../widgets/ScreenStack';
 import { useConsentQuestion } from './consent';
 import { NO_COVER_ART } from './GridEntryWidget';
@@ -93,7 +94,7 @@ export function MainMenu() {
             <UnreadLibrariesNotice names={library.unreadLibraries} />
             <Heading text={texts?.collections ?? 'Collections'} />
             <CollectionsStrip folders={library.folders} />
-            <Divider sx={{ my: '10px', borderBottomWidth: 5 }} />
+            <Divider sx={{ my: GUTTER, borderBottomWidth: 5 }} />
             <Heading text={texts?.library ?? 'Library'} />
             {scroller && <LibraryGrid key={refreshes} scroller={scroller} />}
             <Box sx={{ height: BAR_ROOM }} />
@@ -118,7 +119,7 @@ function UnreadLibrariesNotice({ names }: { names: readonly string[] }) {
   const texts = useAppLocalizations();
   if (names.length === 0) return null;
   return (
-    <Alert severity="warning" sx={{ mx: '10px', mt: '10px' }}>
+    <Alert severity="warning" sx={{ mx: GUTTER, mt: GUTTER }}>
       {`${texts?.unreadLibraries ?? 'These libraries could not be read:'} ${names.join(', ')}`}
     </Alert>
   );
@@ -126,7 +127,7 @@ function UnreadLibrariesNotice({ names }: { names: readonly string[] }) {
 
 function Heading({ text }: { text: string }) {
   return (
-    <Typography component="h2" sx={{ fontWeight: 700, fontSize: 30, lineHeight: 1.2, textAlign: 'left', px: '10px', py: '10px' }}>
+    <Typography component="h2" sx={{ ...titleSx(TITLE_SIZE.section), textAlign: 'left', px: GUTTER, py: GUTTER }}>
       {text}
     </Typography>
   );
@@ -144,20 +145,20 @@ function CollectionsStrip({ folders }: { folders: readonly Folder[] }) {
       sx={{ width: '100%', height: '20dvh', display: 'flex', gap: 1, px: 1, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
     >
       {folders.map((folder) => (
-        <Card key={folder.isarId} sx={{ flex: '0 0 calc(100vw / 3)', height: '100%', borderRadius: '8px' }}>
+        <Card key={folder.isarId} sx={{ flex: '0 0 calc(100vw / 3)', height: '100%', borderRadius: SMALL_CARD_RADIUS }}>
           <CardActionArea
             onClick={() => void open(folder)}
-            sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', pt: '1dvh', pb: '10px' }}
+            sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', pt: '1dvh', pb: GUTTER }}
           >
             <Typography
               component="h3"
-              sx={{ fontWeight: 700, fontSize: 14, lineHeight: 1.2, textAlign: 'center', px: '1vw', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', flexShrink: 0 }}
+              sx={{ ...titleSx(TITLE_SIZE.smallCard), textAlign: 'center', px: '1vw', ...clampLinesSx(2), flexShrink: 0 }}
             >
               {folder.name}
             </Typography>
             <Box sx={{ height: '0.5dvh', flexShrink: 0 }} />
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-              <RoundedImageWithShadow source={folder.image || 'Asset'} aspectRatio={0.64} radius={10} shadowColor="black" fallbackAsset={NO_COVER_ART} />
+              <RoundedImageWithShadow source={folder.image || 'Asset'} aspectRatio={COVER.aspectRatio} radius={COVER.radius} shadowColor="black" fallbackAsset={NO_COVER_ART} />
             </Box>
           </CardActionArea>
         </Card>
