@@ -1,23 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
+import { inject } from 'vitest';
 import { preview, type PreviewServer } from 'vite';
 import { startDemoServer as startServer, type DemoServer, type DemoServerOptions } from '../demo-server/server';
-
-/** Chromium from CHROMIUM_PATH, else the first of the usual names on PATH. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 export interface BrowserSession {
   browser: Browser;
@@ -25,10 +9,14 @@ export interface BrowserSession {
 }
 
 export async function launchBrowser(): Promise<BrowserSession> {
+  const { executablePath, args, libraryPath } = inject('chromium');
+  const libraries = [libraryPath, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':');
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     headless: true,
+    env: libraryPath ? { ...process.env, LD_LIBRARY_PATH: libraries } : undefined,
     args: [
+      ...args,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
