@@ -1,6 +1,8 @@
 // Benchmarks: each prints its time as a ratio to a baseline measured in the same run.
+import { benchEpubView } from './epubView';
 import { benchImport } from './import';
 import { benchRecords } from './records';
 
 benchRecords();
 await benchImport();
+await benchEpubView();
