@@ -1,5 +1,6 @@
 import { comicPages, makeCbz, type ComicInfo } from './files/comic';
 import { makeEpub } from './files/epub';
+import { sampleChapters } from './files/sampleBook';
 import { makePdf } from './files/pdf';
 import { makeCover, makePng, type Rgb } from './files/png';
 import { makeStoredRar } from './files/rar';
@@ -67,11 +68,8 @@ function sampleFiles(): Record<Kind, StoredFile> {
       author: 'Odile Marsh',
       subjects: ['Fiction', 'Sea', 'Fiction'],
       cover: makeCover(COVER_COLOURS.epub),
-      chapters: [
-        { title: 'The Lamp', paragraphs: ['Every evening the keeper climbed the hundred steps.', 'The lamp answered the dark.'] },
-        { title: 'The Storm', paragraphs: ['The storm came from the west & did not stop for three days.'] },
-        { title: 'The Letter', paragraphs: ['A letter arrived with the supply boat, addressed to nobody.'] },
-      ],
+      chapters: sampleChapters(),
+      stylesheet: 'p { margin: 0.6em 0; } #letter { font-style: italic; }',
     }),
     pdf: makePdf('Field Notes on Rivers', ['Field Notes on Rivers', 'Chapter 1: Springs', 'Chapter 2: Deltas']),
     cbz: makeCbz(pages, {
