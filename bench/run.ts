@@ -1,8 +1,10 @@
 // Benchmarks: each prints its time as a ratio to a baseline measured in the same run.
+import { benchBrowser } from './browser';
 import { benchEpubView } from './epubView';
 import { benchImport } from './import';
 import { benchRecords } from './records';
 
 benchRecords();
 await benchImport();
+await benchBrowser();
 await benchEpubView();

@@ -1,30 +1,37 @@
 import { chromium, type Browser } from 'playwright-core';
-import { inject } from 'vitest';
 import { preview, type PreviewServer } from 'vite';
+import { inject } from 'vitest';
 import { startDemoServer as startServer, type DemoServer, type DemoServerOptions } from '../demo-server/server';
+import type { ChromiumLaunch } from './chromium';
 
 export interface BrowserSession {
   browser: Browser;
   close(): Promise<void>;
 }
 
-export async function launchBrowser(): Promise<BrowserSession> {
-  const { executablePath, args, libraryPath } = inject('chromium');
+/** Keeps a headless Chromium off the network beyond the pages it is sent to. */
+export const browserArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** How to launch the Chromium that `resolveChromium` found, headless and off the network. */
+export function launchOptions({ executablePath, args, libraryPath }: ChromiumLaunch) {
   const libraries = [libraryPath, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':');
-  const browser = await chromium.launch({
+  return {
     executablePath,
     headless: true,
     env: libraryPath ? { ...process.env, LD_LIBRARY_PATH: libraries } : undefined,
-    args: [
-      ...args,
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+    args: [...args, ...browserArgs],
+  };
+}
+
+export async function launchBrowser(): Promise<BrowserSession> {
+  const browser = await chromium.launch(launchOptions(inject('chromium')));
   return {
     browser,
     async close() {
