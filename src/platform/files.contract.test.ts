@@ -2,7 +2,7 @@
 // the node:fs one used by tests and the native one used on Android (over an
 // in-memory fake of the plugin, which is as strict as the device).
 import { Buffer } from 'node:buffer';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import nodePath from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
@@ -50,6 +50,13 @@ const operations: [string, (files: Files, dir: string) => Promise<void>][] = [
       const read = await files.readBytes(joinPath(dir, 'big.cbz'));
       expect(read.length).toBe(bytes.length);
       expect(Buffer.compare(read, bytes)).toBe(0);
+    },
+  ],
+  [
+    'a blob holds the file as its bytes are',
+    async (files, dir) => {
+      await files.writeBytes(joinPath(dir, 'page.png'), allBytes);
+      expect(new Uint8Array(await (await files.readBlob(joinPath(dir, 'page.png'))).arrayBuffer())).toEqual(allBytes);
     },
   ],
   [
@@ -161,6 +168,22 @@ describe.each(variants)('%s files', (_name, create) => {
     const dir = await variant.files.documentsDirectory();
     await variant.files.mkdirs(dir);
     await run(variant.files, dir);
+  });
+});
+
+describe('node files', () => {
+  test('list no links, so a folder walk cannot leave its folder or go round in a loop', async () => {
+    const root = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-links-'));
+    try {
+      const files = nodeFiles({ root });
+      await files.mkdirs('/documents/comic');
+      await files.writeBytes('/documents/comic/1.png', allBytes);
+      await symlink(nodePath.join(root, 'documents'), nodePath.join(root, 'documents/comic/up'));
+      await symlink(nodePath.join(root, 'documents/comic/1.png'), nodePath.join(root, 'documents/comic/2.png'));
+      expect((await files.list('/documents/comic')).map((e) => e.name)).toEqual(['1.png']);
+    } finally {
+      await rm(root, { recursive: true, force: true });
+    }
   });
 });
 

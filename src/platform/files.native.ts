@@ -99,20 +99,24 @@ export function nativeFiles(plugin: FilesystemApi): Files {
     else if (found === 'file') await plugin.deleteFile(location);
   }
 
+  async function readBytes(path: string): Promise<Uint8Array> {
+    const location = await locate(path);
+    const { size } = await plugin.stat(location);
+    if (size <= CHUNK_BYTES) return bytesOf((await plugin.readFile(location)).data);
+    const bytes = new Uint8Array(size);
+    for (let offset = 0; offset < size; offset += CHUNK_BYTES) {
+      const chunk = await bytesOf((await plugin.readFile({ ...location, offset, length: CHUNK_BYTES })).data);
+      bytes.set(chunk, offset);
+    }
+    return bytes;
+  }
+
   return {
     documentsDirectory,
     externalStorageDirectory,
-    async readBytes(path) {
-      const location = await locate(path);
-      const { size } = await plugin.stat(location);
-      if (size <= CHUNK_BYTES) return bytesOf((await plugin.readFile(location)).data);
-      const bytes = new Uint8Array(size);
-      for (let offset = 0; offset < size; offset += CHUNK_BYTES) {
-        const chunk = await bytesOf((await plugin.readFile({ ...location, offset, length: CHUNK_BYTES })).data);
-        bytes.set(chunk, offset);
-      }
-      return bytes;
-    },
+    readBytes,
+    // The bridge hands over bytes only, so the blob is held in memory.
+    readBlob: async (path) => new Blob([new Uint8Array(await readBytes(path))]),
     readText: async (path) => (await plugin.readFile({ ...(await locate(path)), encoding: Encoding.UTF8 })).data as string,
     async writeBytes(path, data) {
       const location = await locate(path);

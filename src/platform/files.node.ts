@@ -29,6 +29,7 @@ export function nodeFiles({ root, documents = '/documents', external = null }: N
     externalStorageDirectory: async () => external,
     readBytes: async (path) => new Uint8Array(await fs.readFile(host(path))),
     readText: async (path) => fs.readFile(host(path), 'utf8'),
+    readBlob: async (path) => new Blob([await fs.readFile(host(path))]),
     writeBytes: async (path, data) => fs.writeFile(host(path), data),
     writeText: async (path, text) => fs.writeFile(host(path), text, 'utf8'),
     appendText: async (path, text) => fs.appendFile(host(path), text, 'utf8'),
@@ -37,10 +38,9 @@ export function nodeFiles({ root, documents = '/documents', external = null }: N
     mkdirs: async (path) => void (await fs.mkdir(host(path), { recursive: true })),
     async list(path) {
       const entries: DirEntry[] = [];
-      for (const name of await fs.readdir(host(path))) {
-        const child = joinPath(path, name);
-        const childKind = await kind(child);
-        if (childKind) entries.push({ name, path: child, kind: childKind });
+      for (const dirent of await fs.readdir(host(path), { withFileTypes: true })) {
+        const childKind = dirent.isDirectory() ? 'directory' : dirent.isFile() ? 'file' : null;
+        if (childKind) entries.push({ name: dirent.name, path: joinPath(path, dirent.name), kind: childKind });
       }
       return entries;
     },

@@ -17,6 +17,8 @@ export interface Files {
   externalStorageDirectory(): Promise<string | null>;
   readBytes(path: string): Promise<Uint8Array>;
   readText(path: string): Promise<string>;
+  /** The file as a blob (disk-backed where the platform allows), for media and image views. */
+  readBlob(path: string): Promise<Blob>;
   /** Creates or replaces the file; its directory must exist. */
   writeBytes(path: string, data: Uint8Array): Promise<void>;
   writeText(path: string, text: string): Promise<void>;
@@ -27,7 +29,7 @@ export interface Files {
   exists(path: string): Promise<boolean>;
   /** Creates the directory and any missing parents. */
   mkdirs(path: string): Promise<void>;
-  /** The direct entries of a directory. */
+  /** The direct entries of a directory; links are not followed, so they are left out. */
   list(path: string): Promise<DirEntry[]>;
   /** Deletes a file, or a directory with everything in it; nothing at the path is fine. */
   remove(path: string): Promise<void>;

@@ -72,6 +72,7 @@ export function webFiles(): Files {
     externalStorageDirectory: async () => null,
     readBytes: async (path) => new Uint8Array(await (await (await fileHandle(path)).getFile()).arrayBuffer()),
     readText: async (path) => (await (await fileHandle(path)).getFile()).text(),
+    readBlob: async (path) => (await fileHandle(path)).getFile(),
     writeBytes: (path, data) => write(path, new Uint8Array(data), false),
     writeText: (path, text) => write(path, text, false),
     appendText: (path, text) => write(path, text, true),

@@ -2,6 +2,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { appVersion } from './appInfo';
+import { htmlAudioPlayer, type AudioPlayer } from './audio';
+import { androidBackgroundService, webBackgroundService, type BackgroundService } from './background';
 import { capacitorBackButton, noBackButton, type BackButton } from './backButton';
 import { openUrl } from './browser';
 import { sentryCrashReports, type CrashReports } from './crashReports';
@@ -27,6 +29,8 @@ export interface Platform {
   backButton: BackButton;
   systemUi: SystemUi;
   crashReports: CrashReports;
+  background: BackgroundService;
+  createAudioPlayer(): AudioPlayer;
   deviceInfo(): Promise<DeviceInfo>;
   appVersion(): Promise<string>;
   openUrl(url: string): Promise<void>;
@@ -35,15 +39,18 @@ export interface Platform {
 
 function createPlatform(): Platform {
   const isAndroid = Capacitor.getPlatform() === 'android';
+  const files = isAndroid ? nativeFiles(Filesystem) : webFiles();
   return {
     isAndroid,
     preferences: capacitorPreferences(),
     secureStore: isAndroid ? androidSecureStore() : webSecureStore(),
-    files: isAndroid ? nativeFiles(Filesystem) : webFiles(),
+    files,
     network: capacitorNetwork(),
     backButton: isAndroid ? capacitorBackButton() : noBackButton,
     systemUi: isAndroid ? androidSystemUi((error) => console.error('System UI request failed', error)) : noSystemUi,
     crashReports: sentryCrashReports(),
+    background: isAndroid ? androidBackgroundService((error) => console.error('Background service request failed', error)) : webBackgroundService(),
+    createAudioPlayer: () => htmlAudioPlayer(files),
     deviceInfo,
     appVersion,
     openUrl,
@@ -54,7 +61,9 @@ function createPlatform(): Platform {
 /** The running app's platform. Tests build their own from the Node and in-memory variants. */
 export const platform: Platform = createPlatform();
 
+export type { AudioPlayer, AudioSource, PlayerState } from './audio';
 export type { BackButton } from './backButton';
+export type { BackgroundService } from './background';
 export type { Connection, Network } from './network';
 export type { DirEntry, EntryKind, Files } from './files';
 export type { Logger, LogLevel } from './logger';

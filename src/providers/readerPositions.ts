@@ -1,0 +1,54 @@
+import { EntryQueryFilter, EntryQueryWhere, type EntryFields } from '../models/store';
+import { reportFailure } from './failureReport';
+import { PositionSaver, type Clock } from './positionSaver';
+import type { SyncServices } from './services';
+import { updatePagenum } from './updatePagenum';
+
+export type PositionFields = Partial<Pick<EntryFields, 'pageNum' | 'progress'>>;
+
+/**
+ * Writes a reading position into the stored entry with that server id, read and put in
+ * one transaction. An empty id names no item (many imported rows may have one), so
+ * nothing is written for it.
+ */
+export async function storeEntryPosition({ store }: Pick<SyncServices, 'store'>, id: string, fields: PositionFields): Promise<void> {
+  if (id === '') return;
+  await store.writeTxn(async () => {
+    const entry = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
+    if (!entry) throw new Error(`No stored entry with id ${id}`);
+    Object.assign(entry, fields);
+    await store.entrys.put(entry);
+  });
+}
+
+/** The stored entry of a downloaded file, or null when none has that path. */
+export function entryOfFile({ store }: Pick<SyncServices, 'store'>, filePath: string) {
+  return store.entrys.findFirst({ filter: EntryQueryFilter.filePathEqualTo(filePath) });
+}
+
+/** How far into a comic a page is: the last page is 100 %. */
+export function comicProgress(index: number, pageCount: number): number {
+  return pageCount === 0 ? 0 : (Math.min(index + 1, pageCount) / pageCount) * 100;
+}
+
+export interface EntryPositionOptions {
+  /** The entry's server id. */
+  id: string;
+  restored: number;
+  /** The entry fields that hold a position. */
+  fields(position: number): PositionFields;
+  /** Whether the position goes to the server too (as page × 1000 ticks). */
+  reported: boolean;
+  clock?: Clock;
+}
+
+/** A saver that keeps one entry's position in the store and, for page readers, on the server. */
+export function entryPositionSaver(services: SyncServices, { id, restored, fields, reported, clock }: EntryPositionOptions): PositionSaver<number> {
+  return new PositionSaver({
+    restored,
+    clock,
+    write: (position) => storeEntryPosition(services, id, fields(position)),
+    report: reported && id !== '' ? (position) => updatePagenum(id, position, services) : undefined,
+    onError: (error) => void reportFailure(services, `Saving the position of ${id} failed`, error),
+  });
+}

@@ -1,0 +1,30 @@
+// The audio control every page reader puts in its app bar: a button that opens the
+// audio picker, and once an audiobook is chosen the compact player for it. A newly
+// chosen book gets a new player (the key), so the old one is released.
+import AudiotrackIcon from '@mui/icons-material/Audiotrack';
+import { IconButton } from '@mui/material';
+import { useState } from 'react';
+import { useAppLocalizations } from '../l10n/context';
+import { AudioPicker } from '../screens/AudioPicker';
+import { AudioPlayerWidget } from './AudioPlayerWidget';
+import { useNavigator } from './ScreenStack';
+
+export function ReaderAudioControl() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const [audioPath, setAudioPath] = useState('');
+
+  const onAudioPickerPressed = async () => {
+    const picked = await navigator.push<string>(<AudioPicker />);
+    if (typeof picked === 'string') setAudioPath(picked);
+  };
+
+  if (audioPath === '') {
+    return (
+      <IconButton aria-label={texts?.selectAudioFile ?? 'Select Audio File'} onClick={() => void onAudioPickerPressed()}>
+        <AudiotrackIcon />
+      </IconButton>
+    );
+  }
+  return <AudioPlayerWidget key={audioPath} audioPath={audioPath} onPickAudio={() => void onAudioPickerPressed()} />;
+}
