@@ -5,7 +5,7 @@ import { webBackgroundService } from '../platform/background';
 import { providerTestContext, type ProviderTestContext } from '../providers/providerTestContext';
 import type { ReaderServices } from './readerServices';
 
-export interface ReaderTestServices extends ReaderServices, ProviderTestContext {
+export interface ReaderTestServices extends ProviderTestContext, Pick<ReaderServices, 'background' | 'createAudioPlayer'> {
   /** Every player made so far, the newest last. */
   players: FakeAudioPlayer[];
 }
