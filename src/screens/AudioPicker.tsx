@@ -22,6 +22,7 @@ import { reportFailure } from '../providers/failureReport';
 import { useReaderServices } from '../widgets/readerServices';
 import { RoundedImageWithShadow } from '../widgets/RoundedImageWithShadow';
 import { useNavigator } from '../widgets/ScreenStack';
+import { NO_COVER_ART } from './MainScreens/GridEntryWidget';
 
 const downloadedAudiobooks = and(EntryQueryFilter.typeEqualTo(EntryType.audiobook), EntryQueryFilter.downloadedEqualTo(true));
 
@@ -84,7 +85,7 @@ export function AudioPicker() {
           {books.map((book) => (
             <ListItemButton key={book.isarId} onClick={() => navigator.pop(book.filePath)} sx={{ minHeight: 64, gap: 2 }}>
               <Box sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '5px', boxShadow: `0 1px 3px ${shadow}` }}>
-                <RoundedImageWithShadow source={book.imagePath} aspectRatio={1} radius={10} shadowColor="black" fallbackAsset="assets/images/NoCoverArt.png" />
+                <RoundedImageWithShadow source={book.imagePath} aspectRatio={1} radius={10} shadowColor="black" fallbackAsset={NO_COVER_ART} />
               </Box>
               <ListItemText primary={book.title} />
             </ListItemButton>

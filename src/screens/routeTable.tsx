@@ -1,5 +1,6 @@
 // Every screen's factory, by route name. Only the root view imports this table;
 // screens open each other through the navigator by name (see routes.ts).
+import { AudioPicker } from './AudioPicker';
 import { CollectionScreen } from './CollectionScreen';
 import { HomeScreen } from './HomeScreen';
 import { InfoScreen } from './InfoScreen';
@@ -21,4 +22,5 @@ export const routeTable: RouteTable = {
   downloads: () => <DownloadsScreen />,
   continueReading: () => <ContinueReadingScreen />,
   settings: () => <SettingsScreen />,
+  audioPicker: () => <AudioPicker />,
 };

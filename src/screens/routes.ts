@@ -17,11 +17,14 @@ export interface RouteParams {
   downloads: void;
   continueReading: void;
   settings: void;
+  /** Lists the downloaded audiobooks; closes with the chosen one's file path. */
+  audioPicker: void;
 }
 
 /** What a screen closes with, for the screens that close with something. */
 export interface RouteResults {
   info: Entry;
+  audioPicker: string;
 }
 
 export type RouteName = keyof RouteParams;

@@ -5,7 +5,6 @@ import AudiotrackIcon from '@mui/icons-material/Audiotrack';
 import { IconButton } from '@mui/material';
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
-import { AudioPicker } from '../screens/AudioPicker';
 import { AudioPlayerWidget } from './AudioPlayerWidget';
 import { useNavigator } from './ScreenStack';
 
@@ -15,7 +14,7 @@ export function ReaderAudioControl() {
   const [audioPath, setAudioPath] = useState('');
 
   const onAudioPickerPressed = async () => {
-    const picked = await navigator.push<string>(<AudioPicker />);
+    const picked = await navigator.push('audioPicker');
     if (typeof picked === 'string') setAudioPath(picked);
   };
 

@@ -7,7 +7,7 @@ import { AppLocalizationsContext } from '../l10n/context';
 import { Entry, EntryType } from '../models/store';
 import { useAudioPlayback, SAVE_INTERVAL_MS, type AudioEntryKey, type AudioPlayback } from './audioPlayback';
 import { AudioPlayerWidget } from './AudioPlayerWidget';
-import { readerTestServices, type ReaderTestServices } from './readerTestServices';
+import { readerTestServices, type ReaderTestServices } from '../testing/readerServices';
 import { ReaderServicesContext } from './readerServices';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -8,9 +8,9 @@ import type { Entry } from '../models/store';
 import { EntryQueryWhere } from '../models/store';
 import type { AudioPlayer, PlayerState } from '../platform/audio';
 import { reportFailure } from '../providers/failureReport';
-import { playableSource, UnplayablePlaylistError } from '../providers/playlist';
-import type { PositionSaver } from '../providers/positionSaver';
-import { entryOfFile, entryPositionSaver } from '../providers/readerPositions';
+import { playableSource, UnplayablePlaylistError } from '../providers/files/playlist';
+import type { PositionSaver } from '../providers/sync/positionSaver';
+import { entryOfFile, entryPositionSaver } from '../providers/sync/readerPositions';
 import type { ReaderServices } from './readerServices';
 
 export const SAVE_INTERVAL_MS = 10_000;

@@ -2,13 +2,10 @@ import { createContext, useContext } from 'react';
 import { platform } from '../platform';
 import type { AudioPlayer } from '../platform/audio';
 import type { BackgroundService } from '../platform/background';
-import type { Files } from '../platform/files';
-import { appServices } from '../providers/appServices';
-import type { SyncServices } from '../providers/services';
+import { appServices, type AppServices } from '../providers/appServices';
 
 /** What the readers and their audio players need of the app. */
-export interface ReaderServices extends SyncServices {
-  files: Files;
+export interface ReaderServices extends AppServices {
   background: BackgroundService;
   createAudioPlayer(): AudioPlayer;
 }
@@ -17,8 +14,8 @@ let running: ReaderServices | null = null;
 
 /** Made at the first use, after start-up has opened the store. */
 function runningAppServices(): ReaderServices {
-  const { files, background, createAudioPlayer } = platform;
-  running ??= { ...appServices(), files, background, createAudioPlayer };
+  const { background, createAudioPlayer } = platform;
+  running ??= { ...appServices(), background, createAudioPlayer };
   return running;
 }
 

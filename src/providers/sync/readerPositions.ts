@@ -1,8 +1,9 @@
-import { EntryQueryFilter, EntryQueryWhere, type EntryFields } from '../models/store';
-import { reportFailure } from './failureReport';
+import { EntryQueryFilter, EntryQueryWhere, type EntryFields } from '../../models/store';
+import type { AppServices } from '../appServices';
+import { reportFailure } from '../failureReport';
 import { PositionSaver, type Clock } from './positionSaver';
-import type { SyncServices } from './services';
 import { updatePagenum } from './updatePagenum';
+import type { WriteBackServices } from './updateLike';
 
 export type PositionFields = Partial<Pick<EntryFields, 'pageNum' | 'progress'>>;
 
@@ -11,7 +12,7 @@ export type PositionFields = Partial<Pick<EntryFields, 'pageNum' | 'progress'>>;
  * one transaction. An empty id names no item (many imported rows may have one), so
  * nothing is written for it.
  */
-export async function storeEntryPosition({ store }: Pick<SyncServices, 'store'>, id: string, fields: PositionFields): Promise<void> {
+export async function storeEntryPosition({ store }: Pick<AppServices, 'store'>, id: string, fields: PositionFields): Promise<void> {
   if (id === '') return;
   await store.writeTxn(async () => {
     const entry = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
@@ -22,7 +23,7 @@ export async function storeEntryPosition({ store }: Pick<SyncServices, 'store'>,
 }
 
 /** The stored entry of a downloaded file, or null when none has that path. */
-export function entryOfFile({ store }: Pick<SyncServices, 'store'>, filePath: string) {
+export function entryOfFile({ store }: Pick<AppServices, 'store'>, filePath: string) {
   return store.entrys.findFirst({ filter: EntryQueryFilter.filePathEqualTo(filePath) });
 }
 
@@ -43,7 +44,7 @@ export interface EntryPositionOptions {
 }
 
 /** A saver that keeps one entry's position in the store and, for page readers, on the server. */
-export function entryPositionSaver(services: SyncServices, { id, restored, fields, reported, clock }: EntryPositionOptions): PositionSaver<number> {
+export function entryPositionSaver(services: WriteBackServices, { id, restored, fields, reported, clock }: EntryPositionOptions): PositionSaver<number> {
   return new PositionSaver({
     restored,
     clock,

@@ -2,16 +2,16 @@
 // remembers its mode, and players that record what they are asked.
 import { fakeAudioPlayer, type FakeAudioPlayer } from '../platform/audio.fake';
 import { webBackgroundService } from '../platform/background';
-import { providerTestContext, type ProviderTestContext } from '../providers/providerTestContext';
-import type { ReaderServices } from './readerServices';
+import { testServices, type TestServices } from './services';
+import type { ReaderServices } from '../widgets/readerServices';
 
-export interface ReaderTestServices extends ProviderTestContext, Pick<ReaderServices, 'background' | 'createAudioPlayer'> {
+export interface ReaderTestServices extends TestServices, Pick<ReaderServices, 'background' | 'createAudioPlayer'> {
   /** Every player made so far, the newest last. */
   players: FakeAudioPlayer[];
 }
 
 export async function readerTestServices(): Promise<ReaderTestServices> {
-  const context = await providerTestContext();
+  const context = await testServices();
   const players: FakeAudioPlayer[] = [];
   return {
     ...context,

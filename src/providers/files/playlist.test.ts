@@ -2,8 +2,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import nodePath from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Files } from '../platform/files';
-import { nodeFiles } from '../platform/files.node';
+import type { Files } from '../../platform/files';
+import { nodeFiles } from '../../platform/files.node';
 import { playableSource, playlistEntries, UnplayablePlaylistError } from './playlist';
 
 let root: string;

@@ -1,19 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../demo-server/server';
-import { Entry, EntryQueryWhere } from '../models/store';
-import { LOGIN_SUCCEEDED, LoginProvider } from './login';
-import { providerTestContext, type ProviderTestContext } from './providerTestContext';
+import type { DemoServer } from '../../../demo-server/server';
+import { Entry, EntryQueryWhere } from '../../models/store';
+import { signedInToDemo, testServices, type TestServices } from '../../testing/services';
 import { comicProgress, entryPositionSaver, storeEntryPosition } from './readerPositions';
 
-let context: ProviderTestContext;
-
-beforeEach(async () => {
-  context = await providerTestContext();
-});
-
-afterEach(async () => {
-  await context.dispose();
-});
+let context: TestServices;
 
 const rowOf = async (id: string) => (await context.store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) }))!;
 
@@ -30,6 +21,12 @@ describe('comic progress', () => {
 });
 
 describe('storing a position', () => {
+  beforeEach(async () => {
+    context = await testServices();
+  });
+
+  afterEach(() => context.dispose());
+
   it('never writes into the rows the server gave no id', async () => {
     await context.store.entrys.putAll([new Entry({ id: '', title: 'A', pageNum: 5 }), new Entry({ id: '', title: 'B', pageNum: 6 })]);
     await storeEntryPosition(context, '', { pageNum: 99 });
@@ -46,8 +43,7 @@ describe('an entry position saver', () => {
   let itemId: string;
 
   beforeEach(async () => {
-    server = await startDemoServer({ port: 0 });
-    expect(await LoginProvider.loginStatic(server.url, 'demo', null, 'demo', context)).toBe(LOGIN_SUCCEEDED);
+    ({ server, services: context } = await signedInToDemo());
     itemId = server.library.descendantsOf(undefined).find((item) => item.name === 'Starfall #1')!.id;
     await context.store.entrys.put(new Entry({ id: itemId, title: 'Starfall #1', pageNum: 1 }));
     server.record.clear();
@@ -55,6 +51,7 @@ describe('an entry position saver', () => {
 
   afterEach(async () => {
     await server.close();
+    await context.dispose();
   });
 
   it('stores the last of quick page turns and reports the first and the last as page × 1000 ticks', async () => {

@@ -1,8 +1,8 @@
 // What the audio players hand to the audio element. A downloaded .m3u or .m3u8 file
 // is a list of other sources, not audio: it is played through its first entry that
 // can be played (a web address, or an audio file beside the list), or refused.
-import type { AudioSource } from '../platform/audio';
-import { joinPath, parentPath, UnsafePathError, type Files } from '../platform/files';
+import type { AudioSource } from '../../platform/audio';
+import { joinPath, parentPath, UnsafePathError, type Files } from '../../platform/files';
 
 const PLAYLIST_EXTENSIONS = ['m3u', 'm3u8'];
 const AUDIO_EXTENSIONS = ['flac', 'mpga', 'mp3', 'm4a', 'm4b', 'wav'];
