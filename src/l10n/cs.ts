@@ -14,6 +14,8 @@ export const cs = withEnglish(['editor', 'ok', 'speedMultiplier'], {
   darkTheme: 'Tmavý',
   delete: 'Smazat',
   deleteConfirm: 'Opravdu chcete smazat tuto knihu/komiks?',
+  deleteDownloadFiles: 'Jeho stažené soubory budou z tohoto zařízení také smazány.',
+  deleteFailed: 'Nelze smazat:',
   description: 'Popis: ',
   dontBrewCoffee: 'Kávu se mnou nevařte. Jsem čajová konvice',
   downloadExplanation: 'Tomevale musí komiks nejprve stáhnout, než si ho budete moci přečíst',

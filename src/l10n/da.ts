@@ -18,6 +18,8 @@ export const da = withEnglish(
     darkTheme: 'Mørk',
     delete: 'Slet',
     deleteConfirm: 'Er du sikker på, at du vil slette denne bog/tegneserie?',
+    deleteDownloadFiles: 'Dens downloadede filer slettes også fra denne enhed.',
+    deleteFailed: 'Kunne ikke slette:',
     dontBrewCoffee: 'Brug mig ikke til at brygge kaffe. Jeg er en tekande',
     downloadExplanation: 'Tomevale skal downloade tegneserien, før du kan læse den',
     downloadFailed: 'Downloadet kunne ikke gennemføres. Prøv igen senere.',

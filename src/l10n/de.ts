@@ -16,6 +16,8 @@ export const de = withEnglish(
     darkTheme: 'Dunkel',
     delete: 'Löschen',
     deleteConfirm: 'Möchtest du dieses Buch/diesen Comic wirklich löschen?',
+    deleteDownloadFiles: 'Die heruntergeladenen Dateien werden ebenfalls von diesem Gerät gelöscht.',
+    deleteFailed: 'Löschen fehlgeschlagen:',
     dontBrewCoffee: 'Mit mir kann man keinen Kaffee kochen. Ich bin eine Teekanne',
     downloadExplanation: 'Tomevale muss den Comic herunterladen, bevor du ihn lesen kannst',
     downloadFirst: 'Du musst den Comic zuerst herunterladen',

@@ -13,6 +13,8 @@ export const en = {
   darkTheme: 'Dark',
   delete: 'Delete',
   deleteConfirm: 'Are you sure you want to delete this book/comic?',
+  deleteDownloadFiles: 'Its downloaded files are deleted from this device too.',
+  deleteFailed: 'Could not delete:',
   description: 'Description: ',
   dontBrewCoffee: 'Do not brew coffee with me. I am a teapot',
   downloadExplanation: 'Tomevale needs to download the comic before you can read it',

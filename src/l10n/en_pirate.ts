@@ -18,6 +18,8 @@ export const enPirate: Omit<Messages, Inherited> = {
   darkTheme: 'Moonless Night',
   delete: "Send to Davy Jones' Locker",
   deleteConfirm: 'Be ye sure ye want to send this book/comic to the depths?',
+  deleteDownloadFiles: 'Its plundered files be sent to the depths as well.',
+  deleteFailed: 'Couldn\'t send it to the depths:',
   dontBrewCoffee: 'I am disinclined to acquiesce to your request',
   downloadExplanation: 'Tomevale must plunder the comic afore ye can read it',
   downloadFailed: "The plunderin' ran aground. Try again when the tide turns.",

@@ -13,6 +13,8 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
   darkTheme: 'Oscuro',
   delete: 'Eliminar',
   deleteConfirm: '¿Seguro que quieres eliminar este libro/cómic?',
+  deleteDownloadFiles: 'Sus archivos descargados también se eliminarán de este dispositivo.',
+  deleteFailed: 'No se pudo eliminar:',
   description: 'Descripción: ',
   dontBrewCoffee: 'No prepares café conmigo. Soy una tetera',
   downloadExplanation: 'Tomevale necesita descargar el cómic antes de que puedas leerlo',

@@ -13,6 +13,8 @@ export const fr = withEnglish(['collections', 'ok', 'sentryExplanation', 'speedM
   darkTheme: 'Sombre',
   delete: 'Supprimer',
   deleteConfirm: 'Voulez-vous vraiment supprimer ce livre/cette BD ?',
+  deleteDownloadFiles: 'Ses fichiers téléchargés seront aussi supprimés de cet appareil.',
+  deleteFailed: 'Impossible de supprimer :',
   description: 'Description : ',
   dontBrewCoffee: 'Ne faites pas de café avec moi. Je suis une théière',
   downloadExplanation: 'Tomevale doit télécharger la BD avant que vous puissiez la lire',

@@ -13,6 +13,8 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
   darkTheme: 'Tamna',
   delete: 'Izbriši',
   deleteConfirm: 'Jeste li sigurni da želite izbrisati ovu knjigu/strip?',
+  deleteDownloadFiles: 'Preuzete datoteke također će biti izbrisane s ovog uređaja.',
+  deleteFailed: 'Brisanje nije uspjelo:',
   description: 'Opis: ',
   dontBrewCoffee: 'Nemojte sa mnom kuhati kavu. Ja sam čajnik',
   downloadExplanation: 'Tomevale mora preuzeti strip prije nego što ga možete čitati',

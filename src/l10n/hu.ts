@@ -16,6 +16,8 @@ export const hu = withEnglish(
     darkTheme: 'Sötét',
     delete: 'Törlés',
     deleteConfirm: 'Biztosan törölni szeretnéd ezt a könyvet/képregényt?',
+    deleteDownloadFiles: 'A letöltött fájlok is törlődnek erről az eszközről.',
+    deleteFailed: 'A törlés nem sikerült:',
     dontBrewCoffee: 'Velem ne főzz kávét. Teáskanna vagyok',
     downloadExplanation: 'A Tomevale-nek le kell töltenie a képregényt, mielőtt elolvashatnád',
     downloadFirst: 'Először le kell töltened a képregényt',

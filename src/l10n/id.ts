@@ -16,6 +16,8 @@ export const id = withEnglish(
     continueReading: 'Lanjutkan Membaca',
     delete: 'Hapus',
     deleteConfirm: 'Apakah Anda yakin ingin menghapus buku/komik ini?',
+    deleteDownloadFiles: 'File yang diunduh juga akan dihapus dari perangkat ini.',
+    deleteFailed: 'Tidak dapat menghapus:',
     downloadExplanation: 'Tomevale perlu mengunduh komik ini sebelum Anda dapat membacanya',
     downloadFirst: 'Anda perlu mengunduh komik ini terlebih dahulu',
     downloading: 'Mengunduh',

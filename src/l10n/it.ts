@@ -17,6 +17,8 @@ export const it = withEnglish(
     darkTheme: 'Scuro',
     delete: 'Elimina',
     deleteConfirm: 'Vuoi davvero eliminare questo libro/fumetto?',
+    deleteDownloadFiles: 'Anche i file scaricati verranno eliminati da questo dispositivo.',
+    deleteFailed: 'Impossibile eliminare:',
     dontBrewCoffee: 'Non preparare il caffè con me. Sono una teiera',
     downloadExplanation: 'Tomevale deve scaricare il fumetto prima che tu possa leggerlo',
     downloadFirst: 'Devi prima scaricare il fumetto',

@@ -15,6 +15,8 @@ export const ja = withEnglish(
     darkTheme: 'ダーク',
     delete: '削除',
     deleteConfirm: 'この本/コミックを削除してもよろしいですか？',
+    deleteDownloadFiles: 'ダウンロードしたファイルもこの端末から削除されます。',
+    deleteFailed: '削除できませんでした:',
     dontBrewCoffee: '私でコーヒーを淹れないでください。私はティーポットです',
     downloadExplanation: 'コミックを読むには、Tomevale でダウンロードする必要があります',
     downloadFailed: 'ダウンロードを完了できませんでした。しばらくしてからもう一度お試しください。',

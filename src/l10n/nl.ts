@@ -16,6 +16,8 @@ export const nl = withEnglish(
     continueReading: 'Verder lezen',
     delete: 'Verwijderen',
     deleteConfirm: 'Weet je zeker dat je dit boek/deze strip wilt verwijderen?',
+    deleteDownloadFiles: 'De gedownloade bestanden worden ook van dit apparaat verwijderd.',
+    deleteFailed: 'Verwijderen mislukt:',
     dontBrewCoffee: 'Zet geen koffie met mij. Ik ben een theepot',
     downloadExplanation: 'Tomevale moet de strip downloaden voordat je hem kunt lezen',
     downloadFirst: 'Je moet de strip eerst downloaden',

@@ -16,6 +16,8 @@ export const pl = withEnglish(
     continueReading: 'Czytaj dalej',
     delete: 'Usuń',
     deleteConfirm: 'Czy na pewno chcesz usunąć tę książkę/ten komiks?',
+    deleteDownloadFiles: 'Pobrane pliki również zostaną usunięte z tego urządzenia.',
+    deleteFailed: 'Nie udało się usunąć:',
     downloadExplanation: 'Tomevale musi pobrać komiks, zanim będzie można go przeczytać',
     downloadFirst: 'Najpierw musisz pobrać komiks',
     downloading: 'Pobieranie',

@@ -14,6 +14,8 @@ export const pt = withEnglish(['editor', 'no', 'sentryExplanation', 'speedMultip
   darkTheme: 'Escuro',
   delete: 'Eliminar',
   deleteConfirm: 'Tem a certeza de que pretende eliminar este livro/banda desenhada?',
+  deleteDownloadFiles: 'Os ficheiros transferidos também serão eliminados deste dispositivo.',
+  deleteFailed: 'Não foi possível eliminar:',
   description: 'Descrição: ',
   dontBrewCoffee: 'Não faça café comigo. Sou um bule de chá',
   downloadExplanation: 'O Tomevale precisa de transferir a banda desenhada antes de a poder ler',

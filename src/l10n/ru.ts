@@ -16,6 +16,8 @@ export const ru = withEnglish(
     darkTheme: 'Тёмная',
     delete: 'Удалить',
     deleteConfirm: 'Вы уверены, что хотите удалить эту книгу/комикс?',
+    deleteDownloadFiles: 'Загруженные файлы также будут удалены с этого устройства.',
+    deleteFailed: 'Не удалось удалить:',
     dontBrewCoffee: 'Не варите со мной кофе. Я чайник',
     downloadExplanation: 'Tomevale нужно скачать комикс, прежде чем вы сможете его прочитать',
     downloadFailed: 'Не удалось завершить загрузку. Повторите попытку позже.',

@@ -16,6 +16,8 @@ export const sq = withEnglish(
     darkTheme: 'E errët',
     delete: 'Fshi',
     deleteConfirm: 'Jeni të sigurt që doni ta fshini këtë libër/komik?',
+    deleteDownloadFiles: 'Skedarët e shkarkuar do të fshihen gjithashtu nga kjo pajisje.',
+    deleteFailed: 'Fshirja dështoi:',
     dontBrewCoffee: 'Mos bëni kafe me mua. Jam çajnik',
     downloadExplanation: 'Tomevale duhet ta shkarkojë komikun përpara se ta lexoni',
     downloadFailed: 'Shkarkimi nuk mundi të përfundonte. Ju lutemi, provoni përsëri më vonë.',

@@ -14,6 +14,8 @@ export const sv = withEnglish(['ok', 'speedMultiplier', 'systemTheme', 'version'
   darkTheme: 'Mörkt',
   delete: 'Radera',
   deleteConfirm: 'Är du säker på att du vill radera den här boken/serien?',
+  deleteDownloadFiles: 'De nedladdade filerna raderas också från den här enheten.',
+  deleteFailed: 'Det gick inte att radera:',
   description: 'Beskrivning: ',
   dontBrewCoffee: 'Brygg inte kaffe med mig. Jag är en tekanna',
   downloadExplanation: 'Tomevale behöver ladda ner serien innan du kan läsa den',

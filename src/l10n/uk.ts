@@ -17,6 +17,8 @@ export const uk = withEnglish(
     darkTheme: 'Темна',
     delete: 'Видалити',
     deleteConfirm: 'Ви впевнені, що хочете видалити цю книгу/комікс?',
+    deleteDownloadFiles: 'Завантажені файли також буде видалено з цього пристрою.',
+    deleteFailed: 'Не вдалося видалити:',
     dontBrewCoffee: 'Не варіть зі мною каву. Я чайник',
     downloadExplanation: 'Tomevale має завантажити комікс, перш ніж ви зможете його прочитати',
     downloadFirst: 'Спочатку потрібно завантажити комікс',

@@ -14,6 +14,8 @@ export const zh = withEnglish(['speedMultiplier'], {
   darkTheme: '深色',
   delete: '删除',
   deleteConfirm: '确定要删除这本书/漫画吗？',
+  deleteDownloadFiles: '已下载的文件也会从此设备中删除。',
+  deleteFailed: '无法删除：',
   description: '简介：',
   dontBrewCoffee: '别用我煮咖啡，我是茶壶',
   downloadExplanation: 'Tomevale 需要先下载这部漫画，您才能阅读',

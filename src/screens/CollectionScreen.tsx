@@ -1,9 +1,100 @@
-import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
+// One collection: the stored entries whose ids it holds, in store order. A folder
+// among them opens its own collection; any other entry opens its details.
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { alpha, AppBar, Box, CircularProgress, IconButton, List, ListItemButton, Toolbar, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
+import { useAppLocalizations } from '../l10n/context';
+import { EntryType, FolderQueryFilter, type Entry } from '../models/store';
+import { appServices } from '../providers/appServices';
+import { fixRichText } from '../providers/files/fixRichText';
+import { logger } from '../variables';
+import { EmptyListNotice } from '../widgets/EmptyListNotice';
+import { EntryCover } from '../widgets/EntryCover';
+import { MarkdownView } from '../widgets/MarkdownView';
+import { fixedRatingText } from '../widgets/numberText';
+import { useNavigator } from '../widgets/ScreenStack';
+import { StarRating } from '../widgets/StarRating';
+import { useListing } from '../widgets/useListing';
 import type { RouteParams } from './routes';
 
 export type CollectionScreenProps = RouteParams['collection'];
 
-/** Stands in for the collection screen until it is built. */
-export function CollectionScreen({ name }: CollectionScreenProps) {
-  return <PlaceholderScreen screen="collection" title={name} pushed />;
+export function CollectionScreen({ name, bookIds }: CollectionScreenProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  // The ids as the screen was opened with them, as the title.
+  const [ids] = useState(bookIds);
+  const answer = useListing(async (listing) => {
+    const entries = await listing.withIds(ids);
+    for (const entry of entries) if (entry.type === EntryType.folder) logger.fatal(`The collection ${name} holds the folder ${entry.id}`);
+    return entries;
+  });
+
+  return (
+    <Box component="main" data-screen="collection" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
+            {name}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {answer.state === 'done' && answer.value.length > 0 && (
+          <List>
+            {answer.value.map((entry) => (
+              <CollectionRow key={entry.isarId} entry={entry} />
+            ))}
+          </List>
+        )}
+        {answer.state === 'done' && answer.value.length === 0 && (
+          <EmptyListNotice text={texts?.noResultsFound ?? 'No results found in this folder'} />
+        )}
+        {answer.state === 'waiting' && (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        )}
+        {answer.state === 'failed' && <EmptyListNotice text={texts?.unknownError ?? 'An unknown error has occured.'} />}
+      </Box>
+    </Box>
+  );
+}
+
+function CollectionRow({ entry }: { entry: Entry }) {
+  const navigator = useNavigator();
+  const description = useMemo(() => fixRichText(entry.description), [entry.description]);
+  const open = async () => {
+    if (entry.type === EntryType.folder) {
+      // A folder entry without its collection opens nothing.
+      const folder = await appServices().store.folders.findFirst({ filter: FolderQueryFilter.idEqualTo(entry.id) });
+      if (folder) void navigator.push('collection', { folderId: folder.id, name: folder.name, image: folder.image, bookIds: folder.bookIds });
+      return;
+    }
+    const returned = await navigator.push('info', { entry, offline: false });
+    if (returned) Object.assign(entry, { isFavorited: returned.isFavorited, downloaded: returned.downloaded });
+  };
+  return (
+    <ListItemButton data-collection-entry={entry.id} onClick={() => void open()} sx={{ gap: 2, alignItems: 'center' }}>
+      <Box sx={{ height: 90, flexShrink: 0 }}>
+        <EntryCover source={entry.imagePath} radius={5} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography component="h2" sx={{ fontSize: 17 }}>
+          {entry.title}
+        </Typography>
+        {entry.rating >= 0 ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+            <StarRating rating={entry.rating} size={25} emptyColour={(theme) => alpha(theme.palette.grey[500], 0.5)} />
+            <Typography sx={{ fontStyle: 'italic', fontSize: 15 }}>{fixedRatingText(entry.rating)}</Typography>
+          </Box>
+        ) : (
+          entry.description !== '' && <MarkdownView markdown={description} sx={{ color: 'text.secondary' }} />
+        )}
+      </Box>
+    </ListItemButton>
+  );
 }

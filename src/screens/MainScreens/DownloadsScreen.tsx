@@ -1,8 +1,145 @@
+// The Downloads tab: every downloaded item, to open or to remove from the device.
+import DeleteIcon from '@mui/icons-material/Delete';
+import {
+  alpha,
+  Alert,
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  IconButton,
+  List,
+  ListItem,
+  ListItemButton,
+  Snackbar,
+  Typography,
+} from '@mui/material';
+import { useMemo, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { FolderQueryFilter, type Entry, EntryType } from '../../models/store';
+import { appServices } from '../../providers/appServices';
+import { deleteDownloadedEntry } from '../../providers/files/deleteDownload';
+import { fixRichText } from '../../providers/files/fixRichText';
+import { reportFailure } from '../../providers/failureReport';
+import { logger } from '../../variables';
+import { EmptyListNotice } from '../../widgets/EmptyListNotice';
+import { EntryCover } from '../../widgets/EntryCover';
+import { MarkdownView } from '../../widgets/MarkdownView';
+import { fixedRatingText } from '../../widgets/numberText';
+import { useBackClaim, useNavigator } from '../../widgets/ScreenStack';
+import { StarRating } from '../../widgets/StarRating';
+import { useListing } from '../../widgets/useListing';
+import { ListTab } from './ListTab';
 
-/** Stands in for the downloads tab until it is built. */
 export function DownloadsScreen() {
   const texts = useAppLocalizations();
-  return <PlaceholderScreen screen="downloads" title={texts?.downloads ?? 'Downloads'} />;
+  const answer = useListing((listing) => listing.downloaded());
+  const [deleting, setDeleting] = useState<Entry | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const confirmDelete = (entry: Entry) => {
+    setDeleting(null);
+    const services = appServices();
+    deleteDownloadedEntry(entry, services).catch(async (error: unknown) => {
+      await reportFailure(services, `Deleting the download of ${entry.id} failed`, error);
+      setFailure(`${texts?.deleteFailed ?? 'Could not delete:'} ${entry.title}: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  };
+
+  const unknownError = <EmptyListNotice text={texts?.unknownError ?? 'An error has occured'} />;
+  return (
+    <>
+      <ListTab
+        screen="downloads"
+        title="Downloads"
+        heading={texts?.downloads ?? 'Downloads'}
+        answer={answer}
+        empty={<EmptyListNotice text={texts?.noBooksFound ?? 'No books were found to be downloaded'} />}
+        failed={(error) => {
+          logger.error(`Reading the downloads failed: ${error}`);
+          return unknownError;
+        }}
+      >
+        {(entries) => (
+          <List sx={{ pb: '10px' }}>
+            {entries.map((entry) => (
+              <DownloadTile key={entry.isarId} entry={entry} onDelete={() => setDeleting(entry)} />
+            ))}
+          </List>
+        )}
+      </ListTab>
+      <DeleteDownloadDialog entry={deleting} onCancel={() => setDeleting(null)} onConfirm={confirmDelete} />
+      <Snackbar open={failure !== null} autoHideDuration={8000} onClose={() => setFailure(null)}>
+        <Alert severity="error" onClose={() => setFailure(null)} sx={{ width: '100%' }}>
+          {failure}
+        </Alert>
+      </Snackbar>
+    </>
+  );
+}
+
+function DownloadTile({ entry, onDelete }: { entry: Entry; onDelete: () => void }) {
+  const navigator = useNavigator();
+  const description = useMemo(() => fixRichText(entry.description), [entry.description]);
+  const open = async () => {
+    if (entry.type !== EntryType.folder) {
+      void navigator.push('info', { entry, offline: false });
+      return;
+    }
+    const folder = await appServices().store.folders.findFirst({ filter: FolderQueryFilter.idEqualTo(entry.id) });
+    void navigator.push('collection', { folderId: entry.id, name: entry.title, image: entry.imagePath, bookIds: folder?.bookIds ?? [] });
+  };
+  return (
+    <ListItem
+      data-download-entry={entry.id}
+      disablePadding
+      secondaryAction={
+        <IconButton edge="end" aria-label="Delete" onClick={onDelete}>
+          <DeleteIcon />
+        </IconButton>
+      }
+    >
+      <ListItemButton onClick={() => void open()} sx={{ gap: 2, alignItems: 'center' }}>
+        <Box sx={{ height: 110, flexShrink: 0 }}>
+          <EntryCover source={entry.imagePath} radius={8} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h2" sx={{ fontSize: 17 }}>
+            {entry.title}
+          </Typography>
+          {entry.rating >= 0 ? (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+              <StarRating rating={entry.rating} emptyColour={(theme) => alpha(theme.palette.grey[theme.palette.mode === 'dark' ? 800 : 300], 0.5)} />
+              <Typography sx={{ fontStyle: 'italic', fontSize: 15 }}>{fixedRatingText(entry.rating)}</Typography>
+            </Box>
+          ) : (
+            entry.description !== '' && (
+              <MarkdownView markdown={description} maxLines={1} sx={{ color: 'text.secondary', fontStyle: 'italic', fontSize: 15 }} />
+            )
+          )}
+        </Box>
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
+function DeleteDownloadDialog({ entry, onCancel, onConfirm }: { entry: Entry | null; onCancel: () => void; onConfirm: (entry: Entry) => void }) {
+  const texts = useAppLocalizations();
+  useBackClaim(entry !== null, onCancel);
+  return (
+    <Dialog open={entry !== null} onClose={onCancel} aria-labelledby="delete-download-title">
+      <DialogTitle id="delete-download-title">{texts?.delete ?? 'Delete'}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{texts?.deleteConfirm ?? 'Are you sure you want to delete this book/comic?'}</DialogContentText>
+        <DialogContentText sx={{ mt: 1 }}>{texts?.deleteDownloadFiles ?? 'Its downloaded files are deleted from this device too.'}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onCancel}>{texts?.cancel ?? 'Cancel'}</Button>
+        <Button onClick={() => entry && onConfirm(entry)}>Delete</Button>
+      </DialogActions>
+    </Dialog>
+  );
 }

@@ -3,11 +3,9 @@ import { alpha, Box, Card, CardActionArea, Typography } from '@mui/material';
 import { useReducer } from 'react';
 import type { Entry } from '../../models/store';
 import { logger } from '../../variables';
-import { RoundedImageWithShadow } from '../../widgets/RoundedImageWithShadow';
+import { EntryCover } from '../../widgets/EntryCover';
 import { CARD_RADIUS, clampLinesSx, COVER, TITLE_SIZE, titleSx } from '../../widgets/styleValues';
 import { useNavigator } from '../../widgets/ScreenStack';
-
-export const NO_COVER_ART = 'assets/images/NoCoverArt.png';
 
 /** A library card: cover, favourite badge, title and year; opens the item's details. */
 export function GridEntryWidget({ entry }: { entry: Entry }) {
@@ -27,7 +25,7 @@ export function GridEntryWidget({ entry }: { entry: Entry }) {
         <Box sx={{ height: 10, flexShrink: 0 }} />
         <Box sx={{ height: 'calc(100dvh / 6 * 0.8)', flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
           <Box sx={{ position: 'relative', height: '100%' }}>
-            <RoundedImageWithShadow source={entry.imagePath} aspectRatio={COVER.aspectRatio} radius={COVER.radius} shadowColor="black" fallbackAsset={NO_COVER_ART} />
+            <EntryCover source={entry.imagePath} radius={COVER.radius} />
             {entry.isFavorited && <FavouriteBadge />}
           </Box>
         </Box>

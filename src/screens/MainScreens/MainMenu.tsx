@@ -27,11 +27,10 @@ import { useAppLocalizations } from '../../l10n/context';
 import type { Folder } from '../../models/store';
 import { logout } from '../../providers/sync/logout';
 import { logger } from '../../variables';
-import { RoundedImageWithShadow } from '../../widgets/RoundedImageWithShadow';
+import { EntryCover } from '../../widgets/EntryCover';
 import { clampLinesSx, COVER, GUTTER, SMALL_CARD_RADIUS, TITLE_SIZE, titleSx } from '../../widgets/styleValues';
 import { useBackClaim, useNavigator } from '../../widgets/ScreenStack';
 import { useConsentQuestion } from './consent';
-import { NO_COVER_ART } from './GridEntryWidget';
 import { LibraryGrid } from './LibraryGrid';
 import { useServerCategories } from './homeLibrary';
 
@@ -158,7 +157,7 @@ function CollectionsStrip({ folders }: { folders: readonly Folder[] }) {
             </Typography>
             <Box sx={{ height: '0.5dvh', flexShrink: 0 }} />
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-              <RoundedImageWithShadow source={folder.image || 'Asset'} aspectRatio={COVER.aspectRatio} radius={COVER.radius} shadowColor="black" fallbackAsset={NO_COVER_ART} />
+              <EntryCover source={folder.image || 'Asset'} radius={COVER.radius} />
             </Box>
           </CardActionArea>
         </Card>

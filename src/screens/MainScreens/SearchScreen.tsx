@@ -1,8 +1,133 @@
+// Local search: every keystroke ranks the stored books and comics by title. The
+// candidates come from the library read model, which reads them once and again
+// only after the store changes; the ranking follows the deferred query, so the
+// field keeps up with typing and the list always belongs to the latest query.
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ClearIcon from '@mui/icons-material/Clear';
+import SearchIcon from '@mui/icons-material/Search';
+import { alpha, AppBar, Box, Card, CardActionArea, CircularProgress, IconButton, InputBase, Toolbar, Typography } from '@mui/material';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { useAppLocalizations } from '../../l10n/context';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import type { Entry } from '../../models/store';
+import { fixRichText } from '../../providers/files/fixRichText';
+import { EntryCover } from '../../widgets/EntryCover';
+import { MarkdownView } from '../../widgets/MarkdownView';
+import { useNavigator } from '../../widgets/ScreenStack';
+import { useListing } from '../../widgets/useListing';
+import { diceCoefficientRankings } from './searchRanking';
 
-/** Stands in for local search until it is built. */
 export function SearchScreen() {
   const texts = useAppLocalizations();
-  return <PlaceholderScreen screen="search" title={texts?.search ?? 'Search'} pushed />;
+  const navigator = useNavigator();
+  const [query, setQuery] = useState('');
+  // False until the first change of the text and again after the clear button: no search shown.
+  const [searching, setSearching] = useState(false);
+  // Counts returns from the details screen, which may have changed what was shown.
+  const [returns, setReturns] = useState(0);
+  const candidates = useListing((listing) => listing.booksAndComics());
+  const deferredQuery = useDeferredValue(query);
+
+  const results = useMemo(
+    () => (searching && candidates.state === 'done' ? diceCoefficientRankings(deferredQuery, candidates.value) : []),
+    [searching, candidates, deferredQuery, returns],
+  );
+
+  const change = (text: string) => {
+    setQuery(text);
+    setSearching(true);
+  };
+  const clear = () => {
+    setQuery('');
+    setSearching(false);
+  };
+  const open = async (entry: Entry) => {
+    await navigator.push('info', { entry, offline: false });
+    setReturns((n) => n + 1);
+  };
+
+  const waiting = searching && candidates.state === 'waiting';
+  return (
+    <Box component="main" data-screen="search" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
+        <Toolbar sx={{ gap: 1 }}>
+          <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Box
+            component="form"
+            role="search"
+            onSubmit={(event) => {
+              event.preventDefault();
+              change(query);
+            }}
+            sx={{ flex: 1, height: 40, borderRadius: '20px', bgcolor: 'primary.main', color: 'primary.contrastText', display: 'flex', alignItems: 'center', pl: 1.5 }}
+          >
+            <SearchIcon aria-hidden />
+            <InputBase
+              autoFocus
+              value={query}
+              onChange={(event) => change(event.target.value)}
+              placeholder={`${texts?.search ?? 'Search'}...`}
+              inputProps={{ 'aria-label': texts?.search ?? 'Search', type: 'search', enterKeyHint: 'search' }}
+              sx={(theme) => ({
+                flex: 1,
+                ml: 1,
+                color: 'inherit',
+                '& input::placeholder': { color: alpha(theme.palette.primary.contrastText, 0.8), opacity: 1 },
+                '& input::-webkit-search-cancel-button': { display: 'none' },
+              })}
+            />
+            <IconButton aria-label="Clear" onClick={clear} sx={{ color: 'inherit' }}>
+              <ClearIcon />
+            </IconButton>
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }} data-results={results.length} aria-busy={waiting || deferredQuery !== query}>
+        {results.length > 0 ? (
+          <Virtuoso
+            data={results}
+            computeItemKey={(_, entry) => entry.isarId}
+            itemContent={(_, entry) => <SearchResult entry={entry} onOpen={open} />}
+            increaseViewportBy={400}
+          />
+        ) : waiting ? (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        ) : (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', px: 3 }}>
+            <Typography sx={{ fontSize: 20, textAlign: 'center' }}>
+              {query !== '' ? (texts?.noResults ?? 'No results found') : (texts?.searchBook ?? 'Please search for a book')}
+            </Typography>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
 }
+
+/** One result: the cover, the title and the start of the description. */
+const SearchResult = memo(function SearchResult({ entry, onOpen }: { entry: Entry; onOpen: (entry: Entry) => void }) {
+  const description = useMemo(() => fixRichText(entry.description), [entry.description]);
+  return (
+    <Card data-search-result={entry.id} sx={{ mx: 1, my: 0.5 }}>
+      <CardActionArea onClick={() => onOpen(entry)} sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start' }}>
+        <Box sx={{ m: 1, width: '20vw', height: '30vw', flexShrink: 0, borderRadius: '8px', boxShadow: '0 0 7px 5px rgba(0, 0, 0, 0.4)' }}>
+          <EntryCover source={entry.imagePath} radius={10} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, pr: 1 }}>
+          <Typography component="h2" noWrap sx={{ fontWeight: 700, fontSize: 20, pt: 1, pb: 0.5 }}>
+            {entry.title}
+          </Typography>
+          <MarkdownView
+            markdown={description}
+            maxLines={6}
+            sx={{ color: 'text.secondary', fontStyle: 'italic', fontSize: 14, lineHeight: 1.5, pb: 1, '& > :first-of-type': { textIndent: '3em' } }}
+          />
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+});

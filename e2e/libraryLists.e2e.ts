@@ -1,0 +1,242 @@
+// The library's lists in Chromium against a demo server: local search, the
+// Reading and Downloads tabs and the collection screen. Download state is put
+// into the stored rows directly (the download screen is not part of these flows),
+// then the page is reloaded so the app reads the store afresh.
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { stableId } from '../demo-server/ids';
+import type { LibraryItem } from '../demo-server/library';
+import type { DemoServer } from '../demo-server/server';
+import { itemFolderName } from '../src/providers/files/fileNameFromTitle';
+import { launchBrowser, serveApp, startDemoServer, type BrowserSession } from './harness';
+
+let demo: DemoServer;
+let app: Awaited<ReturnType<typeof serveApp>>;
+let session: BrowserSession;
+
+const BOOKS = stableId('view:books');
+const COMICS = stableId('folder:comics');
+const CREATED = new Date(Date.UTC(2024, 0, 1));
+
+function addItem(key: string, item: Partial<LibraryItem> & Pick<LibraryItem, 'name'>) {
+  demo.library.add({ id: stableId(key), type: 'Book', isFolder: false, parentId: BOOKS, tags: [], genres: [], dateCreated: CREATED, ...item });
+}
+
+beforeAll(async () => {
+  demo = await startDemoServer({ itemCount: 7 });
+  addItem('dune', { name: 'Dune', path: '/media/books/Dune.epub', overview: 'Sand, spice and <b>worms</b>.' });
+  addItem('dune-messiah', { name: 'Dune Messiah', path: '/media/books/Dune Messiah.epub' });
+  addItem('dune-audio', { name: 'Dune', type: 'AudioBook', path: '/media/books/Audiobooks/Dune.wav' });
+  addItem('dune-folder', { name: 'Dune', type: 'Folder', isFolder: true, path: '/media/books/Dune' });
+  addItem('minis', { name: 'Minis', type: 'Folder', isFolder: true, parentId: COMICS, path: '/media/books/Comics/Minis' });
+  addItem('mini', { name: 'Starfall Mini', parentId: stableId('minis'), path: '/media/books/Comics/Minis/Mini.cbz', communityRating: 10 });
+  app = await serveApp();
+  session = await launchBrowser();
+});
+
+afterAll(async () => {
+  await session?.close();
+  await app?.close();
+  await demo?.close();
+});
+
+/** A phone signed in to the demo server, on the Home tab with the consent question answered. */
+async function signedIn(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await session.browser.newContext({ viewport: { width: 412, height: 915 }, colorScheme: 'dark' });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.fill('#urlField', demo.url);
+  await page.fill('#usernameField', 'demo');
+  await page.fill('#passwordField', 'demo');
+  await page.click('#connectButton');
+  await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
+  await page.locator('[data-entry-card]').first().waitFor();
+  return { context, page };
+}
+
+type RowChanges = Record<string, unknown>;
+
+/** Changes stored entry rows by title, as a download would have left them, and reloads the app. */
+async function storeRows(page: Page, changes: Record<string, RowChanges>) {
+  await page.evaluate(async (changes) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('tomevale');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const transaction = db.transaction('Entry', 'readwrite');
+    const table = transaction.objectStore('Entry');
+    const rows = await new Promise<Record<string, unknown>[]>((resolve) => {
+      const request = table.getAll();
+      request.onsuccess = () => resolve(request.result);
+    });
+    for (const row of rows) {
+      const change = changes[row.title as string];
+      // The downloads list reads through the index of downloaded rows.
+      if (change) table.put({ ...row, ...change, ...(change.downloaded ? { downloadedKey: 1 } : {}) });
+    }
+    await new Promise((resolve) => (transaction.oncomplete = resolve));
+    db.close();
+  }, changes);
+  await page.reload();
+  await page.locator('[data-entry-card]').first().waitFor();
+}
+
+/** Writes files into the app's private file system. */
+async function writeFiles(page: Page, paths: string[]) {
+  await page.evaluate(async (paths) => {
+    for (const path of paths) {
+      const parts = path.split('/').filter(Boolean);
+      let directory = await navigator.storage.getDirectory();
+      for (const part of parts.slice(0, -1)) directory = await directory.getDirectoryHandle(part, { create: true });
+      const writable = await (await directory.getFileHandle(parts.at(-1)!, { create: true })).createWritable();
+      await writable.write('page');
+      await writable.close();
+    }
+  }, paths);
+}
+
+const fileExists = (page: Page, path: string) =>
+  page.evaluate(async (path) => {
+    const parts = path.split('/').filter(Boolean);
+    try {
+      let directory = await navigator.storage.getDirectory();
+      for (const part of parts.slice(0, -1)) directory = await directory.getDirectoryHandle(part);
+      await directory.getFileHandle(parts.at(-1)!);
+      return true;
+    } catch {
+      return false;
+    }
+  }, path);
+
+/** Titles of the stored rows in store order. */
+const storedTitles = (page: Page) =>
+  page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const request = indexedDB.open('tomevale');
+      request.onsuccess = () => resolve(request.result);
+    });
+    const rows = await new Promise<{ title: string }[]>((resolve) => {
+      const request = db.transaction('Entry').objectStore('Entry').getAll();
+      request.onsuccess = () => resolve(request.result);
+    });
+    db.close();
+    return rows.map((row) => row.title);
+  });
+
+const resultTitles = (page: Page) => page.locator('[data-search-result] h2').allTextContents();
+
+test('search ranks "Dune" before "Dune Messiah", hides audiobooks and folders, and keeps up with typing', async () => {
+  const { context, page } = await signedIn();
+  await page.getByRole('button', { name: /^Search/ }).click();
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
+  expect(await page.getByText('Please search for a book').count()).toBe(1);
+
+  await field.pressSequentially('dune', { delay: 0 });
+  await expect.poll(() => resultTitles(page)).toEqual(['Dune', 'Dune Messiah']);
+  // The description shows as formatted text, never as markup.
+  expect(await page.locator('[data-search-result]').first().locator('strong').textContent()).toBe('worms');
+
+  await field.pressSequentially(' messiah', { delay: 0 });
+  expect(await field.inputValue()).toBe('dune messiah');
+  await expect.poll(() => resultTitles(page)).toEqual(['Dune Messiah', 'Dune']);
+
+  await field.fill('zzzz');
+  await expect.poll(() => page.getByText('No results found').count()).toBe(1);
+  await page.getByRole('button', { name: 'Clear' }).click();
+  expect(await field.inputValue()).toBe('');
+  await expect.poll(() => page.getByText('Please search for a book').count()).toBe(1);
+  await context.close();
+});
+
+test('the Reading tab lists the started downloads with their badges and ratings, and descriptions as text', async () => {
+  const { context, page } = await signedIn();
+  await storeRows(page, {
+    'The Lighthouse Keeper': { downloaded: true, epubCfi: 'epubcfi(/6/2[c1]!/4/2)', rating: -1 },
+    'Field Notes on Rivers': { downloaded: true, progress: 33.33333, pageNum: 10, rating: 7 },
+    'Starfall #1': { downloaded: true, progress: 100, pageNum: 40, rating: 0 },
+    'Starfall #2': { downloaded: true, pageNum: 5, description: '&lt;img src=x onerror=alert(1)&gt;' },
+    'Evening Tales': { downloaded: true },
+    'Dune': { pageNum: 3 },
+  });
+  await page.getByRole('tab', { name: 'Reading' }).click();
+  const tiles = page.locator('[data-reading-entry]');
+  await tiles.first().waitFor();
+  const shown = await tiles.evaluateAll((all) =>
+    all.map((tile) => [tile.querySelector('h2')?.textContent, tile.querySelector('[data-progress-badge]')?.textContent ?? null]),
+  );
+  const badges: Record<string, string | null> = { 'The Lighthouse Keeper': null, 'Field Notes on Rivers': '33.3%', 'Starfall #1': '100.%', 'Starfall #2': '5p' };
+  const inStoreOrder = (await storedTitles(page)).filter((title) => title in badges);
+  expect(shown).toEqual(inStoreOrder.map((title) => [title, badges[title]]));
+  const tile = (title: string) => tiles.filter({ has: page.locator('h2', { hasText: title }) });
+  await expect.poll(() => tile('Field Notes on Rivers').textContent()).toContain('3.5/5.0');
+  expect(await tile('Starfall #1').locator('.MuiRating-root').count()).toBe(0);
+  const hostile = tile('Starfall #2').locator('[data-markdown]');
+  expect(await hostile.textContent()).toBe('<img src=x onerror=alert(1)>');
+  expect(await hostile.locator('img').count()).toBe(0);
+  expect(await tile('The Lighthouse Keeper').locator('[data-markdown] strong').textContent()).toBe('the storm');
+  await context.close();
+});
+
+test('the Downloads tab deletes exactly one row and its files, and opens a downloaded folder as its collection', async () => {
+  const { context, page } = await signedIn();
+  const folderOf = (title: string, key: string) => `/documents/${itemFolderName(title, stableId(key))}`;
+  const pdf = `${folderOf('Field Notes on Rivers', 'item:pdf')}/Field_Notes_on_Rivers.pdf`;
+  const page1 = `${folderOf('Starfall #1', 'item:cbz')}/page1.png`;
+  const page2 = `${folderOf('Starfall #2', 'item:cbr')}/page1.png`;
+  await writeFiles(page, [pdf, page1, page2]);
+  await storeRows(page, {
+    'Field Notes on Rivers': { downloaded: true, folderPath: folderOf('Field Notes on Rivers', 'item:pdf'), filePath: pdf, rating: 7 },
+    'Starfall #1': { downloaded: true, folderPath: folderOf('Starfall #1', 'item:cbz') },
+    'Starfall #2': { downloaded: true, folderPath: folderOf('Starfall #2', 'item:cbr') },
+    Comics: { downloaded: true },
+  });
+  await page.getByRole('tab', { name: 'Downloads' }).click();
+  const tiles = page.locator('[data-download-entry]');
+  const titles = () => tiles.locator('h2').allTextContents();
+  await expect.poll(titles).toEqual(['Comics', 'Field Notes on Rivers', 'Starfall #1', 'Starfall #2']);
+  await expect.poll(() => tiles.nth(1).textContent()).toContain('3.50 / 5.00');
+
+  // Cancelling changes nothing.
+  await tiles.nth(2).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  expect(await titles()).toEqual(['Comics', 'Field Notes on Rivers', 'Starfall #1', 'Starfall #2']);
+
+  await tiles.nth(2).getByRole('button', { name: 'Delete' }).click();
+  const dialog = page.getByRole('dialog');
+  expect(await dialog.textContent()).toContain('Its downloaded files are deleted from this device too.');
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await expect.poll(titles).toEqual(['Comics', 'Field Notes on Rivers', 'Starfall #2']);
+  expect(await fileExists(page, page1)).toBe(false);
+  expect([await fileExists(page, pdf), await fileExists(page, page2)]).toEqual([true, true]);
+  expect((await storedTitles(page)).includes('Starfall #1')).toBe(false);
+
+  await tiles.first().click();
+  await page.locator('[data-screen="collection"]').waitFor();
+  expect(await page.locator('[data-screen="collection"] h1').textContent()).toBe('Comics');
+  const inComics = (await storedTitles(page)).filter((title) => ['Starfall #2', 'Minis'].includes(title));
+  await expect.poll(() => page.locator('[data-collection-entry] h2').allTextContents()).toEqual(inComics);
+  await context.close();
+});
+
+test('a collection lists its entries in store order and opens nested collections', async () => {
+  const { context, page } = await signedIn();
+  await page.locator('[data-collections]').getByRole('button', { name: /Comics/ }).click();
+  const collection = page.locator('[data-screen="collection"]');
+  await collection.waitFor();
+  const rows = () => collection.locator('[data-collection-entry] h2').allTextContents();
+  const inComics = ['Starfall #1', 'Starfall #2', 'Minis'];
+  const storeOrder = (await storedTitles(page)).filter((title) => inComics.includes(title));
+  await expect.poll(rows).toEqual(storeOrder);
+
+  await collection.locator('[data-collection-entry]').filter({ hasText: 'Minis' }).click();
+  await expect.poll(() => page.locator('[data-screen="collection"] h1').allTextContents()).toEqual(['Comics', 'Minis']);
+  const nested = page.locator('[data-screen-layer="top"] [data-collection-entry]');
+  await expect.poll(() => nested.locator('h2').allTextContents()).toEqual(['Starfall Mini']);
+  expect(await nested.textContent()).toContain('5.00 / 5.00');
+  await page.locator('[data-screen-layer="top"]').getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => page.locator('[data-screen="collection"] h1').allTextContents()).toEqual(['Comics']);
+  await context.close();
+});
