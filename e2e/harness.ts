@@ -55,3 +55,27 @@ export async function serveApp(): Promise<{ url: string; close(): Promise<void> 
 export function startDemoServer(options: Omit<DemoServerOptions, 'port'> = {}): Promise<DemoServer> {
   return startServer({ ...options, port: 0 });
 }
+
+/** A demo server, the built app and a browser, each on its own free port; `close` ends all three. */
+export interface TestBed {
+  demo: DemoServer;
+  app: Awaited<ReturnType<typeof serveApp>>;
+  session: BrowserSession;
+  close(): Promise<void>;
+}
+
+export async function startTestBed(options: Omit<DemoServerOptions, 'port'> = {}): Promise<TestBed> {
+  const demo = await startDemoServer(options);
+  const app = await serveApp();
+  const session = await launchBrowser();
+  return {
+    demo,
+    app,
+    session,
+    close: async () => {
+      await session.close();
+      await app.close();
+      await demo.close();
+    },
+  };
+}

@@ -8,11 +8,10 @@ import { stableId } from '../demo-server/ids';
 import type { LibraryItem } from '../demo-server/library';
 import type { DemoServer } from '../demo-server/server';
 import { itemFolderName } from '../src/providers/files/fileNameFromTitle';
-import { launchBrowser, serveApp, startDemoServer, type BrowserSession } from './harness';
+import { startTestBed, type TestBed } from './harness';
 
+let bed: TestBed;
 let demo: DemoServer;
-let app: Awaited<ReturnType<typeof serveApp>>;
-let session: BrowserSession;
 
 const BOOKS = stableId('view:books');
 const COMICS = stableId('folder:comics');
@@ -23,28 +22,23 @@ function addItem(key: string, item: Partial<LibraryItem> & Pick<LibraryItem, 'na
 }
 
 beforeAll(async () => {
-  demo = await startDemoServer({ itemCount: 7 });
+  bed = await startTestBed({ itemCount: 7 });
+  demo = bed.demo;
   addItem('dune', { name: 'Dune', path: '/media/books/Dune.epub', overview: 'Sand, spice and <b>worms</b>.' });
   addItem('dune-messiah', { name: 'Dune Messiah', path: '/media/books/Dune Messiah.epub' });
   addItem('dune-audio', { name: 'Dune', type: 'AudioBook', path: '/media/books/Audiobooks/Dune.wav' });
   addItem('dune-folder', { name: 'Dune', type: 'Folder', isFolder: true, path: '/media/books/Dune' });
   addItem('minis', { name: 'Minis', type: 'Folder', isFolder: true, parentId: COMICS, path: '/media/books/Comics/Minis' });
   addItem('mini', { name: 'Starfall Mini', parentId: stableId('minis'), path: '/media/books/Comics/Minis/Mini.cbz', communityRating: 10 });
-  app = await serveApp();
-  session = await launchBrowser();
 });
 
-afterAll(async () => {
-  await session?.close();
-  await app?.close();
-  await demo?.close();
-});
+afterAll(() => bed?.close());
 
 /** A phone signed in to the demo server, on the Home tab with the consent question answered. */
 async function signedIn(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await session.browser.newContext({ viewport: { width: 412, height: 915 }, colorScheme: 'dark' });
+  const context = await bed.session.browser.newContext({ viewport: { width: 412, height: 915 }, colorScheme: 'dark' });
   const page = await context.newPage();
-  await page.goto(app.url);
+  await page.goto(bed.app.url);
   await page.fill('#urlField', demo.url);
   await page.fill('#usernameField', 'demo');
   await page.fill('#passwordField', 'demo');

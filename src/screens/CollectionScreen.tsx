@@ -2,18 +2,15 @@
 // among them opens its own collection; any other entry opens its details.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { alpha, AppBar, Box, CircularProgress, IconButton, List, ListItemButton, Toolbar, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import { EntryType, FolderQueryFilter, type Entry } from '../models/store';
 import { appServices } from '../providers/appServices';
-import { fixRichText } from '../providers/files/fixRichText';
 import { logger } from '../variables';
 import { EmptyListNotice } from '../widgets/EmptyListNotice';
 import { EntryCover } from '../widgets/EntryCover';
-import { MarkdownView } from '../widgets/MarkdownView';
-import { fixedRatingText } from '../widgets/numberText';
+import { RatingOrDescription } from '../widgets/RatingOrDescription';
 import { useNavigator } from '../widgets/ScreenStack';
-import { StarRating } from '../widgets/StarRating';
 import { useListing } from '../widgets/useListing';
 import type { RouteParams } from './routes';
 
@@ -22,7 +19,7 @@ export type CollectionScreenProps = RouteParams['collection'];
 export function CollectionScreen({ name, bookIds }: CollectionScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  // The ids as the screen was opened with them, as the title.
+  // The ids the screen was opened with, kept for its whole life.
   const [ids] = useState(bookIds);
   const answer = useListing(async (listing) => {
     const entries = await listing.withIds(ids);
@@ -66,7 +63,6 @@ export function CollectionScreen({ name, bookIds }: CollectionScreenProps) {
 
 function CollectionRow({ entry }: { entry: Entry }) {
   const navigator = useNavigator();
-  const description = useMemo(() => fixRichText(entry.description), [entry.description]);
   const open = async () => {
     if (entry.type === EntryType.folder) {
       // A folder entry without its collection opens nothing.
@@ -86,14 +82,7 @@ function CollectionRow({ entry }: { entry: Entry }) {
         <Typography component="h2" sx={{ fontSize: 17 }}>
           {entry.title}
         </Typography>
-        {entry.rating >= 0 ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <StarRating rating={entry.rating} size={25} emptyColour={(theme) => alpha(theme.palette.grey[500], 0.5)} />
-            <Typography sx={{ fontStyle: 'italic', fontSize: 15 }}>{fixedRatingText(entry.rating)}</Typography>
-          </Box>
-        ) : (
-          entry.description !== '' && <MarkdownView markdown={description} sx={{ color: 'text.secondary' }} />
-        )}
+        <RatingOrDescription entry={entry} starSize={25} emptyStarColour={(theme) => alpha(theme.palette.grey[500], 0.5)} />
       </Box>
     </ListItemButton>
   );

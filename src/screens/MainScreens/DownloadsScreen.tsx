@@ -17,20 +17,17 @@ import {
   Snackbar,
   Typography,
 } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
 import { FolderQueryFilter, type Entry, EntryType } from '../../models/store';
 import { appServices } from '../../providers/appServices';
 import { deleteDownloadedEntry } from '../../providers/files/deleteDownload';
-import { fixRichText } from '../../providers/files/fixRichText';
 import { reportFailure } from '../../providers/failureReport';
 import { logger } from '../../variables';
 import { EmptyListNotice } from '../../widgets/EmptyListNotice';
 import { EntryCover } from '../../widgets/EntryCover';
-import { MarkdownView } from '../../widgets/MarkdownView';
-import { fixedRatingText } from '../../widgets/numberText';
+import { RatingOrDescription } from '../../widgets/RatingOrDescription';
 import { useBackClaim, useNavigator } from '../../widgets/ScreenStack';
-import { StarRating } from '../../widgets/StarRating';
 import { useListing } from '../../widgets/useListing';
 import { ListTab } from './ListTab';
 
@@ -83,7 +80,6 @@ export function DownloadsScreen() {
 
 function DownloadTile({ entry, onDelete }: { entry: Entry; onDelete: () => void }) {
   const navigator = useNavigator();
-  const description = useMemo(() => fixRichText(entry.description), [entry.description]);
   const open = async () => {
     if (entry.type !== EntryType.folder) {
       void navigator.push('info', { entry, offline: false });
@@ -110,16 +106,11 @@ function DownloadTile({ entry, onDelete }: { entry: Entry; onDelete: () => void 
           <Typography component="h2" sx={{ fontSize: 17 }}>
             {entry.title}
           </Typography>
-          {entry.rating >= 0 ? (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-              <StarRating rating={entry.rating} emptyColour={(theme) => alpha(theme.palette.grey[theme.palette.mode === 'dark' ? 800 : 300], 0.5)} />
-              <Typography sx={{ fontStyle: 'italic', fontSize: 15 }}>{fixedRatingText(entry.rating)}</Typography>
-            </Box>
-          ) : (
-            entry.description !== '' && (
-              <MarkdownView markdown={description} maxLines={1} sx={{ color: 'text.secondary', fontStyle: 'italic', fontSize: 15 }} />
-            )
-          )}
+          <RatingOrDescription
+            entry={entry}
+            descriptionLines={1}
+            emptyStarColour={(theme) => alpha(theme.palette.grey[theme.palette.mode === 'dark' ? 800 : 300], 0.5)}
+          />
         </Box>
       </ListItemButton>
     </ListItem>
