@@ -22,7 +22,7 @@ import { reportFailure } from '../providers/failureReport';
 import { useReaderServices } from '../widgets/readerServices';
 import { RoundedImageWithShadow } from '../widgets/RoundedImageWithShadow';
 import { useNavigator } from '../widgets/ScreenStack';
-import { NO_COVER_ART } from './MainScreens/GridEntryWidget';
+import { NO_COVER_ART } from '../widgets/EntryCover';
 
 const downloadedAudiobooks = and(EntryQueryFilter.typeEqualTo(EntryType.audiobook), EntryQueryFilter.downloadedEqualTo(true));
 

@@ -12,7 +12,7 @@ import { PlaybackFailureNotice } from '../../widgets/PlaybackFailureNotice';
 import { PlaybackSpeedDialog } from '../../widgets/PlaybackSpeedDialog';
 import { useReaderServices } from '../../widgets/readerServices';
 import { RoundedImageWithShadow } from '../../widgets/RoundedImageWithShadow';
-import { NO_COVER_ART } from '../MainScreens/GridEntryWidget';
+import { NO_COVER_ART } from '../../widgets/EntryCover';
 import { ReaderFrame } from './ReaderFrame';
 
 export interface AudioBookReaderProps {
