@@ -1,5 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { licensesPlugin } from './scripts/licenses';
+
+const outDir = 'dist';
 
 /** The dev server's hot reload needs an inline script, which the page's policy forbids; only `vite dev` goes without it. */
 const devWithoutContentPolicy: Plugin = {
@@ -9,8 +12,8 @@ const devWithoutContentPolicy: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), devWithoutContentPolicy],
+  plugins: [react(), devWithoutContentPolicy, licensesPlugin(outDir)],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
-  build: { outDir: 'dist', sourcemap: true },
+  build: { outDir, sourcemap: true },
 });

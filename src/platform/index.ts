@@ -12,6 +12,8 @@ import type { Files } from './files';
 import { nativeFiles } from './files.native';
 import { tapFeedback } from './haptics';
 import { webFiles } from './files.web';
+import { webImagePicker, type ImagePicker } from './imagePicker';
+import { androidImagePicker } from './imagePicker.android';
 import { capacitorNetwork, type Network } from './network';
 import type { Preferences } from './preferences';
 import { capacitorPreferences } from './preferences.capacitor';
@@ -25,6 +27,7 @@ export interface Platform {
   preferences: Preferences;
   secureStore: SecureStore;
   files: Files;
+  imagePicker: ImagePicker;
   network: Network;
   backButton: BackButton;
   systemUi: SystemUi;
@@ -45,6 +48,7 @@ function createPlatform(): Platform {
     preferences: capacitorPreferences(),
     secureStore: isAndroid ? androidSecureStore() : webSecureStore(),
     files,
+    imagePicker: isAndroid ? androidImagePicker() : webImagePicker(),
     network: capacitorNetwork(),
     backButton: isAndroid ? capacitorBackButton() : noBackButton,
     systemUi: isAndroid ? androidSystemUi((error) => console.error('System UI request failed', error)) : noSystemUi,
@@ -66,6 +70,7 @@ export type { BackButton } from './backButton';
 export type { BackgroundService } from './background';
 export type { Connection, Network } from './network';
 export type { DirEntry, EntryKind, Files } from './files';
+export type { ImagePicker, PickedImage } from './imagePicker';
 export type { Logger, LogLevel } from './logger';
 export type { Preferences } from './preferences';
 export type { SecureStore } from './secureStore';
