@@ -33,6 +33,8 @@ export interface ImageUploadReport {
   imageType: string;
   contentType: string;
   byteLength: number;
+  /** The uploaded bytes, base64-encoded. */
+  base64: string;
 }
 
 export interface RequestReport {

@@ -184,7 +184,7 @@ function setItemImage(ctx: Context): Reply {
   const contentType = ctx.req.headers['content-type'] ?? '';
   if (!contentType.startsWith('image/')) throw new HttpError(400, 'The body must be an image');
   if (ctx.body.length === 0) throw new HttpError(400, 'The image is empty');
-  ctx.recorder.images.push({ itemId: item.id, imageType: type, contentType, byteLength: ctx.body.length });
+  ctx.recorder.images.push({ itemId: item.id, imageType: type, contentType, byteLength: ctx.body.length, base64: ctx.body.toString('base64') });
   if (type === 'Primary') {
     const bytes = new Uint8Array(ctx.body);
     item.cover = { bytes, contentType: sniffImageType(bytes, contentType), tag: imageTag(bytes) };

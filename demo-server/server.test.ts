@@ -275,7 +275,7 @@ describe('what the app reports', () => {
       { userId, itemId: pdf.Id, positionTicks: 12000, query: [['positionTicks', '12000'], ['isPaused', 'false'], ['isMuted', 'false']] },
     ]);
     expect(server.record.itemUpdates).toEqual([{ itemId: pdf.Id, body: update }]);
-    expect(server.record.images).toEqual([{ itemId: pdf.Id, imageType: 'Primary', contentType: 'image/*', byteLength: 7 }]);
+    expect(server.record.images).toEqual([{ itemId: pdf.Id, imageType: 'Primary', contentType: 'image/*', byteLength: 7, base64: Buffer.from(image).toString('base64') }]);
 
     const after = (await allBooks()).find((i) => i.Id === pdf.Id)!;
     expect([after.Name, after.UserData.PlaybackPositionTicks, after.UserData.IsFavorite]).toEqual(['Renamed', 12000, false]);
