@@ -28,13 +28,13 @@ describe('favourite write-back', () => {
     [false, 'DELETE'],
   ])('sends the stored flag %s as %s', async (isFavorited, method) => {
     await storeFavourite(isFavorited);
-    await updateLike(itemId, context);
+    await expect(updateLike(itemId, context)).resolves.toBe(true);
     expect(server.record.favourites).toEqual([{ userId: expect.any(String), itemId, isFavorite: isFavorited }]);
     expect(server.record.requests.map((request) => [request.method, request.status])).toEqual([[method, 200]]);
   });
 
   it('sends nothing for an id without a stored row, and logs it', async () => {
-    await updateLike(itemId, context);
+    await expect(updateLike(itemId, context)).resolves.toBe(false);
     expect(server.record.requests).toEqual([]);
     expect(context.logger.lines).toContainEqual({ level: 'error', message: expect.stringContaining(itemId) });
   });
@@ -51,7 +51,7 @@ describe('favourite write-back', () => {
     await storeFavourite(true);
     const before = await row();
     server.faults.set('markFavorite', { status: 500 });
-    await expect(updateLike(itemId, context)).resolves.toBeUndefined();
+    await expect(updateLike(itemId, context)).resolves.toBe(false);
     expect(context.crashReports.captured).toHaveLength(1);
     expect(context.logger.lines.filter((line) => line.level === 'error')).toHaveLength(1);
     expect(await row()).toEqual(before);

@@ -9,15 +9,15 @@ export type WriteBackServices = Pick<AppServices, 'store' | 'preferences' | 'sec
 
 /**
  * Sets the item's favourite mark on the server to the flag stored in its entry, so a
- * caller stores the new flag first. A request failure is logged (and reported with
- * consent), never passed on; a missing session fails before any request.
+ * caller stores the new flag first. Gives whether the server took it: a request failure
+ * is logged (and reported with consent), never thrown; a missing session fails before any request.
  */
-export async function updateLike(id: string, services: WriteBackServices): Promise<void> {
+export async function updateLike(id: string, services: WriteBackServices): Promise<boolean> {
   const { store, logger } = services;
   const entry = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
   if (!entry) {
     logger.error(`No stored entry with id ${id}: its favourite is not sent`);
-    return;
+    return false;
   }
   const session = await readSession(services, ['serverUrl', 'userId', 'token']);
   const { serverUrl, userId } = session;
@@ -28,7 +28,9 @@ export async function updateLike(id: string, services: WriteBackServices): Promi
       ? await api.markFavoriteItem(serverUrl, userId, id, headers)
       : await api.unmarkFavoriteItem(serverUrl, userId, id, headers);
     logger.debug(`Favourite of ${id} on the server: ${answer.data}`);
+    return true;
   } catch (error) {
     await reportFailure(services, `Sending the favourite of ${id} failed: ${error}`, error);
+    return false;
   }
 }

@@ -1,0 +1,47 @@
+// The details screen's two marks. Each writes only its own field into the stored row:
+// the shown entry may carry edits the user has not saved, which must not reach the store.
+import { EntryQueryWhere, type Entry, type EntryFields, type Store } from '../../models/store';
+import type { AppServices } from '../appServices';
+import { updateLike, type WriteBackServices } from './updateLike';
+
+async function storeField<K extends keyof EntryFields>(store: Store, id: string, field: K, value: Entry[K]): Promise<void> {
+  await store.writeTxn(async () => {
+    const stored = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
+    if (!stored) return;
+    stored[field] = value;
+    await store.entrys.put(stored);
+  });
+}
+
+/** The stored favourite flag of the first entry with this id; false when there is none. */
+export async function storedFavourite(store: Store, id: string): Promise<boolean> {
+  return (await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) }))?.isFavorited ?? false;
+}
+
+/**
+ * Turns the favourite over in the shown entry and the store, then on the server. When the
+ * server refuses or cannot be reached, both go back, so the two never disagree silently.
+ * Gives whether the server took the new flag.
+ */
+export async function toggleFavourite(entry: Entry, services: WriteBackServices): Promise<boolean> {
+  const wanted = !entry.isFavorited;
+  entry.isFavorited = wanted;
+  await storeField(services.store, entry.id, 'isFavorited', wanted);
+  let taken = false;
+  try {
+    taken = await updateLike(entry.id, services);
+  } catch (error) {
+    services.logger.error(`The favourite of ${entry.id} was not sent`, error);
+  }
+  if (!taken) {
+    await storeField(services.store, entry.id, 'isFavorited', !wanted);
+    entry.isFavorited = !wanted;
+  }
+  return taken;
+}
+
+/** Marks the entry read (progress 100), or unread (0) when it already is; local only. */
+export async function toggleRead(entry: Entry, { store }: Pick<AppServices, 'store'>): Promise<void> {
+  entry.progress = entry.progress < 100 ? 100 : 0;
+  await storeField(store, entry.id, 'progress', entry.progress);
+}
