@@ -47,7 +47,7 @@ export async function personPortrait(name: string, services: PortraitServices): 
     if (!tags || tags.size === 0) return NO_PORTRAIT;
     const tag = tags.get('Primary');
     if (tag === undefined || tag === null) throw new Error(`The person ${name} has images but no primary one`);
-    return `${serverUrl}/Items/${encodeURIComponent(person.id)}/Images/Primary?fillHeight=200&fillWidth=200&quality=96&tag=${encodeURIComponent(tag)}`;
+    return `${serverUrl}/Items/${encodeURIComponent(person.id ?? '')}/Images/Primary?fillHeight=200&fillWidth=200&quality=96&tag=${encodeURIComponent(tag)}`;
   } catch (error) {
     services.logger.info(`No portrait for ${name}: ${error}`);
     return NO_PORTRAIT;
