@@ -79,3 +79,9 @@ export async function startTestBed(options: Omit<DemoServerOptions, 'port'> = {}
     },
   };
 }
+
+/** Saves a screenshot for a person to look at when SCREENSHOT_DIR names a folder; otherwise does nothing. */
+export async function screenshot(page: import('playwright-core').Page, name: string): Promise<void> {
+  const folder = process.env.SCREENSHOT_DIR;
+  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
+}

@@ -11,6 +11,7 @@ import { SearchScreen } from './MainScreens/SearchScreen';
 import { SettingsScreen } from './MainScreens/SettingsScreen';
 import { OfflineBookReader } from './OfflineBookReader';
 import type { RouteTable } from './routes';
+import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 
 export const routeTable: RouteTable = {
   login: (params) => <LoginScreen {...params} />,
@@ -18,6 +19,10 @@ export const routeTable: RouteTable = {
   offlineLibrary: () => <OfflineBookReader />,
   search: () => <SearchScreen />,
   info: (params) => <InfoScreen {...params} />,
+  edit: ({ entry }) => <PlaceholderScreen screen="edit" title={entry.title} pushed />,
+  download: ({ entry }) => <PlaceholderScreen screen="download" title={entry.title} pushed />,
+  reading: ({ title }) => <PlaceholderScreen screen="readingScreen" title={title} pushed />,
+  licenses: () => <PlaceholderScreen screen="licenses" title="Licenses" pushed />,
   collection: (params) => <CollectionScreen {...params} />,
   downloads: () => <DownloadsScreen />,
   continueReading: () => <ContinueReadingScreen />,

@@ -13,6 +13,11 @@ export interface RouteParams {
   search: void;
   /** The very entry the opener shows: the details screen changes it in place. */
   info: { entry: Entry; offline: boolean };
+  /** The details screen's own entry object, shared: title, rating and date edits show there at once. */
+  edit: { entry: Entry; offline: boolean };
+  download: { entry: Entry };
+  reading: { title: string; comicId: string };
+  licenses: void;
   collection: { folderId: string; name: string; image: string; bookIds: readonly string[] };
   downloads: void;
   continueReading: void;
@@ -25,6 +30,8 @@ export interface RouteParams {
 export interface RouteResults {
   info: Entry;
   audioPicker: string;
+  edit: Entry;
+  download: Entry;
 }
 
 export type RouteName = keyof RouteParams;

@@ -30,15 +30,16 @@ describe('DeleteComicDialog', () => {
     await context.store.entrys.put(new Entry({ id: 'c1', downloaded, folderPath: downloaded ? folder : '' }));
     const onClose = vi.fn();
     const onNotDownloaded = vi.fn();
+    const onDeleted = vi.fn();
     act(() =>
       root.render(
         <AppLocalizationsContext.Provider value={texts}>
-          <DeleteComicDialog open entryId="c1" context={context} onClose={onClose} onNotDownloaded={onNotDownloaded} />
+          <DeleteComicDialog open entryId="c1" context={context} onClose={onClose} onNotDownloaded={onNotDownloaded} onDeleted={onDeleted} />
         </AppLocalizationsContext.Provider>,
       ),
     );
     const buttons = [...document.querySelectorAll('button')];
-    return { onClose, onNotDownloaded, buttons: buttons.map((b) => b.textContent), click: (i: number) => act(() => buttons[i].click()) };
+    return { onClose, onNotDownloaded, onDeleted, buttons: buttons.map((b) => b.textContent), click: (i: number) => act(() => buttons[i].click()) };
   }
 
   it('offers cancel then delete, in English without localised texts', async () => {
@@ -60,13 +61,15 @@ describe('DeleteComicDialog', () => {
     expect(dialog.onClose).toHaveBeenCalledOnce();
     expect(await context.files.exists(folder)).toBe(true);
     expect((await context.store.entrys.findFirst())!.downloaded).toBe(true);
+    expect(dialog.onDeleted).not.toHaveBeenCalled();
   });
 
   it('delete closes at once and removes the download', async () => {
     const dialog = await show(true);
     dialog.click(1);
     expect(dialog.onClose).toHaveBeenCalledOnce();
-    await vi.waitFor(async () => expect((await context.store.entrys.findFirst())!.downloaded).toBe(false));
+    await vi.waitFor(() => expect(dialog.onDeleted).toHaveBeenCalledOnce());
+    expect((await context.store.entrys.findFirst())!.downloaded).toBe(false);
     expect(await context.files.exists(folder)).toBe(false);
   });
 
@@ -75,5 +78,6 @@ describe('DeleteComicDialog', () => {
     dialog.click(1);
     await vi.waitFor(() => expect(dialog.onNotDownloaded).toHaveBeenCalledWith('Comic not downloaded'));
     expect(await context.files.exists(folder)).toBe(true);
+    expect(dialog.onDeleted).not.toHaveBeenCalled();
   });
 });

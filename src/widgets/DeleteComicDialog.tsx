@@ -23,15 +23,17 @@ export interface DeleteComicDialogProps {
   onClose(): void;
   /** Called with the snack-bar text when the entry turned out not to be downloaded. */
   onNotDownloaded(message: string): void;
+  /** Called once a confirmed delete has removed the download and stored the entry as not downloaded. */
+  onDeleted?(): void;
 }
 
 /** Asks before deleting a downloaded item; the delete runs on after the dialog has closed. */
-export function DeleteComicDialog({ open, entryId, context, onClose, onNotDownloaded }: DeleteComicDialogProps) {
+export function DeleteComicDialog({ open, entryId, context, onClose, onNotDownloaded, onDeleted }: DeleteComicDialogProps) {
   const texts = deleteComicTexts(useAppLocalizations());
   useBackClaim(open, onClose);
   const confirm = () => {
     confirmedDelete(entryId, context).then(
-      (result) => result === 'notDownloaded' && onNotDownloaded(texts.notDownloaded),
+      (result) => (result === 'notDownloaded' ? onNotDownloaded(texts.notDownloaded) : onDeleted?.()),
       (error: unknown) => reportFailure(context, 'Deleting the download failed', error),
     );
     onClose();

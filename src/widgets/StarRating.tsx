@@ -16,20 +16,28 @@ export interface StarRatingProps {
   rating: number;
   emptyColour: (theme: Theme) => string;
   size?: number;
+  /** The name the stars are announced by. */
+  label?: string;
+  /** Makes the stars take taps in half-star steps; called with the picked rating, 1 to 10. */
+  onChange?: (rating: number) => void;
 }
 
-/** A read-only row of five stars filled to rating / 2. */
-export function StarRating({ rating, emptyColour, size = 20 }: StarRatingProps) {
+/** A row of five stars filled to rating / 2; read-only unless `onChange` is given. */
+export function StarRating({ rating, emptyColour, size = 20, label, onChange }: StarRatingProps) {
   return (
     <Rating
-      readOnly
+      readOnly={!onChange}
       value={rating / 2}
-      precision={0.1}
+      precision={onChange ? 0.5 : 0.1}
+      name={onChange ? label : undefined}
+      aria-label={label}
+      data-stars={rating / 2}
+      onChange={(_, stars) => stars !== null && onChange?.(stars * 2)}
       icon={<StarIcon fontSize="inherit" />}
       emptyIcon={<StarIcon fontSize="inherit" />}
       sx={{
         fontSize: size,
-        pointerEvents: 'none',
+        pointerEvents: onChange ? undefined : 'none',
         '& .MuiRating-iconFilled': { color: ratingColour(rating) },
         '& .MuiRating-iconEmpty': { color: emptyColour },
       }}
