@@ -11,7 +11,10 @@ import { SearchScreen } from './MainScreens/SearchScreen';
 import { SettingsScreen } from './MainScreens/SettingsScreen';
 import { OfflineBookReader } from './OfflineBookReader';
 import type { RouteTable } from './routes';
-import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
+import { DownloadScreen } from './DownloadScreen';
+import { EditScreen } from './EditScreen';
+import { LicensesScreen } from './LicensesScreen';
+import { ReadingScreen } from './ReadingScreen';
 
 export const routeTable: RouteTable = {
   login: (params) => <LoginScreen {...params} />,
@@ -19,10 +22,10 @@ export const routeTable: RouteTable = {
   offlineLibrary: () => <OfflineBookReader />,
   search: () => <SearchScreen />,
   info: (params) => <InfoScreen {...params} />,
-  edit: ({ entry }) => <PlaceholderScreen screen="edit" title={entry.title} pushed />,
-  download: ({ entry }) => <PlaceholderScreen screen="download" title={entry.title} pushed />,
-  reading: ({ title }) => <PlaceholderScreen screen="readingScreen" title={title} pushed />,
-  licenses: () => <PlaceholderScreen screen="licenses" title="Licenses" pushed />,
+  edit: (params) => <EditScreen {...params} />,
+  download: (params) => <DownloadScreen {...params} />,
+  reading: (params) => <ReadingScreen {...params} />,
+  licenses: () => <LicensesScreen />,
   collection: (params) => <CollectionScreen {...params} />,
   downloads: () => <DownloadsScreen />,
   continueReading: () => <ContinueReadingScreen />,
