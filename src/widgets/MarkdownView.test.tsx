@@ -19,6 +19,15 @@ describe('MarkdownView', () => {
     expect(view.textContent).toContain('<img src=x onerror=alert(1)>');
   });
 
+  it('shows the tags a server description keeps after fixRichText as text, never as elements', () => {
+    const markdown = fixRichText('<p>Hi <b>there</b> <img src=x onerror=alert(1)></p><p class="x"><script>alert(1)</script> <P>up</P></p>');
+    const view = shown(markdown);
+    expect(view.querySelector('img, script, p[class], [onerror]')).toBeNull();
+    expect(view.querySelector('strong')?.textContent).toBe('there');
+    expect(view.textContent).toContain('<img src=x onerror=alert(1)>');
+    expect(view.textContent).toContain('<P>up</P>');
+  });
+
   it.each([
     '<img src=x onerror=alert(1)>',
     '<script>alert(1)</script>',
