@@ -20,8 +20,11 @@ const idPart = (id: string) => encodeURIComponent(id);
  * The name of an item's own folder: its safe title, "-" and its encoded id.
  * The title part never holds "-", so the id part is unambiguous and two items
  * never share a folder; the name is never empty, "." or "..", and holds no separator.
+ * An entry without an id has none.
  */
 export function itemFolderName(title: string, id: string): string {
+  // Two id-less entries would share one folder, and deleting one would delete the other's files.
+  if (id === '') throw new Error('An entry without an id has no download folder');
   const safeTitle = fileNameFromTitle(title).replace(/[\\\u0000-\u001F\u007F]/g, '_').slice(0, MAX_TITLE_PART);
   return `${safeTitle}-${idPart(id)}`;
 }
@@ -32,6 +35,7 @@ export function itemFolderPath(documentsDirectory: string, title: string, id: st
 
 /** Whether `folderPath` is the folder `itemFolderPath` gives for this id, whatever title it was made with. */
 export function isItemFolder(folderPath: string, documentsDirectory: string, id: string): boolean {
+  if (id === '') return false;
   try {
     pathParts(folderPath);
     const name = baseName(folderPath);

@@ -21,8 +21,8 @@ describe('fileNameFromTitle', () => {
 
 describe('itemFolderName', () => {
   it.each([
-    ['', ''],
-    ['..', ''],
+    ['', 'x'],
+    ['..', '.'],
     ['.', '..'],
     ['进撃', '/'],
     ['a\\b', '../x'],
@@ -45,6 +45,11 @@ describe('itemFolderName', () => {
     ];
     const names = pairs.map(([title, id]) => itemFolderName(title, id));
     expect(new Set(names).size).toBe(pairs.length);
+  });
+
+  it('gives an entry without an id no folder, and no folder counts as its own', () => {
+    expect(() => itemFolderName('Same title', '')).toThrow(/without an id/);
+    expect(isItemFolder('/documents/Same_title-', '/documents', '')).toBe(false);
   });
 
   it('cuts very long titles', () => {

@@ -58,6 +58,15 @@ describe('mapping of a server item', () => {
     });
     expect(entryFromItem(item({ ImageTags: { Thumb: 't' } }), '').imagePath).toBe('Asset');
   });
+
+  it('puts the item id into the cover address as one path segment and the tag as one query value', () => {
+    const entry = entryFromItem(item({ Id: '../x?y/z', ImageTags: { Primary: 'a&b=c#d' } }), 'http://media.example');
+    expect(entry.imagePath).toBe('http://media.example/Items/..%2Fx%3Fy%2Fz/Images/Primary?&quality=90&Tag=a%26b%3Dc%23d');
+    const cover = new URL(entry.imagePath);
+    expect(cover.pathname).toBe('/Items/..%2Fx%3Fy%2Fz/Images/Primary');
+    expect(cover.searchParams.get('Tag')).toBe('a&b=c#d');
+    expect(entryFromItem(item({ Id: '..', ImageTags: { Primary: 'p' } }), 'http://media.example').imagePath).toBe('Asset');
+  });
 });
 
 describe('merge of received items into stored rows', () => {

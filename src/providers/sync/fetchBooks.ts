@@ -2,7 +2,7 @@
 // received items into the stored rows is pure, so the import can read every library
 // first and then write the result in one transaction.
 import { Entry, EntryType } from '../../models/store';
-import { ItemFields, Openapi, SortOrder, type BaseItemDto } from '../../openapi';
+import { encodePathSegment, ItemFields, Openapi, SortOrder, type BaseItemDto } from '../../openapi';
 import type { AppServices } from '../appServices';
 import { reportFailure, type FailureReporting } from '../failureReport';
 import { headerSets, type Session } from './session';
@@ -50,6 +50,18 @@ export function entryKind(item: BaseItemDto): EntryType {
   return EXTENSION_KINDS.find(([, extensions]) => extensions.includes(extension))?.[0] ?? byFlag;
 }
 
+/** The cover's address, with the id as one path segment and the tag as one query value. */
+function coverAddress(serverUrl: string, id: string, tag: string): string {
+  let segment: string;
+  try {
+    segment = encodePathSegment(id);
+  } catch {
+    // An id of "." or ".." would address another endpoint.
+    return 'Asset';
+  }
+  return `${serverUrl}/Items/${segment}/Images/Primary?&quality=90&Tag=${encodeURIComponent(tag)}`;
+}
+
 /** A new entry for a server item, as if it had never been imported. */
 export function entryFromItem(item: BaseItemDto, serverUrl: string): Entry {
   const id = item.id ?? '';
@@ -58,7 +70,7 @@ export function entryFromItem(item: BaseItemDto, serverUrl: string): Entry {
     id,
     title: item.name ?? '',
     description: item.overview ?? '',
-    imagePath: primaryTag === undefined ? 'Asset' : `${serverUrl}/Items/${id}/Images/Primary?&quality=90&Tag=${primaryTag}`,
+    imagePath: primaryTag === undefined ? 'Asset' : coverAddress(serverUrl, id, primaryTag),
     releaseDate: item.productionYear === null ? 'null' : String(item.productionYear),
     path: item.path ?? '',
     url: serverUrl,

@@ -49,14 +49,14 @@ describe('header sets', () => {
     ]);
   });
 
-  it('write-back and user image: the app on an unknown device, the host part with its path, an empty length', () => {
+  it('write-back and user image: the app on an unknown device, the authority alone as host, an empty length', () => {
     const expected = {
       ...JSON_ACCEPT,
       'Content-Type': 'application/json',
       'X-Emby-Authorization': APP_ID,
       Connection: 'keep-alive',
       Origin: HTTPS,
-      Host: 'media.example:8920/base',
+      Host: 'media.example:8920',
       'Content-Length': '0',
     };
     for (const headers of [headerSets.writeBack(session(HTTPS)), headerSets.userImage(session(HTTPS))]) {

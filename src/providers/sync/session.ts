@@ -107,10 +107,14 @@ type Headers = Record<string, string>;
 const ACCEPT_JSON = { Accept: 'application/json', 'Accept-Language': 'en-US,en;q=0.5', 'Accept-Encoding': 'gzip, deflate' } as const;
 const FETCH_METADATA = { 'Sec-Fetch-Dest': 'empty', 'Sec-Fetch-Mode': 'cors', 'Sec-Fetch-Site': 'same-origin' } as const;
 
-/** The text after the URL's first "//": host, port and any path. */
-function hostPart(serverUrl: string): string {
-  const start = serverUrl.indexOf('//');
-  return start === -1 ? serverUrl : serverUrl.slice(start + 2);
+/** The URL's authority, host and port, as a "Host" header carries it; never the path below it. */
+function authority(serverUrl: string): string {
+  try {
+    return new URL(serverUrl).host;
+  } catch {
+    const start = serverUrl.indexOf('//');
+    return (start === -1 ? serverUrl : serverUrl.slice(start + 2)).split(/[/?#]/)[0];
+  }
 }
 
 function httpsUrl(serverUrl: string): URL | null {
@@ -138,7 +142,7 @@ function appCallHeaders(session: Session, { contentType = 'application/json', ex
     Connection: 'keep-alive',
     ...extra,
     Origin: session.serverUrl,
-    Host: hostPart(session.serverUrl),
+    Host: authority(session.serverUrl),
   };
   if (contentLength !== null) headers['Content-Length'] = contentLength;
   return headers;
