@@ -64,7 +64,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   test('every supported locale gives every key as a text', () => {
-    expect(keys).toHaveLength(94);
+    expect(keys).toHaveLength(104);
     expect(supportedLocales).toHaveLength(36);
     for (const locale of supportedLocales) {
       const texts = lookupAppLocalizations(locale);
@@ -266,7 +266,7 @@ describe('keys each language keeps in English', () => {
     }
   });
 
-  test('United States Spanish keeps the Spanish text of the 49 keys it does not override', () => {
+  test('United States Spanish keeps the Spanish text of the 55 keys it does not override', () => {
     const overridden: readonly MessageKey[] = [
       'badGateway', 'coverArtist', 'credits', 'delete', 'deleteConfirm', 'dontBrewCoffee', 'downloadExplanation',
       'downloadFailed', 'downloadFirst', 'downloadOffline', 'downloadingFile', 'imprint', 'inker', 'invalidCredentials',
@@ -274,12 +274,12 @@ describe('keys each language keeps in English', () => {
       'noBooksStarted', 'noContent', 'noContent2', 'noDot', 'noHttp', 'noResultsFound', 'noSlash', 'offlineBookReader',
       'ok', 'pageLoginAddress', 'pageLoginOfflineReader', 'pleaseDownloadAudiobookFirst', 'proxyAuthRequired',
       'publisher', 'readingDirection', 'redownload', 'requestTimeout', 'rtl', 'selectAudioFile', 'serverError',
-      'serverNotFound', 'settings', 'version',
+      'serverNotFound', 'settings', 'version', 'loginNoSession', 'sessionEnded', 'urlQueryOrFragment', 'urlUnreadable',
     ];
     const es = lookupAppLocalizations({ language: 'es' });
     const esUs = lookupAppLocalizations({ language: 'es', country: 'US' });
     const inherited = keys.filter((key) => !overridden.includes(key));
-    expect(inherited).toHaveLength(49);
+    expect(inherited).toHaveLength(55);
     for (const key of inherited) expect(esUs[key], key).toBe(es[key]);
   });
 });

@@ -48,4 +48,8 @@ export const esUs = {
   serverNotFound: 'No se encontró el servidor\nPor favor, revise la URL',
   settings: 'Configuración',
   version: 'Version: ',
+  loginNoSession: 'El servidor aceptó el inicio de sesión, pero no envió ninguna sesión. Inténtelo de nuevo o revise el servidor.',
+  sessionEnded: 'Su sesión ha terminado. Vuelva a iniciar sesión.',
+  urlQueryOrFragment: 'La dirección no debe contener "?" ni "#". Ingrese solo la dirección del servidor.',
+  urlUnreadable: 'No se puede leer la dirección. Revise si tiene errores de escritura.',
 } satisfies Partial<Messages>;

@@ -31,11 +31,14 @@ export class ApiError extends Error {
     message: string,
     /** A failure inside the client (a record that could not be read or written); never a request. */
     override readonly cause?: unknown,
+    /** The status of an answer that came but could not be read; such a failure keeps no answer. */
+    private readonly answerStatus: number | null = null,
   ) {
     super(message);
   }
 
+  /** The status of the server's answer, when there was one. */
   get statusCode(): number | null {
-    return this.response?.statusCode ?? null;
+    return this.response?.statusCode ?? this.answerStatus;
   }
 }

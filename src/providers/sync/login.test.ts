@@ -4,6 +4,7 @@ import { startDemoServer, type DemoServer } from '../../../demo-server/server';
 import { AppLocalizationsDe, AppLocalizationsEn } from '../../l10n/appLocalizations';
 import { Login } from '../../models/store';
 import { LOGIN_SUCCEEDED, LoginProvider, savedLoginChange } from './login';
+import { reply, scriptedServer, type ScriptedServer } from '../../testing/scriptedServer';
 import { TEST_APP_VERSION, testServices, type TestServices } from '../../testing/services';
 
 let server: DemoServer;
@@ -45,6 +46,29 @@ describe('URL form', () => {
   it('takes the texts of the current locale', async () => {
     expect(await login('media.example', 'demo', 'demo', new AppLocalizationsEn())).toBe('URL does not contain http:// or https://');
     expect(await login('media.example', 'demo', 'demo', new AppLocalizationsDe())).toBe(new AppLocalizationsDe().noHttp);
+  });
+
+  it.each([
+    ['a query', '/media/library?lang=en&next=/admin'],
+    ['a fragment', '/media#top'],
+    ['a query after a trailing "/"', '/?x=1/'],
+    ['an empty query', '/media?'],
+  ])('refuses an address with %s before anything is sent', async (_, rest) => {
+    const texts = new AppLocalizationsDe();
+    expect(await login(`${server.url}${rest}`, 'demo', 'demo', texts)).toBe(texts.urlQueryOrFragment);
+    expect(await login(`${server.url}${rest}`)).toBe('The address must not contain "?" or "#". Please enter only the address of the server.');
+    expect(server.record.requests).toEqual([]);
+    await nothingStored();
+  });
+
+  it.each([
+    ['a port out of range', 'http://media.example:99999'],
+    ['a line break', 'http://media.exa\nmple'],
+    ['a space', 'http://media example.org'],
+    ['a bad host', 'http://media.example:80:80'],
+  ])('gives its own message for %s, which no URL reading accepts as it stands', async (_, url) => {
+    expect(await login(url, 'demo', 'demo', new AppLocalizationsEn())).toBe('The address cannot be read. Please check it for typing errors.');
+    await nothingStored();
   });
 
   it('passes "http://" and a host without a dot, which then fails only to connect', async () => {
@@ -95,6 +119,41 @@ describe('refused logins', () => {
     expect(consenting.logger.lines.some((line) => line.level === 'error' && line.message === `Error:\n${message}`)).toBe(true);
     await nothingStored(consenting);
     await consenting.dispose();
+  });
+});
+
+describe('answers that are no session', () => {
+  let scripted: ScriptedServer;
+  afterEach(() => scripted?.close());
+
+  it.each([204, 202])('an empty %i gives "Error" and the status, stores nothing and sends no crash report', async (status) => {
+    const consenting = await testServices({ useSentry: true });
+    scripted = await scriptedServer((_, res) => reply(res, status));
+    const texts = new AppLocalizationsDe();
+    expect(await login(scripted.url, 'demo', 'demo', texts, consenting)).toBe(`${texts.error} ${status}`);
+    expect(await login(scripted.url, 'demo', 'demo', null, consenting)).toBe(`Error: ${status}`);
+    await nothingStored(consenting);
+    expect(consenting.crashReports.captured).toEqual([]);
+    await consenting.dispose();
+  });
+
+  it.each([
+    ['no access token', { User: { Id: 'u1' }, SessionInfo: { UserId: 'u1' }, ServerId: 's1' }],
+    ['an empty access token', { AccessToken: '', User: { Id: 'u1' } }],
+    ['no user id', { AccessToken: 't1', User: { Name: 'demo' }, ServerId: 's1' }],
+  ])('a 200 with %s is a failed log-in, and nothing is stored', async (_, body) => {
+    scripted = await scriptedServer((_, res) => reply(res, 200, JSON.stringify(body)));
+    expect(await login(scripted.url, 'demo', 'demo', new AppLocalizationsEn())).toBe(new AppLocalizationsEn().loginNoSession);
+    expect(await login(scripted.url)).toBe('The server accepted the log-in but sent no session. Please try again, or check the server.');
+    await nothingStored();
+    expect(await context.secureStore.get('password')).toBeNull();
+  });
+
+  it('takes the user id of the session part when the answer has no user', async () => {
+    scripted = await scriptedServer((_, res) => reply(res, 200, JSON.stringify({ AccessToken: 't1', SessionInfo: { UserId: 'u2' } })));
+    expect(await login(scripted.url)).toBe(LOGIN_SUCCEEDED);
+    expect(await context.preferences.getString('UserId')).toBe('u2');
+    expect(await context.secureStore.get('UserId')).toBe('u2');
   });
 });
 

@@ -21,6 +21,9 @@ const FALLBACK_TEXTS = {
   serverError: 'Server error\nPlease check the server logs',
   badGateway: 'Bad gateway\nPlease check the server logs',
   error: 'Error:',
+  urlQueryOrFragment: 'The address must not contain "?" or "#". Please enter only the address of the server.',
+  urlUnreadable: 'The address cannot be read. Please check it for typing errors.',
+  loginNoSession: 'The server accepted the log-in but sent no session. Please try again, or check the server.',
 } as const satisfies Partial<Record<keyof AppLocalizations, string>>;
 
 type LoginText = keyof typeof FALLBACK_TEXTS;
@@ -40,12 +43,30 @@ const text = (texts: AppLocalizations | null, key: LoginText): string => texts?.
 /** The URL with one trailing "/" removed; every step of the login uses this form. */
 export const normaliseServerUrl = (url: string): string => (url.endsWith('/') ? url.slice(0, -1) : url);
 
+/**
+ * Whether the URL reads as an address as it stands. URL readers drop tabs and line
+ * breaks without a word, which would join the pieces around them into another host.
+ */
+function readableUrl(url: string): boolean {
+  if (/[\u0000-\u0020\u007F]/.test(url)) return false;
+  try {
+    new URL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Why the URL cannot be a server address, or null when its form is fine. */
 export function urlFormProblem(url: string): LoginText | null {
-  if (/^(http|https):\/\/+.+/.test(url)) return null;
-  if (!url.startsWith('http')) return 'noHttp';
-  if (!url.includes('.')) return 'noDot';
-  return url.includes('/') ? 'invalidUrl' : 'noSlash';
+  if (!/^(http|https):\/\/+.+/.test(url)) {
+    if (!url.startsWith('http')) return 'noHttp';
+    if (!url.includes('.')) return 'noDot';
+    return url.includes('/') ? 'invalidUrl' : 'noSlash';
+  }
+  // Paths are appended to the address: after a query or a fragment they would take the credentials elsewhere.
+  if (/[?#]/.test(url)) return 'urlQueryOrFragment';
+  return readableUrl(url) ? null : 'urlUnreadable';
 }
 
 /** The message for a refused login's status. */
@@ -73,11 +94,31 @@ interface LoginDevice {
   version: string;
 }
 
-async function storeSession(serverUrl: string, username: string, password: string, result: AuthenticationResult, { device, deviceId, version }: LoginDevice, services: LoginServices) {
+/** What every later call needs of a log-in answer; a server may answer 200 with neither. */
+interface SessionGrant {
+  accessToken: string;
+  /** The user's id, else the session part's. */
+  userId: string;
+}
+
+function sessionGrant(result: AuthenticationResult): SessionGrant | null {
+  const userId = result.user?.id || result.sessionInfo?.userId;
+  return result.accessToken && userId ? { accessToken: result.accessToken, userId } : null;
+}
+
+async function storeSession(
+  serverUrl: string,
+  username: string,
+  password: string,
+  result: AuthenticationResult,
+  { accessToken, userId }: SessionGrant,
+  { device, deviceId, version }: LoginDevice,
+  services: LoginServices,
+) {
   const { preferences, secureStore, store } = services;
   const preferenceValues: Record<(typeof SESSION_PREFERENCE_KEYS)[number], string> = {
     server: serverUrl,
-    UserId: result.user?.id ?? '',
+    UserId: userId,
     ServerId: result.serverId ?? '',
     client: CLIENT_NAME,
     device,
@@ -89,7 +130,7 @@ async function storeSession(serverUrl: string, username: string, password: strin
     server: serverUrl,
     username,
     password,
-    accessToken: result.accessToken ?? '',
+    accessToken,
     ServerId: result.serverId ?? '',
     UserId: result.sessionInfo?.userId ?? '',
     client: CLIENT_NAME,
@@ -109,7 +150,8 @@ async function storeSession(serverUrl: string, username: string, password: strin
 export class LoginProvider {
   /**
    * Signs in and stores the session. Gives `LOGIN_SUCCEEDED`, or the message to show:
-   * for a malformed URL, a refused login (by its status) or a request that got no answer.
+   * for a malformed URL, a refused login (by its status), an answer without a session
+   * or a request that got no answer.
    * Only a successful login writes anything.
    */
   static async loginStatic(url: string, username: string, texts: AppLocalizations | null, password: string, services: LoginServices): Promise<string> {
@@ -131,8 +173,9 @@ export class LoginProvider {
         .getUserApi()
         .authenticateUserByName(body, headerSets.login({ serverUrl, ...loginDevice }));
     } catch (error) {
+      // An answer that came but could not be read still has its status: an empty 204 is "Error 204".
       const status = error instanceof ApiError ? error.statusCode : null;
-      if (status !== null) {
+      if (status !== null && status !== 200) {
         logger.error(`The server refused the login with status ${status}`);
         return statusMessage(status, texts);
       }
@@ -144,7 +187,12 @@ export class LoginProvider {
       logger.error(`The server answered the login with status ${answer.statusCode}`);
       return statusMessage(answer.statusCode, texts);
     }
-    await storeSession(serverUrl, username, password, answer.data, loginDevice, services);
+    const grant = sessionGrant(answer.data);
+    if (!grant) {
+      logger.error('The server answered the login without an access token or a user id');
+      return text(texts, 'loginNoSession');
+    }
+    await storeSession(serverUrl, username, password, answer.data, grant, loginDevice, services);
     logger.debug(`Logged in to ${serverUrl}`);
     return LOGIN_SUCCEEDED;
   }

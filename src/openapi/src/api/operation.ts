@@ -1,4 +1,4 @@
-import { ApiError, type ApiResponse, type RequestSummary } from '../api_error';
+import { ApiError, type ApiResponse } from '../api_error';
 import { FullType, type TypeRoot } from '../engine/fullType';
 import type { Registry } from '../engine/registry';
 import type { HttpClient, OperationRequest } from './http_client';
@@ -17,28 +17,28 @@ export function writeBody(registry: Registry, http: HttpClient, request: Pick<Op
   }
 }
 
-function readFailure(summary: RequestSummary, cause: unknown): ApiError {
-  return new ApiError('unknown', summary, null, 'The answer could not be read', cause);
+function readFailure({ requestOptions, statusCode }: Pick<ApiResponse<unknown>, 'requestOptions' | 'statusCode'>, cause: unknown): ApiError {
+  return new ApiError('unknown', requestOptions, null, 'The answer could not be read', cause, statusCode);
 }
 
 /** Sends a request whose answer is JSON of the record `type`. */
 export async function sendForRecord<T>(registry: Registry, http: HttpClient, request: Omit<OperationRequest, 'responseType'>, type: TypeRoot): Promise<ApiResponse<T>> {
   const response = await http.send({ ...request, responseType: 'text' });
-  if (typeof response.data !== 'string' || response.data.length === 0) throw readFailure(response.requestOptions, new Error('The answer has no body'));
+  if (typeof response.data !== 'string' || response.data.length === 0) throw readFailure(response, new Error('The answer has no body'));
   let data: unknown;
   try {
     data = registry.fromJson(response.data, new FullType(type));
   } catch (error) {
-    throw readFailure(response.requestOptions, error);
+    throw readFailure(response, error);
   }
-  if (data === null) throw readFailure(response.requestOptions, new Error('The answer has no body'));
+  if (data === null) throw readFailure(response, new Error('The answer has no body'));
   return { ...response, data: data as T };
 }
 
 /** Sends a request whose answer is a file's bytes. */
 export async function sendForBytes(http: HttpClient, request: Omit<OperationRequest, 'responseType'>): Promise<ApiResponse<Uint8Array>> {
   const response = await http.send({ ...request, responseType: 'bytes' });
-  if (!(response.data instanceof Uint8Array)) throw readFailure(response.requestOptions, new Error('The answer is not a byte array'));
+  if (!(response.data instanceof Uint8Array)) throw readFailure(response, new Error('The answer is not a byte array'));
   return response as ApiResponse<Uint8Array>;
 }
 
