@@ -3,8 +3,11 @@ import { benchBrowser } from './browser';
 import { benchEpubView } from './epubView';
 import { benchImport } from './import';
 import { benchRecords } from './records';
+import { benchSearch } from './search';
 
 benchRecords();
 await benchImport();
 await benchBrowser();
 await benchEpubView();
+// After the browser lane, which builds the app this one serves.
+await benchSearch();

@@ -1,39 +1,43 @@
-// Local search ranks every candidate title against the query on each keystroke,
-// so the measure keeps the query's pairs once and counts pairs in a numeric map
-// (two UTF-16 code units packed into one number) instead of building strings.
+// Local search ranks every candidate title against the query on each keystroke.
+// A text's character pairs are kept as a sorted array of numbers (two UTF-16
+// code units packed into one), so counting shared pairs is one merge without
+// allocation, and each title's pairs are worked out once and kept with the
+// candidate for the following keystrokes.
 import type { Entry } from '../../models/store';
 
-type PairCounts = Map<number, number>;
-
-function pairCounts(text: string): PairCounts {
-  const counts: PairCounts = new Map();
-  for (let i = 0; i + 1 < text.length; i++) {
-    const pair = text.charCodeAt(i) * 0x10000 + text.charCodeAt(i + 1);
-    counts.set(pair, (counts.get(pair) ?? 0) + 1);
-  }
-  return counts;
-}
-
-const withoutWhiteSpace = (text: string) => text.replace(/\s+/g, '');
-
-/** A text prepared once for many comparisons. */
+/** A text prepared for comparisons: white space removed, its pairs sorted. */
 interface Measured {
+  length: number;
   text: string;
-  pairs: PairCounts;
+  pairs: Uint32Array;
 }
 
 function measured(text: string): Measured {
-  const compact = withoutWhiteSpace(text);
-  return { text: compact, pairs: pairCounts(compact) };
+  const compact = text.replace(/\s+/g, '');
+  const pairs = new Uint32Array(Math.max(compact.length - 1, 0));
+  for (let i = 0; i < pairs.length; i++) pairs[i] = compact.charCodeAt(i) * 0x10000 + compact.charCodeAt(i + 1);
+  pairs.sort();
+  return { length: compact.length, text: compact, pairs };
+}
+
+/** How many pairs two sorted pair lists share, counted with repetition. */
+function sharedPairs(a: Uint32Array, b: Uint32Array): number {
+  let shared = 0;
+  for (let i = 0, j = 0; i < a.length && j < b.length; ) {
+    if (a[i] === b[j]) {
+      shared++;
+      i++;
+      j++;
+    } else if (a[i] < b[j]) i++;
+    else j++;
+  }
+  return shared;
 }
 
 function diceOf(a: Measured, b: Measured): number {
   if (a.text === b.text) return 1;
-  if (a.text.length < 2 || b.text.length < 2) return 0;
-  let shared = 0;
-  const [small, large] = a.pairs.size <= b.pairs.size ? [a.pairs, b.pairs] : [b.pairs, a.pairs];
-  for (const [pair, count] of small) shared += Math.min(count, large.get(pair) ?? 0);
-  return (2 * shared) / (a.text.length + b.text.length - 2);
+  if (a.length < 2 || b.length < 2) return 0;
+  return (2 * sharedPairs(a.pairs, b.pairs)) / (a.length + b.length - 2);
 }
 
 /**
@@ -52,32 +56,51 @@ export function searchThreshold(query: string): number {
   return 0.4 * (1 - f);
 }
 
-/** A title's score against the query, from 0 to 1.5: the whole texts, and twice the mean over every pair of words. */
-function score(query: Measured, queryWords: readonly Measured[], title: string): number {
-  const lower = title.toLowerCase();
-  const whole = diceOf(query, measured(lower));
-  const titleWords = lower.split(' ').map(measured);
+/** A text in lower case, whole and split at every single blank, prepared for comparisons. */
+interface Words {
+  source: string;
+  whole: Measured;
+  words: Measured[];
+}
+
+function words(text: string): Words {
+  const lower = text.toLowerCase();
+  return { source: text, whole: measured(lower), words: lower.split(' ').map(measured) };
+}
+
+/** A score from 0 to 1.5: the whole texts, and twice the mean over every pair of a query word and a title word. */
+function score(query: Words, title: Words): number {
   let sum = 0;
-  for (const w of queryWords) for (const v of titleWords) sum += diceOf(w, v);
-  const mean = sum / (queryWords.length * titleWords.length);
-  return (whole + 2 * mean) / 2;
+  for (const w of query.words) for (const v of title.words) sum += diceOf(w, v);
+  const mean = sum / (query.words.length * title.words.length);
+  return (diceOf(query.whole, title.whole) + 2 * mean) / 2;
+}
+
+/** Titles already prepared, kept with the candidate objects for the next keystroke. */
+const prepared = new WeakMap<object, Words>();
+
+function titleWords(candidate: Pick<Entry, 'title'>): Words {
+  let known = prepared.get(candidate);
+  if (known?.source !== candidate.title) {
+    known = words(candidate.title);
+    prepared.set(candidate, known);
+  }
+  return known;
 }
 
 /** The candidates whose titles score at least the threshold, best first; equal scores keep the candidates' order. */
 export function diceCoefficientRankings<T extends Pick<Entry, 'title'>>(query: string, candidates: readonly T[]): T[] {
-  const q = query.toLowerCase();
-  const whole = measured(q);
-  const words = q.split(' ').map(measured);
-  const threshold = searchThreshold(q);
-  return candidates
-    .map((candidate) => ({ candidate, score: score(whole, words, candidate.title) }))
-    .filter((ranked) => ranked.score >= threshold)
-    .sort((a, b) => b.score - a.score)
-    .map((ranked) => ranked.candidate);
+  const q = words(query);
+  const threshold = searchThreshold(query.toLowerCase());
+  const ranked: { candidate: T; score: number }[] = [];
+  for (const candidate of candidates) {
+    const s = score(q, titleWords(candidate));
+    if (s >= threshold) ranked.push({ candidate, score: s });
+  }
+  return ranked.sort((a, b) => b.score - a.score).map((entry) => entry.candidate);
 }
 
-/** The scores behind the ranking, for tests and the benchmark. */
+/** A title's score against the query, as the ranking computes it. */
 export function titleScore(query: string, title: string): number {
-  const q = query.toLowerCase();
-  return score(measured(q), q.split(' ').map(measured), title);
+  return score(words(query), words(title));
 }

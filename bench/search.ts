@@ -1,0 +1,98 @@
+// Local search ranks every book and comic on each keystroke. The Node lane times
+// the ranking of 20,000 titles for each prefix of a typed query, beside a bare
+// lower-case substring scan of the same titles; the browser lane types into the
+// search field of a 20,000-item library (the app as `npm run build` left it in dist/)
+// and times each keystroke to its next painted frame.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext } from 'playwright-core';
+import { startDemoServer } from '../demo-server/server';
+import { resolveChromium } from '../e2e/chromium';
+import { launchOptions, serveApp } from '../e2e/harness';
+import { diceCoefficientRankings } from '../src/screens/MainScreens/searchRanking';
+import { measure, ratio } from './measure';
+
+const CANDIDATES = 20_000;
+const QUERY = 'generated book 01234';
+const WORDS = ['river', 'night', 'the', 'star', 'keeper', 'of', 'falling', 'tales', 'notes', 'evening', 'lighthouse', 'storm'];
+
+/** Titles shaped like a real library's: the demo server's generated names and a few words each. */
+function titles(): { title: string }[] {
+  let seed = 7;
+  const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31);
+  return Array.from({ length: CANDIDATES }, (_, n) =>
+    n % 2 === 0
+      ? { title: `Generated Book ${String(n).padStart(5, '0')}` }
+      : { title: Array.from({ length: 2 + (next() % 4) }, () => WORDS[next() % WORDS.length]).join(' ') },
+  );
+}
+
+function benchRanking(): void {
+  const candidates = titles();
+  const prefixes = Array.from({ length: QUERY.length }, (_, i) => QUERY.slice(0, i + 1));
+  const firstStart = performance.now();
+  diceCoefficientRankings(QUERY.slice(0, 1), candidates);
+  const firstMs = performance.now() - firstStart;
+  const ranked = prefixes.map((query) => measure(() => diceCoefficientRankings(query, candidates)));
+  const scanned = prefixes.map((query) => measure(() => candidates.filter((c) => c.title.toLowerCase().includes(query))));
+  const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+  console.log(`Search: ranking ${CANDIDATES} titles per keystroke of "${QUERY}"`);
+  console.log(`  ${mean(ranked).toFixed(1)} ms per query on average, ${Math.max(...ranked).toFixed(1)} ms at most (goal ≤ 50 ms): ${ratio(mean(ranked), mean(scanned))} (substring scan ${mean(scanned).toFixed(1)} ms)`);
+  console.log(`  the first keystroke, which prepares every title once: ${firstMs.toFixed(1)} ms`);
+}
+
+// Each keystroke's time from its keydown to the next frame painted after the field shows it.
+const KEY_PROBE = `
+  window.__keys = [];
+  document.addEventListener('keydown', (event) => {
+    const start = performance.now();
+    const field = event.target;
+    const check = () => {
+      if (field.value.length > 0 && field.value.endsWith(event.key)) requestAnimationFrame(() => window.__keys.push(performance.now() - start));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, true);
+`;
+
+async function benchTyping(): Promise<void> {
+  const demo = await startDemoServer({ port: 0, itemCount: CANDIDATES });
+  const app = await serveApp();
+  const profile = await mkdtemp(join(tmpdir(), 'tomevale-bench-'));
+  let context: BrowserContext | undefined;
+  try {
+    context = await chromium.launchPersistentContext(profile, { ...launchOptions(await resolveChromium()), viewport: { width: 412, height: 915 } });
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(app.url);
+    await page.fill('#urlField', demo.url);
+    await page.fill('#usernameField', 'demo');
+    await page.fill('#passwordField', 'demo');
+    await page.click('#connectButton');
+    await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
+    await page.getByRole('button', { name: /^Search/ }).click();
+    const field = page.getByRole('searchbox', { name: 'Search' });
+    await field.waitFor();
+    // The first search waits for the candidates to be read; the typing is measured once they are in.
+    await field.fill('generated');
+    await page.locator('[data-search-result]').first().waitFor();
+    await field.fill('');
+    await page.evaluate(KEY_PROBE);
+    await field.pressSequentially(QUERY, { delay: 30 });
+    await page.waitForFunction((count) => (window as unknown as { __keys: number[] }).__keys.length >= count, QUERY.length);
+    const keys = await page.evaluate(() => (window as unknown as { __keys: number[] }).__keys);
+    const shown = await field.inputValue();
+    keys.sort((a, b) => a - b);
+    console.log(`  browser, typing "${QUERY}" at 30 ms a key into ${CANDIDATES} items: keydown to painted frame ${keys[Math.floor(keys.length / 2)].toFixed(0)} ms median, ${keys.at(-1)!.toFixed(0)} ms at most; ${shown === QUERY ? 'no keystroke dropped' : `the field shows "${shown}"`}`);
+  } finally {
+    await context?.close();
+    await rm(profile, { recursive: true, force: true });
+    await app.close();
+    await demo.close();
+  }
+}
+
+export async function benchSearch(): Promise<void> {
+  benchRanking();
+  await benchTyping();
+}
