@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { addTag, moveTag, removeTag } from './editedTags';
 import { insertText } from './insertText';
-import { formatReleaseDate, parseReleaseDate } from './releaseDate';
+import { formatReleaseDate, parseReleaseDate } from '../../providers/files/releaseDate';
 
 describe('insertText', () => {
   test.each([

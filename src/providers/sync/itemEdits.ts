@@ -1,0 +1,69 @@
+// The metadata editor's saves: into the local store, and on to the server as an item
+// update and, when the cover is a picked picture the server does not have yet, an upload.
+import { EntryQueryWhere, type Entry } from '../../models/store';
+import { DateTime, ListBuilder, Openapi, UpdateItemRequest } from '../../openapi';
+import { imageKindOf } from '../../widgets/imageSource';
+import { parseReleaseDate } from '../files/releaseDate';
+import type { AppServices } from '../appServices';
+import { reportFailure } from '../failureReport';
+import { headerSets, readSession } from './session';
+
+/** What the editor holds apart from the entry until a save. */
+export interface ItemEdits {
+  description: string;
+  tags: readonly string[];
+  imagePath: string;
+}
+
+export type EditServices = Pick<AppServices, 'store' | 'files' | 'preferences' | 'secureStore' | 'appVersion' | 'crashReports' | 'logger'>;
+
+/** The preference that remembers which picked cover the server was last sent for an item. */
+const coverOnServerKey = (id: string) => `coverOnServer.${id}`;
+
+export async function saveToDevice(entry: Entry, edits: ItemEdits, { store }: Pick<AppServices, 'store'>): Promise<void> {
+  Object.assign(entry, { tags: [...edits.tags], description: edits.description, imagePath: edits.imagePath });
+  await store.writeTxn(() => store.entrys.put(entry));
+}
+
+export function updateRequest(entry: Entry, edits: ItemEdits): UpdateItemRequest {
+  const date = parseReleaseDate(entry.releaseDate);
+  return new UpdateItemRequest((b) => {
+    b.name = entry.title;
+    b.overview = edits.description;
+    if (date) b.premiereDate = DateTime.utc(date.year, date.month, date.day);
+    b.tags = new ListBuilder([...edits.tags]);
+  });
+}
+
+/**
+ * Saves to the device, then sends the item update and, when needed, the cover. A failed
+ * update is handed to `onUpdateFailed` (which settles once the user has seen it) and the
+ * cover still follows; without a stored entry, server address or token nothing is sent.
+ */
+export async function saveToServer(entry: Entry, edits: ItemEdits, services: EditServices, onUpdateFailed: (message: string) => Promise<void>): Promise<void> {
+  const { store, preferences, files } = services;
+  if (!(await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entry.id) }))) return;
+  await saveToDevice(entry, edits, services);
+  let session;
+  try {
+    session = await readSession(services, ['serverUrl', 'token']);
+  } catch (error) {
+    services.logger.info(`The edits of ${entry.id} stay on the device: ${error}`);
+    return;
+  }
+  try {
+    await new Openapi(session.serverUrl).getItemUpdateApi().updateItem(entry.id, updateRequest(entry, edits), headerSets.itemUpdate(session));
+  } catch (error) {
+    await reportFailure(services, `Updating ${entry.id} on the server failed`, error);
+    await onUpdateFailed(error instanceof Error ? error.message : String(error));
+  }
+  const cover = edits.imagePath;
+  if (imageKindOf(cover) !== 'file' || (await preferences.getString(coverOnServerKey(entry.id))) === cover) return;
+  try {
+    const bytes = await files.readBytes(cover);
+    await new Openapi(session.serverUrl).getImageApi().setItemImage(entry.id, bytes, headerSets.imageUpload(session, bytes.length));
+    await preferences.setString(coverOnServerKey(entry.id), cover);
+  } catch (error) {
+    await reportFailure(services, `Uploading the cover of ${entry.id} failed`, error);
+  }
+}
