@@ -1,105 +1,50 @@
-// The item details screen in Chromium against the demo server: credits merged by name
-// with portraits, the favourite reaching the server and the store (and rolling back when
-// the server refuses it), mark as read, the delete dialog and the phone and tablet layouts.
-import type { BrowserContext, Page } from 'playwright-core';
+// The item details screen and the metadata editor in Chromium against the demo server:
+// credits merged by name with portraits, the favourite reaching the server and the store
+// (and rolling back when refused), mark as read, the delete dialog, the phone and tablet
+// layouts, and the editor's toolbar, date wheel, tags, cover pick and both saves.
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { DemoServer } from '../demo-server/server';
-import { launchBrowser, screenshot, serveApp, startDemoServer, type BrowserSession } from './harness';
+import { makePng } from '../demo-server/files/png';
+import { screenshot, startTestBed, type TestBed } from './harness';
+import { openDetails, PHONE, signedIn, storedRow, storeRows, TABLET, topScreen } from './library';
 
+let bed: TestBed;
 let demo: DemoServer;
-let app: Awaited<ReturnType<typeof serveApp>>;
-let session: BrowserSession;
 
 beforeAll(async () => {
-  demo = await startDemoServer();
-  app = await serveApp();
-  session = await launchBrowser();
+  bed = await startTestBed();
+  demo = bed.demo;
 });
 
-afterAll(async () => {
-  await session?.close();
-  await app?.close();
-  await demo?.close();
-});
+afterAll(() => bed?.close());
 
-const PHONE = { width: 412, height: 915 };
-const TABLET = { width: 1280, height: 800 };
-
-async function signedIn(viewport = PHONE): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await session.browser.newContext({ viewport, colorScheme: 'dark' });
-  const page = await context.newPage();
-  await page.goto(app.url);
-  await page.fill('#urlField', demo.url);
-  await page.fill('#usernameField', 'demo');
-  await page.fill('#passwordField', 'demo');
-  await page.click('#connectButton');
-  await page.locator('[data-entry-card]').first().waitFor();
-  await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-  return { context, page };
-}
-
-/** The stored row of the entry titled `title`, read straight from IndexedDB. */
-function storedRow(page: Page, title: string): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open('tomevale');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const rows = open.result.transaction('Entry').objectStore('Entry').getAll();
-          rows.onsuccess = () => resolve((rows.result as Record<string, unknown>[]).find((row) => row.title === wanted)!);
-        };
-      }),
-    title,
-  );
-}
-
-/** Changes fields of the stored row of `title`, as a download's ComicInfo.xml would. */
-function changeRow(page: Page, title: string, fields: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    ([wanted, changes]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('tomevale');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('Entry', 'readwrite');
-          const table = tx.objectStore('Entry');
-          const rows = table.getAll();
-          rows.onsuccess = () => {
-            const row = (rows.result as Record<string, unknown>[]).find((r) => r.title === wanted)!;
-            table.put({ ...row, ...changes });
-          };
-          tx.oncomplete = () => resolve();
-        };
-      }),
-    [title, fields] as const,
-  );
-}
-
-async function openDetails(page: Page, title: string) {
-  await page.locator('[data-entry-card]', { hasText: title }).first().click();
-  await page.locator('[data-screen-layer="top"] [data-screen="details"]').waitFor();
-}
-
-const details = (page: Page) => page.locator('[data-screen-layer="top"] [data-screen="details"]');
+const details = (page: Page) => topScreen(page, 'details');
+const editor = (page: Page) => topScreen(page, 'edit');
 const favourite = (page: Page) => details(page).getByRole('button', { name: 'Favourite' });
 
+async function openEditor(page: Page, title: string) {
+  await openDetails(page, title);
+  await details(page).getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await editor(page).waitFor();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+}
+
 test('credits: one tile per name with its roles in field order and the server portrait, or the fallback', async () => {
-  const { context, page } = await signedIn();
-  await changeRow(page, 'Starfall #1', {
-    writer: 'Mara Quill',
-    penciller: 'Tobias Reed',
-    inker: 'Ines Halloway',
-    colorist: 'Juno Park',
-    letterer: 'Juno Park',
-    coverArtist: 'Tobias Reed',
-    translator: 'Lea Brandt',
-    publisher: 'Lantern Press',
+  const { context, page } = await signedIn(bed);
+  await storeRows(page, {
+    'Starfall #1': {
+      writer: 'Mara Quill',
+      penciller: 'Tobias Reed',
+      inker: 'Ines Halloway',
+      colorist: 'Juno Park',
+      letterer: 'Juno Park',
+      coverArtist: 'Tobias Reed',
+      translator: 'Lea Brandt',
+      publisher: 'Lantern Press',
+    },
   });
-  // The grid holds the rows it read; a restart reads the changed one.
-  await page.reload();
-  await page.locator('[data-entry-card]').first().waitFor();
   demo.record.clear();
   await openDetails(page, 'Starfall #1');
   const tiles = details(page).locator('[data-credit]');
@@ -121,7 +66,6 @@ test('credits: one tile per name with its roles in field order and the server po
     'Mara Quill', 'Tobias Reed', 'Ines Halloway', 'Juno Park', 'Juno Park', 'Tobias Reed', 'Lantern Press',
   ]);
   expect(await details(page).locator('[data-writer]').textContent()).toBe('Mara Quill');
-  // Portraits are drawn: the one with a server picture loads it, the one without shows the fallback.
   await details(page).locator('[data-credit="Mara Quill"] img[src*="/Images/Primary"]').waitFor();
   expect(await details(page).locator('[data-credit="Ines Halloway"] img').getAttribute('src')).toBe('assets/images/ProfilePicture.png');
   await screenshot(page, 'details-phone');
@@ -129,7 +73,7 @@ test('credits: one tile per name with its roles in field order and the server po
 });
 
 test('the favourite reaches the server and the store at once, and rolls back with a message when refused', async () => {
-  const { context, page } = await signedIn();
+  const { context, page } = await signedIn(bed);
   await openDetails(page, 'Evening Tales');
   const itemId = String((await storedRow(page, 'Evening Tales')).id);
   demo.record.clear();
@@ -152,7 +96,7 @@ test('the favourite reaches the server and the store at once, and rolls back wit
 });
 
 test('mark as read stores only the progress; a cancelled delete leaves the entry and the screen', async () => {
-  const { context, page } = await signedIn();
+  const { context, page } = await signedIn(bed);
   await openDetails(page, 'Field Notes on Rivers');
   const markRead = details(page).getByRole('button', { name: 'Mark as read' });
   await markRead.click();
@@ -176,7 +120,7 @@ test.each([
   [{ width: 601, height: 900 }, 'tablet'],
   [TABLET, 'tablet'],
 ])('at %j the details screen has the %s layout', async (viewport, layout) => {
-  const { context, page } = await signedIn(viewport);
+  const { context, page } = await signedIn(bed, viewport);
   await openDetails(page, 'Starfall #1');
   expect(await details(page).getAttribute('data-layout')).toBe(layout);
   if (viewport === TABLET) {
@@ -184,5 +128,103 @@ test.each([
     expect(read!.width).toBeCloseTo(TABLET.width / 4, 0);
     await screenshot(page, 'details-tablet');
   }
+  await context.close();
+});
+
+test('the editor: toolbar at the caret, a date wheel that reads back its date, tags by position, and an unrated entry left unrated', async () => {
+  const { context, page } = await signedIn(bed);
+  await storeRows(page, { 'Evening Tales': { rating: -1 } });
+  await openEditor(page, 'Evening Tales');
+
+  const description = editor(page).getByRole('textbox', { name: 'Description' });
+  await description.fill('abc');
+  await description.evaluate((node: HTMLTextAreaElement) => node.setSelectionRange(1, 1));
+  await editor(page).getByRole('button', { name: 'Bold' }).click();
+  expect(await description.inputValue()).toBe('a****bc');
+  expect(await description.evaluate((node: HTMLTextAreaElement) => [node.selectionStart, node.selectionEnd])).toEqual([3, 3]);
+
+  await editor(page).locator('[data-release-date]').click();
+  const sheet = page.getByRole('dialog', { name: 'Release date' });
+  await sheet.getByRole('listbox', { name: 'Year' }).getByRole('option', { name: '2021', exact: true }).click();
+  await sheet.getByRole('listbox', { name: 'Month' }).getByRole('option', { name: '03', exact: true }).click();
+  await sheet.getByRole('listbox', { name: 'Day' }).getByRole('option', { name: '05', exact: true }).click();
+  await expect.poll(() => editor(page).locator('[data-release-date]').textContent()).toBe('05 03 2021');
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await editor(page).locator('[data-release-date]').click();
+  for (const [column, value] of [['Day', '05'], ['Month', '03'], ['Year', '2021']]) {
+    expect(await sheet.getByRole('listbox', { name: column }).getByRole('option', { selected: true }).textContent()).toBe(value);
+  }
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+
+  const tagField = editor(page).getByRole('textbox', { name: 'Add a tag' });
+  for (const tag of ['x', 'y', 'x']) {
+    await tagField.fill(tag);
+    await editor(page).getByRole('button', { name: 'Add tag' }).click();
+  }
+  const tags = () => editor(page).locator('[data-tag]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-tag')));
+  expect(await tags()).toEqual(['Audio', 'x', 'y', 'x']);
+  // The last of two equal tags moves up by keyboard, then the first one goes.
+  const handle = editor(page).getByRole('button', { name: 'Move tag x' }).last();
+  await handle.focus();
+  await page.keyboard.press('Space');
+  await expect.poll(() => handle.getAttribute('aria-pressed')).toBe('true');
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(() => editor(page).locator('[data-tag]').last().getAttribute('style')).toMatch(/translate/);
+  await page.keyboard.press('Space');
+  await expect.poll(tags).toEqual(['Audio', 'x', 'x', 'y']);
+  await editor(page).getByRole('button', { name: 'Delete tag x' }).first().click();
+  expect(await tags()).toEqual(['Audio', 'x', 'y']);
+  await screenshot(page, 'editor-phone');
+
+  await editor(page).getByRole('button', { name: 'Save to device' }).click();
+  await expect.poll(async () => (await storedRow(page, 'Evening Tales')).description).toBe('a****bc');
+  const row = await storedRow(page, 'Evening Tales');
+  expect(row.tags).toEqual(['Audio', 'x', 'y']);
+  expect(row.releaseDate).toBe('05 03 2021');
+  expect(row.rating).toBe(-1);
+
+  await editor(page).getByRole('button', { name: 'Preview' }).click();
+  expect(await editor(page).getAttribute('data-mode')).toBe('preview');
+  await editor(page).getByRole('button', { name: 'Back' }).click();
+  await details(page).waitFor();
+  expect(await details(page).locator('.MuiRating-root').count()).toBe(0);
+  await context.close();
+});
+
+test('the editor saves a picked cover to the device, then to the server with the update in record order and the image bytes', async () => {
+  const { context, page } = await signedIn(bed);
+  await openEditor(page, 'Field Notes on Rivers');
+  const itemId = String((await storedRow(page, 'Field Notes on Rivers')).id);
+  const picture = Buffer.from(makePng(8, 12, () => [200, 40, 40]));
+  const chooser = page.waitForEvent('filechooser');
+  await editor(page).getByRole('button', { name: 'Change cover' }).click();
+  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: picture });
+  await editor(page).locator('[data-image-kind="file"] img').waitFor();
+
+  await editor(page).getByRole('textbox', { name: 'Title' }).fill('Field Notes, Revised');
+  await editor(page).getByRole('button', { name: 'Save to device' }).click();
+  await expect.poll(async () => (await storedRow(page, 'Field Notes, Revised'))?.imagePath).toMatch(/^\/.*\/covers\/cover-.+\.png$/);
+
+  demo.record.clear();
+  await editor(page).getByRole('button', { name: 'Save to server' }).click();
+  await expect.poll(() => demo.record.images.length).toBe(1);
+  expect(demo.record.images[0]).toMatchObject({ itemId, base64: picture.toString('base64') });
+  expect(demo.record.itemUpdates).toHaveLength(1);
+  const body = demo.record.itemUpdates[0].body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['Tags', 'Name', 'Overview']);
+  expect(body.Name).toBe('Field Notes, Revised');
+
+  await editor(page).getByRole('button', { name: 'Save to server' }).click();
+  await expect.poll(() => demo.record.itemUpdates.length).toBe(2);
+  expect(demo.record.images).toHaveLength(1);
+  await context.close();
+});
+
+test('the editor at a tablet viewport', async () => {
+  const { context, page } = await signedIn(bed, TABLET);
+  await openEditor(page, 'Starfall #1');
+  await screenshot(page, 'editor-tablet');
   await context.close();
 });

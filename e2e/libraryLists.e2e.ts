@@ -2,13 +2,14 @@
 // Reading and Downloads tabs and the collection screen. Download state is put
 // into the stored rows directly (the download screen is not part of these flows),
 // then the page is reloaded so the app reads the store afresh.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { stableId } from '../demo-server/ids';
 import type { LibraryItem } from '../demo-server/library';
 import type { DemoServer } from '../demo-server/server';
 import { itemFolderName } from '../src/providers/files/fileNameFromTitle';
 import { startTestBed, type TestBed } from './harness';
+import { signedIn as signedInTo, storeRows } from './library';
 
 let bed: TestBed;
 let demo: DemoServer;
@@ -34,47 +35,7 @@ beforeAll(async () => {
 
 afterAll(() => bed?.close());
 
-/** A phone signed in to the demo server, on the Home tab with the consent question answered. */
-async function signedIn(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await bed.session.browser.newContext({ viewport: { width: 412, height: 915 }, colorScheme: 'dark' });
-  const page = await context.newPage();
-  await page.goto(bed.app.url);
-  await page.fill('#urlField', demo.url);
-  await page.fill('#usernameField', 'demo');
-  await page.fill('#passwordField', 'demo');
-  await page.click('#connectButton');
-  await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
-  await page.locator('[data-entry-card]').first().waitFor();
-  return { context, page };
-}
-
-type RowChanges = Record<string, unknown>;
-
-/** Changes stored entry rows by title, as a download would have left them, and reloads the app. */
-async function storeRows(page: Page, changes: Record<string, RowChanges>) {
-  await page.evaluate(async (changes) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('tomevale');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const transaction = db.transaction('Entry', 'readwrite');
-    const table = transaction.objectStore('Entry');
-    const rows = await new Promise<Record<string, unknown>[]>((resolve) => {
-      const request = table.getAll();
-      request.onsuccess = () => resolve(request.result);
-    });
-    for (const row of rows) {
-      const change = changes[row.title as string];
-      // The downloads list reads through the index of downloaded rows.
-      if (change) table.put({ ...row, ...change, ...(change.downloaded ? { downloadedKey: 1 } : {}) });
-    }
-    await new Promise((resolve) => (transaction.oncomplete = resolve));
-    db.close();
-  }, changes);
-  await page.reload();
-  await page.locator('[data-entry-card]').first().waitFor();
-}
+const signedIn = () => signedInTo(bed);
 
 /** Writes files into the app's private file system. */
 async function writeFiles(page: Page, paths: string[]) {

@@ -1,7 +1,306 @@
-import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
+// The metadata editor. Title, release date and rating go into the shared entry as they
+// change (the details screen shows them at once); description, tags and cover stay here
+// until a save.
+import AddIcon from '@mui/icons-material/Add';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import CodeIcon from '@mui/icons-material/Code';
+import EditIcon from '@mui/icons-material/Edit';
+import FormatBoldIcon from '@mui/icons-material/FormatBold';
+import FormatItalicIcon from '@mui/icons-material/FormatItalic';
+import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
+import LinkIcon from '@mui/icons-material/Link';
+import LooksOneIcon from '@mui/icons-material/LooksOne';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import {
+  AppBar,
+  Box,
+  Button,
+  ButtonBase,
+  Chip,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Drawer,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Toolbar,
+  Typography,
+} from '@mui/material';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useAppLocalizations } from '../l10n/context';
+import { platform } from '../platform';
+import { appServices } from '../providers/appServices';
+import { fixRichText } from '../providers/files/fixRichText';
+import { calendarDateOf, formatReleaseDate, parseReleaseDate } from '../providers/files/releaseDate';
+import { reportFailure } from '../providers/failureReport';
+import { storedFavourite } from '../providers/sync/entryMarks';
+import { saveToDevice, saveToServer, type ItemEdits } from '../providers/sync/itemEdits';
+import { NO_COVER_ART } from '../widgets/EntryCover';
+import { MarkdownView } from '../widgets/MarkdownView';
+import { RoundedImageWithShadow } from '../widgets/RoundedImageWithShadow';
+import { useBackClaim, useNavigator } from '../widgets/ScreenStack';
+import { ShrinkToFit } from '../widgets/ShrinkToFit';
+import { HALF_GREY, ratingLabel, StarRating } from '../widgets/StarRating';
+import { copyPickedCover } from './editing/coverCopy';
+import { DateWheel } from './editing/DateWheel';
+import { addTag } from './editing/editedTags';
+import { insertText, MARKDOWN_TOOLS } from './editing/insertText';
+import { TagList } from './editing/TagList';
 import type { RouteParams } from './routes';
 
-/** Stands in for the metadata editor until it is built. */
-export function EditScreen({ entry }: RouteParams['edit']) {
-  return <PlaceholderScreen screen="edit" title={entry.title} pushed />;
+export type EditScreenProps = RouteParams['edit'];
+
+const TOOL_ICONS: Record<(typeof MARKDOWN_TOOLS)[number]['name'], ReactElement> = {
+  Bold: <FormatBoldIcon />,
+  Italic: <FormatItalicIcon />,
+  Link: <LinkIcon />,
+  Heading: <LooksOneIcon />,
+  List: <FormatListBulletedIcon />,
+  Code: <CodeIcon />,
+};
+
+export function EditScreen({ entry, offline }: EditScreenProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [editing, setEditing] = useState(true);
+  const [coverPath, setCoverPath] = useState(entry.imagePath);
+  const [tags, setTags] = useState<readonly string[]>(entry.tags);
+  const [tagText, setTagText] = useState('');
+  const [description, setDescription] = useState(entry.description);
+  const [picking, setPicking] = useState(false);
+  const [updateFailure, setUpdateFailure] = useState<{ message: string; closed(): void } | null>(null);
+
+  useEffect(() => {
+    void storedFavourite(appServices().store, entry.id).then((flag) => {
+      entry.isFavorited = flag;
+    });
+  }, [entry]);
+
+  const edits = (): ItemEdits => ({ description, tags, imagePath: coverPath });
+  const change = (apply: () => void) => {
+    apply();
+    rebuild();
+  };
+
+  const pickCover = async () => {
+    const services = appServices();
+    try {
+      const picked = await platform.imagePicker.pickImage();
+      if (picked) setCoverPath(await copyPickedCover(services.files, entry.id, picked));
+    } catch (error) {
+      await reportFailure(services, 'The picked cover could not be copied', error);
+    }
+  };
+  const showUpdateFailure = (message: string) => new Promise<void>((closed) => setUpdateFailure({ message, closed }));
+  const closeUpdateFailure = () => {
+    updateFailure?.closed();
+    setUpdateFailure(null);
+  };
+  useBackClaim(updateFailure !== null, closeUpdateFailure);
+
+  const cover = (
+    <Box sx={{ position: 'relative', flexShrink: 0, width: '30vw' }}>
+      <RoundedImageWithShadow source={coverPath} aspectRatio={0.75} radius={15} shadowColor="black" fallbackAsset={NO_COVER_ART} fixedSize={{ width: window.innerWidth * 0.3, height: window.innerWidth * 0.45 }} />
+      {editing && (
+        <ButtonBase aria-label="Change cover" onClick={() => void pickCover()} sx={{ position: 'absolute', inset: 0, borderRadius: '15px', bgcolor: 'rgba(0, 0, 0, 0.45)', color: 'common.white' }}>
+          <CameraAltIcon sx={{ fontSize: 50 }} />
+        </ButtonBase>
+      )}
+    </Box>
+  );
+  const releaseLabel = texts?.releaseDate ?? 'Release Date: ';
+  const ratingText = texts?.rating ?? 'Rating: ';
+  const stars = (
+    <StarRating
+      rating={Math.max(entry.rating, 0)}
+      size={25}
+      emptyColour={HALF_GREY}
+      label={ratingLabel(texts)}
+      onChange={editing ? (rating) => change(() => (entry.rating = rating)) : undefined}
+    />
+  );
+
+  return (
+    <Box component="main" data-screen="edit" data-mode={editing ? 'edit' : 'preview'} sx={{ height: '100%', overflowY: 'auto' }}>
+      <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
+        <Toolbar sx={{ justifyContent: 'space-between' }}>
+          <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop(entry)}>
+            <ArrowBackIcon />
+          </IconButton>
+          <IconButton aria-label={editing ? 'Preview' : 'Edit'} onClick={() => setEditing(!editing)}>
+            {editing ? <VisibilityIcon /> : <EditIcon />}
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ px: 2.5, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
+          {cover}
+          <Box sx={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+            {editing ? (
+              <TextField
+                label="Title"
+                value={entry.title}
+                onChange={(event) => change(() => (entry.title = event.target.value))}
+                slotProps={{ htmlInput: { style: { fontSize: 20 } } }}
+                sx={{ width: '50vw', maxWidth: '100%' }}
+              />
+            ) : (
+              <ShrinkToFit component="h1" text={entry.title} maxSize={30} maxLines={2} sx={{ fontWeight: 700, width: '50vw', maxWidth: '100%' }} />
+            )}
+            <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, maxWidth: '55vw' }}>
+              <Typography sx={{ fontSize: 20 }}>{releaseLabel}</Typography>
+              {editing ? (
+                <Button onClick={() => setPicking(true)} aria-label={`${releaseLabel.trim()} ${entry.releaseDate}`} sx={{ fontSize: 12, textTransform: 'none' }} data-release-date>
+                  {entry.releaseDate}
+                </Button>
+              ) : (
+                <Typography sx={{ fontSize: 12 }}>{entry.releaseDate}</Typography>
+              )}
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, maxWidth: '55vw' }}>
+              <Typography sx={{ fontSize: 20 }}>{ratingText}</Typography>
+              {stars}
+            </Box>
+          </Box>
+        </Box>
+        <Typography sx={{ fontSize: 20 }}>{texts?.description ?? 'Description:'}</Typography>
+        {editing ? (
+          <>
+            <DescriptionField value={description} onChange={setDescription} />
+            <TagField
+              text={tagText}
+              onText={setTagText}
+              onAdd={(clear) => {
+                setTags(addTag(tags, tagText));
+                if (clear) setTagText('');
+              }}
+            />
+            <TagList tags={tags} onChange={setTags} />
+            <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+              <Button variant="outlined" sx={{ width: '40vw' }} onClick={() => void saveToDevice(entry, edits(), appServices())}>
+                Save to device
+              </Button>
+              {!offline && (
+                <Button variant="contained" sx={{ width: '40vw' }} onClick={() => void saveToServer(entry, edits(), appServices(), showUpdateFailure)}>
+                  Save to server
+                </Button>
+              )}
+            </Box>
+          </>
+        ) : (
+          <>
+            <MarkdownView markdown={fixRichText(description)} sx={{ userSelect: 'none' }} />
+            {tags.length > 0 && (
+              <Box sx={{ height: 50, display: 'flex', alignItems: 'center', gap: 1, overflowX: 'auto' }}>
+                {tags.map((tag, index) => (
+                  <Chip key={index} label={tag} />
+                ))}
+              </Box>
+            )}
+          </>
+        )}
+      </Box>
+      <ReleaseDateSheet open={picking} releaseDate={entry.releaseDate} onClose={() => setPicking(false)} onChange={(text) => change(() => (entry.releaseDate = text))} />
+      <Dialog open={updateFailure !== null} onClose={closeUpdateFailure}>
+        <DialogTitle>{texts?.error ?? 'Error'}</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{updateFailure?.message}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={closeUpdateFailure}>{texts?.ok ?? 'Ok'}</Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+}
+
+/** The description with the Markdown toolbar above it; a tool wraps the selection, or goes in at the caret. */
+function DescriptionField({ value, onChange }: { value: string; onChange(text: string): void }) {
+  const field = useRef<HTMLTextAreaElement>(null);
+  const hadCaret = useRef(false);
+  const caret = useRef<number | null>(null);
+
+  useLayoutEffect(() => {
+    const node = field.current;
+    if (node && caret.current !== null) {
+      node.focus();
+      node.setSelectionRange(caret.current, caret.current);
+      caret.current = null;
+    }
+  }, [value]);
+
+  const apply = (prefix: string, suffix: string) => {
+    const node = field.current;
+    const selection = node && hadCaret.current ? { start: node.selectionStart, end: node.selectionEnd } : null;
+    const inserted = insertText({ text: value, selection }, prefix, suffix);
+    caret.current = inserted.caret;
+    hadCaret.current = true;
+    onChange(inserted.text);
+  };
+
+  return (
+    <>
+      <Box role="toolbar" aria-label="Formatting" sx={{ height: 40, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', borderRadius: '20px', bgcolor: 'action.hover' }}>
+        {MARKDOWN_TOOLS.map(({ name, prefix, suffix }) => (
+          // Keeping the focus in the field keeps its selection for the tool.
+          <IconButton key={name} aria-label={name} onMouseDown={(event) => event.preventDefault()} onClick={() => apply(prefix, suffix)} sx={{ width: 48, height: 48 }}>
+            {TOOL_ICONS[name]}
+          </IconButton>
+        ))}
+      </Box>
+      <TextField
+        label="Description"
+        multiline
+        minRows={3}
+        value={value}
+        inputRef={field}
+        onFocus={() => (hadCaret.current = true)}
+        onChange={(event) => onChange(event.target.value)}
+        data-description-field
+      />
+    </>
+  );
+}
+
+function TagField({ text, onText, onAdd }: { text: string; onText(text: string): void; onAdd(clear: boolean): void }) {
+  return (
+    <TextField
+      label="Add a tag"
+      value={text}
+      onChange={(event) => onText(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') {
+          event.preventDefault();
+          onAdd(false);
+        }
+      }}
+      slotProps={{
+        input: {
+          endAdornment: (
+            <InputAdornment position="end">
+              <IconButton aria-label="Add tag" edge="end" onClick={() => onAdd(true)} sx={{ width: 48, height: 48 }}>
+                <AddIcon />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}
+
+/** The bottom sheet with the date wheel, opened at the stored date, or today when it names none. */
+function ReleaseDateSheet({ open, releaseDate, onClose, onChange }: { open: boolean; releaseDate: string; onClose(): void; onChange(text: string): void }) {
+  useBackClaim(open, onClose);
+  const date = parseReleaseDate(releaseDate) ?? calendarDateOf(new Date());
+  return (
+    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { sx: { height: '33vh', minHeight: 240, justifyContent: 'center' }, 'aria-label': 'Release date' } }}>
+      <DateWheel value={date} onChange={(picked) => onChange(formatReleaseDate(picked))} />
+    </Drawer>
+  );
 }

@@ -10,7 +10,7 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import { alpha, AppBar, Box, Button, Chip, IconButton, ListItemIcon, Menu, MenuItem, Snackbar, Toolbar, Typography, useMediaQuery, type Theme } from '@mui/material';
+import { alpha, AppBar, Box, Button, Chip, IconButton, ListItemIcon, Menu, MenuItem, Snackbar, Toolbar, Typography, useMediaQuery } from '@mui/material';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import type { AppLocalizations } from '../l10n/appLocalizations';
@@ -27,7 +27,7 @@ import { MarkdownView } from '../widgets/MarkdownView';
 import { RoundedImageWithShadow } from '../widgets/RoundedImageWithShadow';
 import { useNavigator } from '../widgets/ScreenStack';
 import { ShrinkToFit } from '../widgets/ShrinkToFit';
-import { StarRating } from '../widgets/StarRating';
+import { HALF_GREY, ratingLabel, StarRating } from '../widgets/StarRating';
 import type { RouteParams } from './routes';
 
 export type InfoScreenProps = RouteParams['info'];
@@ -49,10 +49,6 @@ const ROLE_FALLBACKS: Record<CreditField, string> = {
 };
 
 const roleLabel = (texts: AppLocalizations | null) => (field: CreditField) => texts?.[field] ?? ROLE_FALLBACKS[field];
-
-/** The stars' name: the "Rating: " label without its colon. */
-export const ratingLabel = (texts: AppLocalizations | null) => (texts?.rating ?? 'Rating: ').replace(/[:\s：]+$/, '');
-export const HALF_GREY = (theme: Theme) => alpha(theme.palette.grey[500], 0.5);
 
 const FAVOURITE_NOT_SAVED = 'The favourite could not be saved on the server; it is as it was.';
 

@@ -1,5 +1,6 @@
 import StarIcon from '@mui/icons-material/Star';
-import { Rating, type Theme } from '@mui/material';
+import { alpha, Rating, type Theme } from '@mui/material';
+import type { AppLocalizations } from '../l10n/appLocalizations';
 
 const RED = [0xf4, 0x43, 0x36];
 const YELLOW = [0xff, 0xeb, 0x3b];
@@ -10,6 +11,12 @@ export function ratingColour(rating: number): string {
   const [r, g, b] = RED.map((from, i) => Math.round(from + (YELLOW[i] - from) * t));
   return `rgb(${r}, ${g}, ${b})`;
 }
+
+/** Empty stars in grey at half opacity. */
+export const HALF_GREY = (theme: Theme) => alpha(theme.palette.grey[500], 0.5);
+
+/** The stars' accessible name: the "Rating: " label without its colon. */
+export const ratingLabel = (texts: AppLocalizations | null) => (texts?.rating ?? 'Rating: ').replace(/[:\s：]+$/, '');
 
 export interface StarRatingProps {
   /** 0 to 10; the row shows it as stars out of five. */

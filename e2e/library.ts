@@ -1,0 +1,74 @@
+// Steps the library flows share: signing in on a fresh browser context, and reading
+// and changing stored entry rows straight in IndexedDB.
+import type { BrowserContext, Page } from 'playwright-core';
+import type { TestBed } from './harness';
+
+export const PHONE = { width: 412, height: 915 };
+export const TABLET = { width: 1280, height: 800 };
+
+/** A browser context signed in to the demo server, on the Home tab with the consent question answered. */
+export async function signedIn(bed: TestBed, viewport = PHONE): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await bed.session.browser.newContext({ viewport, colorScheme: 'dark' });
+  const page = await context.newPage();
+  await page.goto(bed.app.url);
+  await page.fill('#urlField', bed.demo.url);
+  await page.fill('#usernameField', 'demo');
+  await page.fill('#passwordField', 'demo');
+  await page.click('#connectButton');
+  await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
+  await page.locator('[data-entry-card]').first().waitFor();
+  return { context, page };
+}
+
+type RowChanges = Record<string, unknown>;
+
+/** Changes stored entry rows by title, as a download would have left them, and reloads the app. */
+export async function storeRows(page: Page, changes: Record<string, RowChanges>) {
+  await page.evaluate(async (changes) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('tomevale');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const transaction = db.transaction('Entry', 'readwrite');
+    const table = transaction.objectStore('Entry');
+    const rows = await new Promise<Record<string, unknown>[]>((resolve) => {
+      const request = table.getAll();
+      request.onsuccess = () => resolve(request.result);
+    });
+    for (const row of rows) {
+      const change = changes[row.title as string];
+      // The downloads list reads through the index of downloaded rows.
+      if (change) table.put({ ...row, ...change, ...(change.downloaded ? { downloadedKey: 1 } : {}) });
+    }
+    await new Promise((resolve) => (transaction.oncomplete = resolve));
+    db.close();
+  }, changes);
+  await page.reload();
+  await page.locator('[data-entry-card]').first().waitFor();
+}
+
+/** The stored row of the entry titled `title`. */
+export function storedRow(page: Page, title: string): Promise<Record<string, unknown>> {
+  return page.evaluate(async (wanted) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('tomevale');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const rows = await new Promise<Record<string, unknown>[]>((resolve) => {
+      const request = db.transaction('Entry').objectStore('Entry').getAll();
+      request.onsuccess = () => resolve(request.result);
+    });
+    db.close();
+    return rows.find((row) => row.title === wanted)!;
+  }, title);
+}
+
+/** Opens the details screen from the grid card titled `title`. */
+export async function openDetails(page: Page, title: string) {
+  await page.locator('[data-entry-card]', { hasText: title }).first().click();
+  await page.locator('[data-screen-layer="top"] [data-screen="details"]').waitFor();
+}
+
+export const topScreen = (page: Page, name: string) => page.locator(`[data-screen-layer="top"] [data-screen="${name}"]`);

@@ -1,0 +1,98 @@
+// A date-only wheel: day, month and year columns that snap to their middle row. A
+// column selects the row scrolled to its middle, a tapped row, or the next one by arrow key.
+import { Box, Typography } from '@mui/material';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { daysInMonth, type CalendarDate } from '../../providers/files/releaseDate';
+
+const ROW = 40;
+const VISIBLE_ROWS = 5;
+const FIRST_YEAR = 1900;
+const LAST_YEAR = 2100;
+const SETTLE_MS = 120;
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const two = (n: number) => String(n).padStart(2, '0');
+
+interface ColumnProps {
+  label: string;
+  values: number[];
+  selected: number;
+  text(value: number): string;
+  onSelect(value: number): void;
+}
+
+function WheelColumn({ label, values, selected, text, onSelect }: ColumnProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const index = Math.max(0, values.indexOf(selected));
+
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (node && Math.abs(node.scrollTop - index * ROW) > 1) node.scrollTop = index * ROW;
+  }, [index]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const node = element.current;
+      if (!node) return;
+      const scrolled = values[Math.min(values.length - 1, Math.max(0, Math.round(node.scrollTop / ROW)))];
+      if (scrolled !== selected) onSelect(scrolled);
+    }, SETTLE_MS);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+    const next = values[index + step];
+    if (step !== 0 && next !== undefined) {
+      event.preventDefault();
+      onSelect(next);
+    }
+  };
+
+  return (
+    <Box
+      ref={element}
+      role="listbox"
+      aria-label={label}
+      aria-activedescendant={`${label}-${selected}`}
+      tabIndex={0}
+      onScroll={onScroll}
+      onKeyDown={onKeyDown}
+      sx={{ height: ROW * VISIBLE_ROWS, overflowY: 'auto', scrollSnapType: 'y mandatory', scrollbarWidth: 'none', py: `${ROW * 2}px`, flex: 1, outline: 'none', '&:focus-visible': { boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.main}` } }}
+    >
+      {values.map((value) => (
+        <Typography
+          key={value}
+          id={`${label}-${value}`}
+          role="option"
+          aria-selected={value === selected}
+          onClick={() => onSelect(value)}
+          sx={{ height: ROW, lineHeight: `${ROW}px`, textAlign: 'center', scrollSnapAlign: 'center', cursor: 'pointer', fontSize: value === selected ? 22 : 18, fontWeight: value === selected ? 700 : 400, color: value === selected ? 'text.primary' : 'text.secondary' }}
+        >
+          {text(value)}
+        </Typography>
+      ))}
+    </Box>
+  );
+}
+
+export interface DateWheelProps {
+  value: CalendarDate;
+  onChange(date: CalendarDate): void;
+}
+
+export function DateWheel({ value, onChange }: DateWheelProps) {
+  const change = (next: Partial<CalendarDate>) => {
+    const date = { ...value, ...next };
+    onChange({ ...date, day: Math.min(date.day, daysInMonth(date.year, date.month)) });
+  };
+  return (
+    <Box data-date-wheel sx={{ position: 'relative', display: 'flex', gap: 1, px: 2 }}>
+      <Box aria-hidden sx={{ position: 'absolute', left: 16, right: 16, top: ROW * 2, height: ROW, borderRadius: 2, bgcolor: 'action.selected', pointerEvents: 'none' }} />
+      <WheelColumn label="Day" values={range(1, daysInMonth(value.year, value.month))} selected={value.day} text={two} onSelect={(day) => change({ day })} />
+      <WheelColumn label="Month" values={range(1, 12)} selected={value.month} text={two} onSelect={(month) => change({ month })} />
+      <WheelColumn label="Year" values={range(FIRST_YEAR, LAST_YEAR)} selected={value.year} text={String} onSelect={(year) => change({ year })} />
+    </Box>
+  );
+}
