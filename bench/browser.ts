@@ -1,7 +1,7 @@
 // The store paths as users feel them: Chromium with an on-disk profile against the demo server.
 // Node's in-memory IndexedDB stand-in does not behave like a browser's, so these are measured in
 // the page, each beside its platform baseline run in the same page: the import beside a bare
-// fetch + JSON.parse + IndexedDB put of the same rows, the first grid page after a reload beside a
+// fetch + JSON.parse + IndexedDB put of the same rows into a table with the same indexes, the first grid page after a reload beside a
 // bare open + twenty indexed rows.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -79,16 +79,23 @@ const IN_PAGE = `
     request.onerror = () => reject(request.error);
   });
   window.__bench = {
-    // Fetch, parse and put the app's own rows into a fresh database: what the import cannot beat.
+    // Fetch, parse and put the app's own rows into a fresh table with the same key and indexes:
+    // what the import cannot beat.
     async importBaseline({ url, headers }) {
       const app = await opened(indexedDB.open('tomevale'));
-      const rows = await opened(app.transaction('Entry').objectStore('Entry').getAll());
+      const entries = app.transaction('Entry').objectStore('Entry');
+      const rows = await opened(entries.getAll());
+      const indexes = [...entries.indexNames].map((name) => entries.index(name));
+      const schema = { keyPath: entries.keyPath, autoIncrement: entries.autoIncrement, indexes: indexes.map((i) => ({ name: i.name, keyPath: i.keyPath, unique: i.unique, multiEntry: i.multiEntry })) };
       app.close();
       const start = performance.now();
       const text = await (await fetch(url, { headers })).text();
       const items = JSON.parse(text).Items;
       const open = indexedDB.open('baseline-' + Date.now());
-      open.onupgradeneeded = () => open.result.createObjectStore('Entry', { keyPath: 'isarId' });
+      open.onupgradeneeded = () => {
+        const store = open.result.createObjectStore('Entry', { keyPath: schema.keyPath, autoIncrement: schema.autoIncrement });
+        for (const index of schema.indexes) store.createIndex(index.name, index.keyPath, { unique: index.unique, multiEntry: index.multiEntry });
+      };
       const db = await opened(open);
       const tx = db.transaction('Entry', 'readwrite');
       const store = tx.objectStore('Entry');
