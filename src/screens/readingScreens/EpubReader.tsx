@@ -1,0 +1,161 @@
+// The EPUB reader: the book in the paragraph view, the current chapter in the app
+// bar, the table of contents in a drawer, and the place in the book kept in the
+// entry as a CFI (the view opens there; nothing of it goes to the server).
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import { AppBar, Box, CircularProgress, Drawer, IconButton, Toolbar, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { EntryQueryWhere } from '../../models/store';
+import { platform } from '../../platform';
+import {
+  EpubController,
+  EpubDocument,
+  EpubView,
+  EpubViewActualChapter,
+  EpubViewTableOfContents,
+  isOpenableExternalLink,
+  type EpubChapterViewValue,
+} from '../../epub_view';
+import { reportFailure } from '../../providers/failureReport';
+import { PositionSaver } from '../../providers/sync/positionSaver';
+import { storeEntryPosition } from '../../providers/sync/readerPositions';
+import { ReaderAudioControl } from '../../widgets/ReaderAudioControl';
+import { useNavigator } from '../../widgets/ScreenStack';
+import { useReaderServices, type ReaderServices } from '../../widgets/readerServices';
+import { EpubReaderPosition, RESTORE_DELAY_MS } from './epubReaderPosition';
+
+export interface EpubReaderProps {
+  /** Shown while no chapter has a title. */
+  title: string;
+  /** The entry's server id. */
+  entryId: string;
+}
+
+interface OpenBook {
+  controller: EpubController;
+  saver: PositionSaver<string>;
+  position: EpubReaderPosition;
+}
+
+type Opening = { state: 'opening' } | { state: 'open'; book: OpenBook } | { state: 'failed'; message: string };
+
+/** The chapter title on one line: line breaks become blanks, outer blanks go. */
+export function chapterTitle(value: EpubChapterViewValue | null, fallback: string): string {
+  const title = value?.chapter?.title;
+  return title ? title.replace(/\r\n|\r|\n/g, ' ').trim() : fallback;
+}
+
+async function openBook(services: ReaderServices, entryId: string): Promise<OpenBook | null> {
+  const entry = await services.store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entryId) });
+  if (!entry) return null;
+  const saved = entry.epubCfi;
+  const controller = new EpubController(EpubDocument.openFile(services.files, entry.filePath), saved || null);
+  const saver = new PositionSaver<string>({
+    restored: saved,
+    write: (cfi) => storeEntryPosition(services, entryId, { epubCfi: cfi }),
+    onError: (error) => void reportFailure(services, `Saving the EPUB position of ${entryId} failed`, error),
+  });
+  return { controller, saver, position: new EpubReaderPosition(saved, saver, controller) };
+}
+
+export function EpubReader({ title, entryId }: EpubReaderProps) {
+  const services = useReaderServices();
+  const navigator = useNavigator();
+  const [opening, setOpening] = useState<Opening>({ state: 'opening' });
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const restoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    let closed = false;
+    let book: OpenBook | null = null;
+    openBook(services, entryId).then(
+      (opened) => {
+        book = opened;
+        if (closed) opened?.controller.dispose();
+        else setOpening(opened ? { state: 'open', book: opened } : { state: 'failed', message: `No entry with id ${entryId}` });
+      },
+      (error) => {
+        void reportFailure(services, `Opening the EPUB of ${entryId} failed`, error);
+        if (!closed) setOpening({ state: 'failed', message: String(error) });
+      },
+    );
+    return () => {
+      closed = true;
+      clearTimeout(restoreTimer.current);
+      if (book) {
+        void book.saver.flush();
+        book.controller.dispose();
+      }
+    };
+  }, [services, entryId]);
+
+  if (opening.state === 'opening') {
+    return (
+      <Box data-screen="epubReader" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+
+  const book = opening.state === 'open' ? opening.book : null;
+  return (
+    <Box data-screen="epubReader" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="transparent" elevation={0}>
+        <Toolbar sx={{ gap: 1 }}>
+          <IconButton edge="start" aria-label="Table of contents" onClick={() => setDrawerOpen(true)} disabled={!book}>
+            <MenuIcon />
+          </IconButton>
+          {book ? (
+            <EpubViewActualChapter
+              controller={book.controller}
+              alignment="center-left"
+              builder={(value) => (
+                <Typography variant="h6" component="h1" noWrap>
+                  {chapterTitle(value, title)}
+                </Typography>
+              )}
+            />
+          ) : (
+            <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+              {title}
+            </Typography>
+          )}
+          <IconButton aria-label="Back" onClick={() => navigator.popTwo()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Box sx={{ width: 10 }} />
+          <ReaderAudioControl />
+          <Box sx={{ width: 10 }} />
+        </Toolbar>
+      </AppBar>
+      {book && (
+        <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+          <Box component="nav" aria-label="Table of contents" sx={{ width: 300, maxWidth: '85vw' }}>
+            <EpubViewTableOfContents controller={book.controller} onChapterChosen={() => setDrawerOpen(false)} />
+          </Box>
+        </Drawer>
+      )}
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        {book ? (
+          <EpubView
+            controller={book.controller}
+            logger={services.logger}
+            onBookLoaded={(loaded) => {
+              services.logger.info(`Opened the EPUB ${loaded.title}`);
+              restoreTimer.current = setTimeout(() => book.position.restore(), RESTORE_DELAY_MS);
+            }}
+            onPositionChanged={() => book.position.onPositionChanged()}
+            onExternalLink={(target) => {
+              services.logger.info(`External link: ${target}`);
+              if (isOpenableExternalLink(target)) void platform.openUrl(target).catch((error) => services.logger.error('Opening the link failed', error));
+            }}
+          />
+        ) : (
+          <Typography role="alert" sx={{ p: 4, textAlign: 'center' }}>
+            {opening.state === 'failed' && opening.message}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
