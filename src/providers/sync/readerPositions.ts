@@ -5,7 +5,7 @@ import { PositionSaver, type Clock } from './positionSaver';
 import { updatePagenum } from './updatePagenum';
 import type { WriteBackServices } from './updateLike';
 
-export type PositionFields = Partial<Pick<EntryFields, 'pageNum' | 'progress'>>;
+export type PositionFields = Partial<Pick<EntryFields, 'pageNum' | 'progress' | 'epubCfi'>>;
 
 /**
  * Writes a reading position into the stored entry with that server id, read and put in

@@ -1,9 +1,8 @@
 // The EPUB reader: the book in the paragraph view, the current chapter in the app
 // bar, the table of contents in a drawer, and the place in the book kept in the
 // entry as a CFI (the view opens there; nothing of it goes to the server).
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import { AppBar, Box, CircularProgress, Drawer, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, CircularProgress, Drawer, IconButton, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { EntryQueryWhere } from '../../models/store';
 import { platform } from '../../platform';
@@ -20,9 +19,9 @@ import { reportFailure } from '../../providers/failureReport';
 import { PositionSaver } from '../../providers/sync/positionSaver';
 import { storeEntryPosition } from '../../providers/sync/readerPositions';
 import { ReaderAudioControl } from '../../widgets/ReaderAudioControl';
-import { useNavigator } from '../../widgets/ScreenStack';
 import { useReaderServices, type ReaderServices } from '../../widgets/readerServices';
 import { EpubReaderPosition, RESTORE_DELAY_MS } from './epubReaderPosition';
+import { ReaderFrame } from './ReaderFrame';
 
 export interface EpubReaderProps {
   /** Shown while no chapter has a title. */
@@ -60,7 +59,6 @@ async function openBook(services: ReaderServices, entryId: string): Promise<Open
 
 export function EpubReader({ title, entryId }: EpubReaderProps) {
   const services = useReaderServices();
-  const navigator = useNavigator();
   const [opening, setOpening] = useState<Opening>({ state: 'opening' });
   const [drawerOpen, setDrawerOpen] = useState(false);
   const restoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -99,44 +97,37 @@ export function EpubReader({ title, entryId }: EpubReaderProps) {
 
   const book = opening.state === 'open' ? opening.book : null;
   return (
-    <Box data-screen="epubReader" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="transparent" elevation={0}>
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label="Table of contents" onClick={() => setDrawerOpen(true)} disabled={!book}>
-            <MenuIcon />
-          </IconButton>
-          {book ? (
-            <EpubViewActualChapter
-              controller={book.controller}
-              alignment="center-left"
-              builder={(value) => (
-                <Typography variant="h6" component="h1" noWrap>
-                  {chapterTitle(value, title)}
-                </Typography>
-              )}
-            />
-          ) : (
-            <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-              {title}
-            </Typography>
-          )}
-          <IconButton aria-label="Back" onClick={() => navigator.popTwo()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Box sx={{ width: 10 }} />
-          <ReaderAudioControl />
-          <Box sx={{ width: 10 }} />
-        </Toolbar>
-      </AppBar>
-      {book && (
-        <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-          <Box component="nav" aria-label="Table of contents" sx={{ width: 300, maxWidth: '85vw' }}>
-            <EpubViewTableOfContents controller={book.controller} onChapterChosen={() => setDrawerOpen(false)} />
-          </Box>
-        </Drawer>
-      )}
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        {book ? (
+    <ReaderFrame
+      screen="epubReader"
+      menu={
+        <IconButton edge="start" aria-label="Table of contents" onClick={() => setDrawerOpen(true)} disabled={!book}>
+          <MenuIcon />
+        </IconButton>
+      }
+      title={
+        book ? (
+          <EpubViewActualChapter
+            controller={book.controller}
+            alignment="center-left"
+            builder={(value) => (
+              <Typography variant="h6" component="h1" noWrap>
+                {chapterTitle(value, title)}
+              </Typography>
+            )}
+          />
+        ) : (
+          title
+        )
+      }
+      actions={<ReaderAudioControl />}
+    >
+      {book ? (
+        <>
+          <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+            <Box component="nav" aria-label="Table of contents" sx={{ width: 300, maxWidth: '85vw' }}>
+              <EpubViewTableOfContents controller={book.controller} onChapterChosen={() => setDrawerOpen(false)} />
+            </Box>
+          </Drawer>
           <EpubView
             controller={book.controller}
             logger={services.logger}
@@ -147,15 +138,17 @@ export function EpubReader({ title, entryId }: EpubReaderProps) {
             onPositionChanged={() => book.position.onPositionChanged()}
             onExternalLink={(target) => {
               services.logger.info(`External link: ${target}`);
-              if (isOpenableExternalLink(target)) void platform.openUrl(target).catch((error) => services.logger.error('Opening the link failed', error));
+              if (isOpenableExternalLink(target)) {
+                void platform.openUrl(target).catch((error) => services.logger.error('Opening the link failed', error));
+              }
             }}
           />
-        ) : (
-          <Typography role="alert" sx={{ p: 4, textAlign: 'center' }}>
-            {opening.state === 'failed' && opening.message}
-          </Typography>
-        )}
-      </Box>
-    </Box>
+        </>
+      ) : (
+        <Typography role="alert" sx={{ p: 4, textAlign: 'center' }}>
+          {opening.state === 'failed' && opening.message}
+        </Typography>
+      )}
+    </ReaderFrame>
   );
 }

@@ -1,5 +1,6 @@
 // The frame of every reader: an app bar whose back arrow closes the reader and the
 // screen beneath it, the title, the reader's own controls at the end, and the body.
+// A reader with a menu button has it at the start, and its back arrow after the title.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
@@ -8,23 +9,34 @@ import { useNavigator } from '../../widgets/ScreenStack';
 export interface ReaderFrameProps {
   /** The `data-screen` name tests know the reader by. */
   screen: string;
-  title: string;
+  /** A text, or a view of the reader's own (the EPUB reader's current chapter). */
+  title: ReactNode;
+  menu?: ReactNode;
   actions?: ReactNode;
   children: ReactNode;
 }
 
-export function ReaderFrame({ screen, title, actions, children }: ReaderFrameProps) {
+export function ReaderFrame({ screen, title, menu, actions, children }: ReaderFrameProps) {
   const navigator = useNavigator();
+  const back = (
+    <IconButton edge={menu ? false : 'start'} aria-label="Back" onClick={() => navigator.popTwo()}>
+      <ArrowBackIcon />
+    </IconButton>
+  );
   return (
     <Box data-screen={screen} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.popTwo()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {title}
-          </Typography>
+          {menu ?? back}
+          {typeof title === 'string' ? (
+            <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+              {title}
+            </Typography>
+          ) : (
+            <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>{title}</Box>
+          )}
+          {menu && back}
+          {menu && <Box sx={{ width: 10 }} />}
           {actions}
           {actions && <Box sx={{ width: 10 }} />}
         </Toolbar>
