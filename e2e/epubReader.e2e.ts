@@ -2,7 +2,8 @@
 // start, keeps its place across a close and a reopen, follows links inside the book
 // and hands links out of it to the system, jumps through the table of contents, and
 // shows a chapter whose markup carries a script without running anything of it.
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import nodePath from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -122,6 +123,16 @@ const storedCfi = () =>
     bookId(),
   );
 
+/** What axe-core finds on the page: the rule and the first offending element of each violation. */
+async function accessibilityViolations(): Promise<string[]> {
+  const source = await readFile(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  await page.evaluate(source);
+  return page.evaluate(async () => {
+    const { violations } = await (globalThis as unknown as { axe: { run(): Promise<{ violations: { id: string; nodes: { html: string }[] }[] }> } }).axe.run();
+    return violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`);
+  });
+}
+
 async function scrollBook(pixels: number) {
   const box = (await reader().locator('[data-virtuoso-scroller]').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -133,6 +144,8 @@ test('opens at the start of the book, then keeps the place it was left at across
   await expect.poll(chapterHeading().textContent).toBe('The Lamp');
   expect(await currentParagraph()).toBe('The Lamp');
   expect(await storedCfi()).toBe('');
+
+  expect(await accessibilityViolations()).toEqual([]);
 
   await scrollBook(2500);
   const [saved, left] = await settled(async () => [await storedCfi(), await currentParagraph()]);
@@ -166,6 +179,7 @@ test('the table of contents lists the chapters and scrolls the book to the one c
   await reader().getByRole('button', { name: 'Table of contents' }).click();
   const contents = page.getByRole('navigation', { name: 'Table of contents' });
   expect(await contents.getByRole('button').allTextContents()).toEqual(['The Lamp', 'The Storm', 'The Letter']);
+  expect(await accessibilityViolations()).toEqual([]);
   await contents.getByRole('button', { name: 'The Storm' }).click();
   await contents.waitFor({ state: 'hidden' });
   await expect.poll(currentParagraph).toBe('The Storm');
