@@ -1,5 +1,6 @@
 // Benchmarks: each prints its time as a ratio to a baseline measured in the same run.
 import { benchBrowser } from './browser';
+import { benchComicReader } from './comicReader';
 import { benchEpubView } from './epubView';
 import { benchImport } from './import';
 import { benchRecords } from './records';
@@ -11,3 +12,4 @@ await benchBrowser();
 await benchEpubView();
 // After the browser lane, which builds the app this one serves.
 await benchSearch();
+await benchComicReader();

@@ -29,7 +29,7 @@ export function AudioBookReader({ title, entry }: AudioBookReaderProps) {
   const duration = playback.loaded ? playback.duration : 0;
 
   return (
-    <ReaderFrame screen="audiobookReader" title={title}>
+    <ReaderFrame screen="audioBookReader" title={title}>
       {playback.entry === undefined ? (
         <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label="Loading" />

@@ -1,0 +1,80 @@
+// Turning pages of a 500-page comic in the comic reader, in Chromium, beside a 5-page
+// comic in the same run: the time a turn takes (key press to the next page shown and
+// settled) and the longest task while turning, which must stay under 50 ms.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import nodePath from 'node:path';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { resolveChromium } from '../e2e/chromium';
+import { launchOptions } from '../e2e/harness';
+import { ratio } from './measure';
+
+const TURNS = 40;
+
+interface Run {
+  meanTurnMs: number;
+  longestTaskMs: number;
+  longTasksOver50: number;
+}
+
+async function run(url: string, pages: number): Promise<Run> {
+  const browser = await chromium.launch(launchOptions(await resolveChromium()));
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await page.addInitScript(() => {
+      const tasks: { startTime: number; duration: number }[] = [];
+      new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
+      Object.assign(window, { longTasks: tasks });
+    });
+    await page.goto(`${url}bench/comicReaderPage/index.html?pages=${pages}`);
+    const shown = (index: number) => `[data-page="${index}"] img[style*="opacity: 1"]`;
+    await page.waitForSelector(shown(0), { timeout: 120_000 });
+    const start = await page.evaluate(() => performance.now());
+    const turns = Math.min(TURNS, pages - 1);
+    const times: number[] = [];
+    for (let i = 1; i <= turns; i++) {
+      const began = await page.evaluate(() => performance.now());
+      await page.keyboard.press('ArrowRight');
+      await page.waitForSelector(`[data-pager][data-page-index="${i}"]`);
+      await page.waitForSelector(shown(i));
+      times.push((await page.evaluate(() => performance.now())) - began);
+    }
+    const tasks = await page.evaluate(
+      (after) => (window as unknown as { longTasks: { startTime: number; duration: number }[] }).longTasks.filter((t) => t.startTime >= after).map((t) => t.duration),
+      start,
+    );
+    return {
+      meanTurnMs: times.reduce((a, b) => a + b, 0) / times.length,
+      longestTaskMs: Math.max(0, ...tasks),
+      longTasksOver50: tasks.filter((d) => d > 50).length,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function benchComicReader(): Promise<void> {
+  const outDir = mkdtempSync(nodePath.join(tmpdir(), 'comic-bench-'));
+  try {
+    await build({
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true, rollupOptions: { input: nodePath.resolve(import.meta.dirname, 'comicReaderPage/index.html') } },
+    });
+    const server = await preview({ logLevel: 'error', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
+    const url = server.resolvedUrls!.local[0];
+    try {
+      const small = await run(url, 5);
+      const large = await run(url, 500);
+      console.log(
+        `Comic reader, 500 pages: a page turn takes ${large.meanTurnMs.toFixed(0)} ms, ${ratio(large.meanTurnMs, small.meanTurnMs)} ` +
+          `(5 pages, ${small.meanTurnMs.toFixed(0)} ms); longest task while turning ${large.longestTaskMs.toFixed(0)} ms ` +
+          `(5 pages: ${small.longestTaskMs.toFixed(0)} ms), ${large.longTasksOver50} over 50 ms`,
+      );
+    } finally {
+      await server.close();
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,109 @@
+// The comic page reader: the unpacked page images of a downloaded comic, in a pager
+// (left to right or right to left) that restores and saves the page, or in one
+// vertical strip, which, as the reader has always done, starts at the top and keeps
+// no page.
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useCallback, useEffect, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { Entry } from '../../models/store';
+import { comicPageList } from '../../providers/files/comicPages';
+import { reportFailure } from '../../providers/failureReport';
+import type { PositionSaver } from '../../providers/sync/positionSaver';
+import { comicProgress, entryPositionSaver } from '../../providers/sync/readerPositions';
+import { LocalImage } from '../../widgets/LocalImage';
+import { Pager } from '../../widgets/Pager';
+import { ReaderAudioControl } from '../../widgets/ReaderAudioControl';
+import { useReaderServices, type ReaderServices } from '../../widgets/readerServices';
+import { useStripZoom } from '../../widgets/useStripZoom';
+import { ZoomPan } from '../../widgets/ZoomPan';
+import { ReaderFrame } from './ReaderFrame';
+import { useReaderSetup } from './readerSetup';
+
+export interface CbrCbzReaderProps {
+  title: string;
+  entry: Entry;
+}
+
+const fitted = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
+
+async function comicOf(services: ReaderServices, entry: Entry) {
+  const pages = await comicPageList(services.files, entry.folderPath, (folder, error) =>
+    void reportFailure(services, `Listing the comic folder ${folder} failed`, error),
+  );
+  const restored = Math.min(Math.max(entry.pageNum, 0), Math.max(pages.length - 1, 0));
+  const saver = entryPositionSaver(services, {
+    id: entry.id,
+    restored,
+    fields: (index) => ({ pageNum: index, progress: comicProgress(index, pages.length) }),
+    reported: true,
+  });
+  return { pages, saver };
+}
+
+export function CbrCbzReader({ title, entry }: CbrCbzReaderProps) {
+  const services = useReaderServices();
+  const setup = useReaderSetup(services, entry.id, (stored) => comicOf(services, stored));
+  const saver = setup.state === 'ready' ? setup.saver : null;
+  useEffect(() => () => void saver?.flush(), [saver]);
+
+  return (
+    <ReaderFrame screen="comicReader" title={title} actions={<ReaderAudioControl />}>
+      {setup.state === 'loading' ? (
+        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      ) : setup.state === 'failed' ? (
+        <Typography sx={{ p: 3 }}>{String(setup.error)}</Typography>
+      ) : setup.layout === 'vertical' ? (
+        <ComicStrip services={services} pages={setup.pages} title={title} />
+      ) : (
+        <ComicPager services={services} pages={setup.pages} title={title} saver={setup.saver} rtl={setup.layout === 'rtl'} />
+      )}
+    </ReaderFrame>
+  );
+}
+
+interface ComicViewProps {
+  services: ReaderServices;
+  pages: string[];
+  title: string;
+}
+
+function ComicPager({ services, pages, title, saver, rtl }: ComicViewProps & { saver: PositionSaver<number>; rtl: boolean }) {
+  const [zoomed, setZoomed] = useState(false);
+  const onPageChange = useCallback((index: number) => saver.save(index), [saver]);
+  return (
+    <Pager
+      count={pages.length}
+      initialIndex={saver.position}
+      layout={rtl ? 'rtl' : 'ltr'}
+      locked={zoomed}
+      label={title}
+      autoFocus
+      onPageChange={onPageChange}
+      renderPage={(index, shown) => (
+        <ZoomPan active={shown} onZoomedChange={shown ? setZoomed : undefined}>
+          <LocalImage files={services.files} path={pages[index]} alt={`${index + 1} / ${pages.length}`} style={fitted} />
+        </ZoomPan>
+      )}
+    />
+  );
+}
+
+function ComicStrip({ services, pages, title }: ComicViewProps) {
+  const { scale, ref } = useStripZoom();
+  return (
+    <Box ref={ref} role="region" aria-label={title} tabIndex={0} data-strip sx={{ height: '100%', outline: 'none' }}>
+      <Virtuoso
+        style={{ height: '100%' }}
+        totalCount={pages.length}
+        increaseViewportBy={800}
+        itemContent={(index) => (
+          <Box sx={{ width: `${scale * 100}%`, minHeight: 200 }}>
+            <LocalImage files={services.files} path={pages[index]} alt={`${index + 1} / ${pages.length}`} style={{ width: '100%', display: 'block' }} />
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}
