@@ -1,13 +1,7 @@
 // Turning pages of a 500-page comic in the comic reader, in Chromium, beside a 5-page
 // comic in the same run: the time a turn takes (key press to the next page shown and
 // settled) and the longest task while turning, which must stay under 50 ms.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import nodePath from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { resolveChromium } from '../e2e/chromium';
-import { launchOptions } from '../e2e/harness';
+import { launchBenchBrowser, withBenchPage } from './benchPage';
 import { ratio } from './measure';
 
 const TURNS = 40;
@@ -19,7 +13,7 @@ interface Run {
 }
 
 async function run(url: string, pages: number): Promise<Run> {
-  const browser = await chromium.launch(launchOptions(await resolveChromium()));
+  const browser = await launchBenchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await page.addInitScript(() => {
@@ -27,7 +21,7 @@ async function run(url: string, pages: number): Promise<Run> {
       new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
       Object.assign(window, { longTasks: tasks });
     });
-    await page.goto(`${url}bench/comicReaderPage/index.html?pages=${pages}`);
+    await page.goto(`${url}?pages=${pages}`);
     const shown = (index: number) => `[data-page="${index}"] img[style*="opacity: 1"]`;
     await page.waitForSelector(shown(0), { timeout: 120_000 });
     const start = await page.evaluate(() => performance.now());
@@ -55,26 +49,10 @@ async function run(url: string, pages: number): Promise<Run> {
 }
 
 export async function benchComicReader(): Promise<void> {
-  const outDir = mkdtempSync(nodePath.join(tmpdir(), 'comic-bench-'));
-  try {
-    await build({
-      logLevel: 'error',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: nodePath.resolve(import.meta.dirname, 'comicReaderPage/index.html') } },
-    });
-    const server = await preview({ logLevel: 'error', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-    const url = server.resolvedUrls!.local[0];
-    try {
-      const small = await run(url, 5);
-      const large = await run(url, 500);
-      console.log(
-        `Comic reader, 500 pages: a page turn takes ${large.meanTurnMs.toFixed(0)} ms, ${ratio(large.meanTurnMs, small.meanTurnMs)} ` +
-          `(5 pages, ${small.meanTurnMs.toFixed(0)} ms); longest task while turning ${large.longestTaskMs.toFixed(0)} ms ` +
-          `(5 pages: ${small.longestTaskMs.toFixed(0)} ms), ${large.longTasksOver50} over 50 ms`,
-      );
-    } finally {
-      await server.close();
-    }
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  const [small, large] = await withBenchPage('comicReaderPage', async (url) => [await run(url, 5), await run(url, 500)]);
+  console.log(
+    `Comic reader, 500 pages: a page turn takes ${large.meanTurnMs.toFixed(0)} ms, ${ratio(large.meanTurnMs, small.meanTurnMs)} ` +
+      `(5 pages, ${small.meanTurnMs.toFixed(0)} ms); longest task while turning ${large.longestTaskMs.toFixed(0)} ms ` +
+      `(5 pages: ${small.longestTaskMs.toFixed(0)} ms), ${large.longTasksOver50} over 50 ms`,
+  );
 }

@@ -1,11 +1,7 @@
 // Opening and scrolling a 5,000-paragraph book in the EPUB view, in Chromium, beside a
 // 50-paragraph book in the same run: the time to the first painted paragraph, and the
 // longest task after it while the user flings through the book and jumps chapters.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import nodePath from 'node:path';
-import { build, preview } from 'vite';
-import { launchBrowser } from '../e2e/harness';
+import { launchBenchBrowser, withBenchPage } from './benchPage';
 import { ratio } from './measure';
 
 interface Run {
@@ -17,15 +13,15 @@ interface Run {
 }
 
 async function run(url: string, paragraphs: number): Promise<Run> {
-  const session = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
-    const page = await session.browser.newPage({ viewport: { width: 412, height: 915 } });
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await page.addInitScript(() => {
       const tasks: { startTime: number; duration: number }[] = [];
       new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
       Object.assign(window, { longTasks: tasks });
     });
-    await page.goto(`${url}bench/epubViewPage/index.html?paragraphs=${paragraphs}`);
+    await page.goto(`${url}?paragraphs=${paragraphs}`);
     await page.waitForFunction(() => (window as unknown as { bench: { painted: number } }).bench.painted > 0);
     await page.mouse.move(200, 450);
     for (let i = 0; i < 40; i++) {
@@ -48,33 +44,17 @@ async function run(url: string, paragraphs: number): Promise<Run> {
       };
     });
   } finally {
-    await session.close();
+    await browser.close();
   }
 }
 
 export async function benchEpubView(): Promise<void> {
-  const outDir = mkdtempSync(nodePath.join(tmpdir(), 'epub-bench-'));
-  try {
-    await build({
-      logLevel: 'error',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: nodePath.resolve(import.meta.dirname, 'epubViewPage/index.html') } },
-    });
-    const server = await preview({ logLevel: 'error', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-    const url = server.resolvedUrls!.local[0];
-    try {
-      const small = await run(url, 50);
-      const large = await run(url, 5000);
-      console.log(
-        `EPUB view, 5,000 paragraphs: first paragraph painted ${large.openMs.toFixed(0)} ms after start, ` +
-          `${ratio(large.openMs, small.openMs)} (50 paragraphs, ${small.openMs.toFixed(0)} ms); ` +
-          `longest task after first paint while scrolling ${large.longestTaskAfterPaint.toFixed(0)} ms ` +
-          `(50 paragraphs: ${small.longestTaskAfterPaint.toFixed(0)} ms), ${large.longTasksOver100} over 100 ms; ` +
-          `longest task while opening, before the first paint: ${large.longestTaskBeforePaint.toFixed(0)} ms`,
-      );
-    } finally {
-      await server.close();
-    }
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  const [small, large] = await withBenchPage('epubViewPage', async (url) => [await run(url, 50), await run(url, 5000)]);
+  console.log(
+    `EPUB view, 5,000 paragraphs: first paragraph painted ${large.openMs.toFixed(0)} ms after start, ` +
+      `${ratio(large.openMs, small.openMs)} (50 paragraphs, ${small.openMs.toFixed(0)} ms); ` +
+      `longest task after first paint while scrolling ${large.longestTaskAfterPaint.toFixed(0)} ms ` +
+      `(50 paragraphs: ${small.longestTaskAfterPaint.toFixed(0)} ms), ${large.longTasksOver100} over 100 ms; ` +
+      `longest task while opening, before the first paint: ${large.longestTaskBeforePaint.toFixed(0)} ms`,
+  );
 }

@@ -3,7 +3,7 @@
 // the others are empty boxes of the same size, so a 500-page book costs no more to
 // turn than a 5-page one. A page counts as turned once the scroll has settled.
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 
 export type PageLayout = 'ltr' | 'rtl' | 'vertical';
 
@@ -30,6 +30,15 @@ export interface PagerProps {
 }
 
 const SETTLE_MS = 150;
+const PAGE_STYLE: CSSProperties = {
+  flex: '0 0 100%',
+  width: '100%',
+  height: '100%',
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+  overflow: 'hidden',
+  position: 'relative',
+};
 
 const NEXT_KEYS: Record<PageLayout, string[]> = {
   ltr: ['ArrowRight', 'PageDown', ' '],
@@ -151,14 +160,10 @@ export function Pager({ count, initialIndex, layout, reach = 2, locked = false, 
       }}
     >
       {Array.from({ length: count }, (_, index) => (
-        <Box
-          key={index}
-          data-page={index}
-          aria-hidden={index !== current}
-          sx={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', overflow: 'hidden', position: 'relative' }}
-        >
+        // Plain elements with one shared style: a styled box per page costs too much at 500 pages.
+        <div key={index} data-page={index} aria-hidden={index !== current} style={PAGE_STYLE}>
           {Math.abs(index - current) <= reach && renderPage(index, index === current)}
-        </Box>
+        </div>
       ))}
     </Box>
   );

@@ -1,0 +1,32 @@
+// Browser benchmarks run a page of their own: built apart from the app, served on a
+// free port, opened in the Chromium the browser tests use.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import nodePath from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { build, preview } from 'vite';
+import { resolveChromium } from '../e2e/chromium';
+import { launchOptions } from '../e2e/harness';
+
+/** Builds `bench/<folder>/index.html`, serves it while `work` runs and hands `work` its address. */
+export async function withBenchPage<T>(folder: string, work: (pageUrl: string) => Promise<T>): Promise<T> {
+  const outDir = mkdtempSync(nodePath.join(tmpdir(), `${folder}-`));
+  try {
+    await build({
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true, rollupOptions: { input: nodePath.resolve(import.meta.dirname, folder, 'index.html') } },
+    });
+    const server = await preview({ logLevel: 'error', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
+    try {
+      return await work(`${server.resolvedUrls!.local[0]}bench/${folder}/index.html`);
+    } finally {
+      await server.close();
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+export async function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch(launchOptions(await resolveChromium()));
+}
