@@ -3,7 +3,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import nodePath from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { resolveChromium } from '../e2e/chromium';
 import { launchOptions } from '../e2e/harness';
@@ -27,6 +27,21 @@ export async function withBenchPage<T>(folder: string, work: (pageUrl: string) =
   }
 }
 
-export async function launchBenchBrowser(): Promise<Browser> {
-  return chromium.launch(launchOptions(await resolveChromium()));
+/**
+ * Runs `work` on a phone-sized page of a fresh Chromium that records every long task
+ * (`window.longTasks`, start times in page time) from the first script on.
+ */
+export async function inBenchBrowser<T>(work: (page: Page) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch(launchOptions(await resolveChromium()));
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await page.addInitScript(() => {
+      const tasks: { startTime: number; duration: number }[] = [];
+      new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
+      Object.assign(window, { longTasks: tasks });
+    });
+    return await work(page);
+  } finally {
+    await browser.close();
+  }
 }

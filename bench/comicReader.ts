@@ -1,7 +1,7 @@
 // Turning pages of a 500-page comic in the comic reader, in Chromium, beside a 5-page
 // comic in the same run: the time a turn takes (key press to the next page shown and
 // settled) and the longest task while turning, which must stay under 50 ms.
-import { launchBenchBrowser, withBenchPage } from './benchPage';
+import { inBenchBrowser, withBenchPage } from './benchPage';
 import { ratio } from './measure';
 
 const TURNS = 40;
@@ -13,14 +13,7 @@ interface Run {
 }
 
 async function run(url: string, pages: number): Promise<Run> {
-  const browser = await launchBenchBrowser();
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.addInitScript(() => {
-      const tasks: { startTime: number; duration: number }[] = [];
-      new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
-      Object.assign(window, { longTasks: tasks });
-    });
+  return inBenchBrowser(async (page) => {
     await page.goto(`${url}?pages=${pages}`);
     const shown = (index: number) => `[data-page="${index}"] img[style*="opacity: 1"]`;
     await page.waitForSelector(shown(0), { timeout: 120_000 });
@@ -43,9 +36,7 @@ async function run(url: string, pages: number): Promise<Run> {
       longestTaskMs: Math.max(0, ...tasks),
       longTasksOver50: tasks.filter((d) => d > 50).length,
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 export async function benchComicReader(): Promise<void> {

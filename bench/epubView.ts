@@ -1,7 +1,7 @@
 // Opening and scrolling a 5,000-paragraph book in the EPUB view, in Chromium, beside a
 // 50-paragraph book in the same run: the time to the first painted paragraph, and the
 // longest task after it while the user flings through the book and jumps chapters.
-import { launchBenchBrowser, withBenchPage } from './benchPage';
+import { inBenchBrowser, withBenchPage } from './benchPage';
 import { ratio } from './measure';
 
 interface Run {
@@ -13,14 +13,7 @@ interface Run {
 }
 
 async function run(url: string, paragraphs: number): Promise<Run> {
-  const browser = await launchBenchBrowser();
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.addInitScript(() => {
-      const tasks: { startTime: number; duration: number }[] = [];
-      new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
-      Object.assign(window, { longTasks: tasks });
-    });
+  return inBenchBrowser(async (page) => {
     await page.goto(`${url}?paragraphs=${paragraphs}`);
     await page.waitForFunction(() => (window as unknown as { bench: { painted: number } }).bench.painted > 0);
     await page.mouse.move(200, 450);
@@ -43,9 +36,7 @@ async function run(url: string, paragraphs: number): Promise<Run> {
         longTasksOver100: after.filter((d) => d > 100).length,
       };
     });
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 export async function benchEpubView(): Promise<void> {
