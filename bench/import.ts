@@ -1,11 +1,13 @@
 // Library import of a large library, from the demo server into the store over
 // fake-indexeddb, beside a bare Dexie bulk put of the same rows into an empty table.
 import { Dexie } from 'dexie';
+import { tmpdir } from 'node:os';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { startDemoServer } from '../demo-server/server';
 import { entrySchema } from '../src/models/entry';
 import { dexieTableSpec, writeRow } from '../src/models/schema';
 import { openStore } from '../src/models/store';
+import { nodeFiles } from '../src/platform/files.node';
 import { createPreferences, memoryBackend } from '../src/platform/preferences';
 import { memorySecureStore } from '../src/platform/secureStore';
 import type { ImportServices } from '../src/providers/sync/fetchBooks';
@@ -40,6 +42,7 @@ export async function benchImport(): Promise<void> {
   const quiet = () => {};
   const services: ImportServices & Pick<AppServices, 'deviceInfo'> = {
     store: await openStore({ name: 'bench', indexedDB: new IDBFactory(), IDBKeyRange }),
+    files: nodeFiles({ root: tmpdir() }),
     preferences: createPreferences(memoryBackend()),
     secureStore: memorySecureStore(),
     crashReports: { start: quiet, capture: quiet },

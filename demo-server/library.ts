@@ -34,6 +34,8 @@ export interface LibraryItem {
   dateCreated: Date;
   file?: StoredFile;
   cover?: StoredImage;
+  /** Wire members sent as they stand over the item's own: what a real server may send (a kind this client does not know, a null image tag). */
+  wire?: Record<string, unknown>;
 }
 
 export interface UserItemState {

@@ -92,6 +92,7 @@ export function itemJson(library: Library, item: LibraryItem, userId: string, fi
     LockData: false,
     NormalizationGain: null,
     Trickplay: {},
+    ...item.wire,
   };
   if (fields === 'all') return record;
   const sent: Json = {};

@@ -217,6 +217,30 @@ test('a refresh that cannot read a library names it above the collections, and t
   await context.close();
 });
 
+test('a refresh counts the items of a library it could not read, and says when the server has ended the session', async () => {
+  const { context, page } = await phone();
+  await logIn(page);
+  await page.locator('[data-entry-card]').first().waitFor();
+  await answerConsent(page, 'No');
+  const notice = page.getByRole('alert');
+
+  const odd = [...demo.library.descendantsOf(undefined)].filter((item) => item.name.startsWith('Generated Book')).slice(0, 2);
+  odd[0].wire = { Type: 'Photobook' };
+  odd[1].wire = { ImageTags: { Primary: null } };
+  try {
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => notice.textContent()).toBe('Items that could not be read: Books (2)');
+    await page.locator('[data-entry-card]').first().waitFor();
+  } finally {
+    for (const item of odd) delete item.wire;
+  }
+
+  demo.faults.set('views', { status: 401, times: 1 });
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await page.getByText('Your session has ended. Please sign in again.').waitFor();
+  await context.close();
+});
+
 test('browser back closes a pushed screen and keeps the grid underneath as it was', async () => {
   const { context, page } = await phone();
   await logIn(page);

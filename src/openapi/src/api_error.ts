@@ -4,7 +4,7 @@
 // hold the body (the log-in's password) and the headers (the access token), so no log, crash
 // report or message can leak what the failure never carries.
 
-export type ApiErrorKind = 'connectionTimeout' | 'badResponse' | 'connectionError' | 'cancel' | 'unknown';
+export type ApiErrorKind = 'connectionTimeout' | 'receiveTimeout' | 'badResponse' | 'connectionError' | 'cancel' | 'unknown';
 
 export interface RequestSummary {
   readonly method: string;

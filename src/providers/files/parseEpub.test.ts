@@ -2,7 +2,7 @@
 import { strToU8, zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Entry } from '../../models/store';
-import { epubSubjects, mergeSubjects, parseEpub } from './parseEpub';
+import { epubSubjects, parseEpub } from './parseEpub';
 import { testServices, type TestServices } from '../../testing/services';
 
 const opf = (...subjects: string[]) =>
@@ -34,15 +34,6 @@ describe('epubSubjects', () => {
   it('refuses a package document that is not valid UTF-8', () => {
     const book = zipSync({ 'content.opf': new Uint8Array([0x3c, 0x70, 0xff, 0x3e]) });
     expect(() => epubSubjects(book)).toThrow();
-  });
-});
-
-describe('mergeSubjects', () => {
-  it.each([
-    [['A', 'A', 'B'], ['B', 'C'], ['A', 'B', 'C']],
-    [[], ['x', 'y', 'x'], ['x', 'y']],
-  ])('%j before %j gives %j', (subjects, tags, expected) => {
-    expect(mergeSubjects(subjects, tags)).toEqual(expected);
   });
 });
 

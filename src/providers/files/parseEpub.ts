@@ -1,3 +1,4 @@
+import { mergeTags } from '../../models/entryMerge';
 import { EntryQueryWhere, type Entry } from '../../models/store';
 import type { AppServices } from '../appServices';
 import { reportFailure, type FailureReporting } from '../failureReport';
@@ -18,11 +19,6 @@ export function epubSubjects(book: Uint8Array): string[] {
   return [...doc.getElementsByTagName('dc:subject')].map(innerText);
 }
 
-/** Subjects first, then the stored tags; each text once, at its first place. */
-export function mergeSubjects(subjects: readonly string[], tags: readonly string[]): string[] {
-  return [...new Set([...subjects, ...tags])];
-}
-
 export type EpubContext = FailureReporting & Pick<AppServices, 'store' | 'files'>;
 
 /** Merges the subjects of a downloaded EPUB in front of the tags of its stored entry. */
@@ -32,7 +28,7 @@ export async function parseEpub(entry: Entry, context: EpubContext): Promise<voi
   logger.debug(`tags: ${subjects.join(', ')}`);
   const stored = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entry.id) });
   if (!stored) throw new Error(`No stored entry with id ${entry.id}`);
-  stored.tags = mergeSubjects(subjects, stored.tags);
+  stored.tags = mergeTags(stored.tags, subjects);
   logger.debug(`all tags: ${stored.tags.join(', ')}`);
   try {
     await store.writeTxn(() => store.entrys.put(stored));

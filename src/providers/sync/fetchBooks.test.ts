@@ -86,12 +86,22 @@ describe('merge of received items into stored rows', () => {
     imprint: 'Lantern Nights',
   });
 
-  it('keeps the store id, download, positions and credits, and takes everything else from the server', () => {
-    const received = new Entry({ id: 'i1', title: 'New title', isFavorited: false, tags: ['new'], imagePath: 'Asset' });
-    expect(mergeImportedEntry(stored, received)).toEqual(
-      new Entry({ ...stored, title: 'New title', isFavorited: false, tags: ['new'], imagePath: 'Asset' }),
+  it('keeps the store id, download, positions and credits, puts the server tags before the stored ones, and takes the rest from the server', () => {
+    const received = new Entry({ id: 'i1', title: 'New title', isFavorited: false, tags: ['new', 'old'], imagePath: 'Asset' });
+    expect(mergeImportedEntry(new Entry({ ...stored, tags: ['Fantasy', 'old'] }), received)).toEqual(
+      new Entry({ ...stored, title: 'New title', isFavorited: false, tags: ['new', 'old', 'Fantasy'], imagePath: 'Asset' }),
     );
     expect(mergeImportedEntry(undefined, received)).toBe(received);
+  });
+
+  it.each([
+    ['a picked cover whose file exists stays', '/documents/covers/i1.png', ['/documents/covers/i1.png'], '/documents/covers/i1.png'],
+    ['a picked cover whose file is gone gives way to the server one', '/documents/covers/i1.png', [], 'http://media.example/Items/i1/cover'],
+    ['a server cover is always the server\'s latest', 'http://media.example/Items/i1/old', ['http://media.example/Items/i1/old'], 'http://media.example/Items/i1/cover'],
+    ['no cover stored', 'Asset', ['Asset'], 'http://media.example/Items/i1/cover'],
+  ])('%s', (_, storedCover, existing, expected) => {
+    const received = new Entry({ id: 'i1', imagePath: 'http://media.example/Items/i1/cover' });
+    expect(mergeImportedEntry(new Entry({ ...stored, imagePath: storedCover }), received, new Set(existing)).imagePath).toBe(expected);
   });
 
   it('replaces matched rows in place, keeps unmatched ones, appends new ones, and makes one row of an id received twice', () => {

@@ -1,14 +1,16 @@
 // Reading one library from the server and turning its items into entries. The merge of
 // received items into the stored rows is pure, so the import can read every library
 // first and then write the result in one transaction.
+import { mergeTags } from '../../models/entryMerge';
 import { Entry, EntryType } from '../../models/store';
-import { encodePathSegment, ItemFields, Openapi, SortOrder, type BaseItemDto } from '../../openapi';
+import { imageKindOf } from '../../widgets/imageSource';
+import { encodePathSegment, ItemFields, Openapi, SortOrder, type BaseItemDto, type ItemPage } from '../../openapi';
 import type { AppServices } from '../appServices';
 import { reportFailure, type FailureReporting } from '../failureReport';
-import { headerSets, type Session } from './session';
+import { endsSession, headerSets, sessionEnded, type Session } from './session';
 
 /** What the library import needs of the app. */
-export type ImportServices = Pick<AppServices, 'store' | 'preferences' | 'secureStore' | 'crashReports' | 'logger' | 'appVersion'>;
+export type ImportServices = Pick<AppServices, 'store' | 'files' | 'preferences' | 'secureStore' | 'crashReports' | 'logger' | 'appVersion'>;
 
 const ITEM_FIELDS = Object.freeze([
   ItemFields.sortName,
@@ -22,13 +24,18 @@ const ITEM_FIELDS = Object.freeze([
 const SORT_BY = Object.freeze(['IsFolder', 'SortName']);
 const SORT_ORDER = Object.freeze([SortOrder.ascending]);
 
-/** Every item of one library, or null when the request failed (the failure is logged and, with consent, reported). */
-export async function getComics(libraryId: string, session: Session, services: FailureReporting): Promise<readonly BaseItemDto[] | null> {
+/**
+ * The items of one library, read one by one, with how many could not be read; null when the
+ * request failed (the failure is logged and, with consent, reported). A refused session fails
+ * the whole import: every library after it would be refused too.
+ */
+export async function getComics(libraryId: string, session: Session, services: FailureReporting): Promise<ItemPage | null> {
   try {
     const api = new Openapi(session.serverUrl).getItemsApi();
-    const answer = await api.getItemsByUserId(session.userId, libraryId, ITEM_FIELDS, SORT_BY, SORT_ORDER, headerSets.libraryItems(session));
-    return answer.data.items ?? [];
+    const answer = await api.getItemPageByUserId(session.userId, libraryId, ITEM_FIELDS, SORT_BY, SORT_ORDER, headerSets.libraryItems(session));
+    return answer.data;
   } catch (error) {
+    if (endsSession(error)) throw sessionEnded(services, error);
     await reportFailure(services, `Reading the items of library ${libraryId} failed: ${error}`, error);
     return null;
   }
@@ -103,11 +110,17 @@ const LOCAL_FIELDS = [
   'imprint',
 ] as const satisfies readonly (keyof Entry)[];
 
-/** The row to write for a received entry: the server's values, with the stored row's local fields kept. */
-export function mergeImportedEntry(stored: Entry | undefined, received: Entry): Entry {
+/**
+ * The row to write for a received entry: the server's values, with the stored row's local
+ * fields kept, the subjects read from its file kept after the server's tags, and a cover
+ * picked on the device kept while its file exists (`existingCovers`).
+ */
+export function mergeImportedEntry(stored: Entry | undefined, received: Entry, existingCovers: ReadonlySet<string> = new Set()): Entry {
   if (!stored) return received;
   const merged = new Entry(received);
   for (const field of LOCAL_FIELDS) (merged as unknown as Record<string, unknown>)[field] = stored[field];
+  merged.tags = mergeTags(stored.tags, received.tags);
+  if (imageKindOf(stored.imagePath) === 'file' && existingCovers.has(stored.imagePath)) merged.imagePath = stored.imagePath;
   return merged;
 }
 
@@ -116,7 +129,7 @@ export function mergeImportedEntry(stored: Entry | undefined, received: Entry): 
  * a received item matches replaced by the merge, then the new entries in server
  * order. An id received twice (say, in two libraries) makes one row.
  */
-export function mergeLibraryItems(stored: readonly Entry[], items: readonly BaseItemDto[], serverUrl: string): Entry[] {
+export function mergeLibraryItems(stored: readonly Entry[], items: readonly BaseItemDto[], serverUrl: string, existingCovers: ReadonlySet<string> = new Set()): Entry[] {
   const rows = [...stored];
   const rowById = new Map<string, number>();
   rows.forEach((row, index) => {
@@ -129,7 +142,7 @@ export function mergeLibraryItems(stored: readonly Entry[], items: readonly Base
       rowById.set(received.id, rows.length);
       rows.push(received);
     } else {
-      rows[index] = mergeImportedEntry(rows[index], received);
+      rows[index] = mergeImportedEntry(rows[index], received, existingCovers);
     }
   }
   return rows;

@@ -4,6 +4,7 @@ import type { LibraryItem } from '../../../demo-server/library';
 import { Entry, EntryType } from '../../models/store';
 import { fetchEntries, getServerCategories, REFRESH_ENTRY_LIMIT } from './fetchCategories';
 import { LoginProvider } from './login';
+import { SessionEndedError } from './session';
 import { signedInToDemo, type TestServices } from '../../testing/services';
 
 let server: DemoServer;
@@ -124,6 +125,48 @@ describe('import from the demo server', () => {
     expect((await context.store.folders.findAll()).map((folder) => folder.name).sort()).toEqual(['Audiobooks', 'Comics']);
   });
 
+  it('keeps on refresh the subjects read from a downloaded book and a cover picked on the device, while its file exists', async () => {
+    await start();
+    await getServerCategories(true, context);
+    const book = sample('The Lighthouse Keeper');
+    const serverCover = (await stored(book.id))!.imagePath;
+    const cover = `/documents/covers/${book.id}.png`;
+    await context.files.mkdirs('/documents/covers');
+    await context.files.writeBytes(cover, new Uint8Array([1, 2, 3]));
+    await context.store.entrys.put(Object.assign((await stored(book.id))!, { tags: ['Lighthouses', 'Sea', 'Classic'], imagePath: cover }));
+    book.tags = ['Classic', 'Maritime'];
+
+    await getServerCategories(true, context);
+    expect(await stored(book.id)).toMatchObject({ tags: ['Classic', 'Maritime', 'Lighthouses', 'Sea'], imagePath: cover });
+
+    await context.files.remove(cover);
+    await getServerCategories(true, context);
+    expect((await stored(book.id))!.imagePath).toBe(serverCover);
+  });
+
+  it('imports a library whose server takes six seconds to start its answer', async () => {
+    await start();
+    server.faults.set('items', { delayMs: 6_000 });
+    const { unreadLibraries } = await getServerCategories(true, context);
+    expect(unreadLibraries).toEqual([]);
+    expect(await stored(sample('Starfall #1').id)).toBeDefined();
+  }, 20_000);
+
+  it('imports every item it can read and counts, by library, the ones it cannot', async () => {
+    await start();
+    const books = sample('Books');
+    const odd = (name: string, wire: Record<string, unknown>) =>
+      server.library.add({ id: name.padStart(32, 'd'), name, type: 'Book', isFolder: false, parentId: books.id, path: `/media/${name}.epub`, tags: [], genres: [], dateCreated: new Date('2024-01-01T00:00:00Z'), wire });
+    const newKind = odd('kind', { Type: 'Photobook' });
+    const nullTag = odd('tag', { ImageTags: { Primary: null } });
+    const { unreadLibraries, unreadItems } = await getServerCategories(true, context);
+    expect(unreadLibraries).toEqual([]);
+    expect(unreadItems).toEqual([{ library: 'Books', count: 2 }]);
+    expect(await stored(newKind.id)).toBeUndefined();
+    expect(await stored(nullTag.id)).toBeUndefined();
+    expect(await stored(sample('Starfall #1').id)).toBeDefined();
+  });
+
   it('imports every books library in order, and an item without a cover gets the "no image" path', async () => {
     await start();
     const magazine = addView('Magazines', 'books');
@@ -157,6 +200,14 @@ describe('import failures', () => {
     expect(await context.store.entrys.count()).toBe(0);
     expect(await context.preferences.getStringList('categories')).toBeNull();
     expect(context.crashReports.captured).toHaveLength(1);
+  });
+
+  it.each(['views', 'items'] as const)('says the session has ended when the server refuses it on the %s, storing nothing', async (route) => {
+    await start(0, true);
+    server.faults.set(route, { status: 401 });
+    await expect(getServerCategories(true, context)).rejects.toBeInstanceOf(SessionEndedError);
+    expect(await context.store.entrys.count()).toBe(0);
+    expect(context.crashReports.captured).toEqual([]);
   });
 
   it('fails at once, sending nothing, when the stored session has no user id', async () => {

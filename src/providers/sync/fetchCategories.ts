@@ -1,9 +1,10 @@
 import { downloadedEntries, favouritesFirst, type Entry, type Folder, type Store } from '../../models/store';
 import { Openapi, type BaseItemDto } from '../../openapi';
 import { reportFailure } from '../failureReport';
+import { imageKindOf } from '../../widgets/imageSource';
 import { getComics, mergeLibraryItems, type ImportServices } from './fetchBooks';
 import { CreateFolders } from './folderProvider';
-import { headerSets, readSession, type Session } from './session';
+import { endsSession, headerSets, readSession, sessionEnded, type Session } from './session';
 
 export interface LibraryListing {
   /** From the store, the first page of the home grid; after an import, its first `REFRESH_ENTRY_LIMIT` entries. */
@@ -11,6 +12,13 @@ export interface LibraryListing {
   folders: Folder[];
   /** Libraries whose items could not be read: the listing lacks what is new in them. */
   unreadLibraries: string[];
+  /** Libraries of which some items could not be read, with how many. */
+  unreadItems: UnreadItems[];
+}
+
+export interface UnreadItems {
+  library: string;
+  count: number;
 }
 
 /** How many entries a server refresh hands over; the home grid pages through the rest. */
@@ -25,7 +33,7 @@ export async function getServerCategories(refresh: boolean, services: ImportServ
   if (!refresh) {
     const folders = await services.store.folders.findAll();
     const entries = await services.store.listing.page(0);
-    if (entries.length > 0 && folders.length > 0) return { entries, folders, unreadLibraries: [] };
+    if (entries.length > 0 && folders.length > 0) return { entries, folders, unreadLibraries: [], unreadItems: [] };
   }
   return importLibraries(await readSession(services, ['userId']), services);
 }
@@ -46,27 +54,46 @@ async function bookLibraries(session: Session, services: ImportServices): Promis
     const answer = await new Openapi(session.serverUrl).getUserViewsApi().getUserViews(session.userId, headerSets.libraryViews(session));
     views = answer.data.items ?? [];
   } catch (error) {
+    if (endsSession(error)) throw sessionEnded(services, error);
     await reportFailure(services, `Reading the libraries failed: ${error}`, error);
     throw error;
   }
   return keptLibraries(views);
 }
 
+/** The covers picked on the device among `entries` whose files are still there. */
+async function existingLocalCovers(entries: readonly Entry[], { files }: Pick<ImportServices, 'files'>): Promise<Set<string>> {
+  const paths = new Set(entries.map((entry) => entry.imagePath).filter((path) => imageKindOf(path) === 'file'));
+  const existing = new Set<string>();
+  for (const path of paths) if (await files.exists(path).catch(() => false)) existing.add(path);
+  return existing;
+}
+
 /**
  * Reads every books library, then writes all entries and folders in one transaction,
  * so a failure on the way leaves the store as it was. A library whose items cannot be
- * read adds nothing and is named in the result.
+ * read adds nothing and is named in the result; so is one with items that could not be read.
  */
 async function importLibraries(session: Session, services: ImportServices): Promise<LibraryListing> {
-  const { store, preferences } = services;
+  const { store, preferences, logger } = services;
   const libraries = await bookLibraries(session, services);
   const received: BaseItemDto[] = [];
   const unreadLibraries: string[] = [];
+  const unreadItems: UnreadItems[] = [];
   for (const library of libraries) {
-    const items = await getComics(library.id, session, services);
-    if (items) received.push(...items);
-    else unreadLibraries.push(library.name);
+    const page = await getComics(library.id, session, services);
+    if (!page) {
+      unreadLibraries.push(library.name);
+      continue;
+    }
+    received.push(...page.items);
+    if (page.unreadable > 0) {
+      logger.error(`${page.unreadable} items of the library ${library.name} could not be read`);
+      unreadItems.push({ library: library.name, count: page.unreadable });
+    }
   }
+  // Files are checked before the write transaction, which must not wait on anything but the store.
+  const existingCovers = await existingLocalCovers(await store.entrys.findAll(), services);
 
   // A logout or another login while the libraries were being read must not get
   // this session's library written into the store after it.
@@ -75,7 +102,7 @@ async function importLibraries(session: Session, services: ImportServices): Prom
     throw new Error('The session changed while the library was being read; nothing was stored');
   }
   const rows = await store.writeTxn(async () => {
-    const merged = mergeLibraryItems(await store.entrys.findAll(), received, session.serverUrl);
+    const merged = mergeLibraryItems(await store.entrys.findAll(), received, session.serverUrl, existingCovers);
     await store.entrys.putAll(merged);
     await store.folders.putAll(CreateFolders.createFolders(merged, await store.folders.findAll()));
     return merged;
@@ -88,7 +115,7 @@ async function importLibraries(session: Session, services: ImportServices): Prom
 
   // The rows just written are the whole store, so the listing needs no second read.
   const entries = favouritesFirst(rows).slice(0, REFRESH_ENTRY_LIMIT);
-  return { entries, folders: await store.folders.findAll(), unreadLibraries };
+  return { entries, folders: await store.folders.findAll(), unreadLibraries, unreadItems };
 }
 
 /** One page of the home grid: the entries from `offset` on, favourites first; fewer than a page means the last. */

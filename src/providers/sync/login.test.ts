@@ -1,9 +1,10 @@
 import { inspect } from 'node:util';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../../demo-server/server';
 import { AppLocalizationsDe, AppLocalizationsEn } from '../../l10n/appLocalizations';
 import { Login } from '../../models/store';
 import { LOGIN_SUCCEEDED, LoginProvider, savedLoginChange } from './login';
+import { settleOnFakeClock } from '../../testing/fakeClock';
 import { reply, scriptedServer, type ScriptedServer } from '../../testing/scriptedServer';
 import { TEST_APP_VERSION, testServices, type TestServices } from '../../testing/services';
 
@@ -147,6 +148,20 @@ describe('answers that are no session', () => {
     expect(await login(scripted.url)).toBe('The server accepted the log-in but sent no session. Please try again, or check the server.');
     await nothingStored();
     expect(await context.secureStore.get('password')).toBeNull();
+  });
+
+  it('a server that takes the log-in and never answers fails it with the time-out message', async () => {
+    scripted = await scriptedServer(() => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const settled = await settleOnFakeClock(login(scripted.url, 'demo', 'hunter2'), 10_000);
+      expect(settled).toMatchObject({ ok: true, value: 'No connection to the server within 5 seconds' });
+      expect(settled.elapsedMs).toBeLessThanOrEqual(5_500);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(scripted.requests).toEqual(['POST /Users/AuthenticateByName']);
+    await nothingStored();
   });
 
   it('takes the user id of the session part when the answer has no user', async () => {

@@ -25,7 +25,9 @@ import {
 import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
 import type { Folder } from '../../models/store';
+import type { UnreadItems } from '../../providers/sync/fetchCategories';
 import { logout } from '../../providers/sync/logout';
+import { SessionEndedError } from '../../providers/sync/session';
 import { logger } from '../../variables';
 import { EntryCover } from '../../widgets/EntryCover';
 import { clampLinesSx, COVER, GUTTER, SMALL_CARD_RADIUS, TITLE_SIZE, titleSx } from '../../widgets/styleValues';
@@ -85,12 +87,14 @@ export function MainMenu() {
         {library.state === 'waiting' && <Centred><CircularProgress aria-label="Loading" /></Centred>}
         {library.state === 'failed' && (
           <Centred>
-            <Typography color="error" sx={{ px: 3, textAlign: 'center' }}>{`Error: ${errorText(library.error)}`}</Typography>
+            <Typography color="error" sx={{ px: 3, textAlign: 'center' }}>
+              {library.error instanceof SessionEndedError ? (texts?.sessionEnded ?? 'Your session has ended. Please sign in again.') : `Error: ${errorText(library.error)}`}
+            </Typography>
           </Centred>
         )}
         {library.state === 'done' && (
           <>
-            <UnreadLibrariesNotice names={library.unreadLibraries} />
+            <UnreadLibrariesNotice names={library.unreadLibraries} unreadItems={library.unreadItems} />
             <Heading text={texts?.collections ?? 'Collections'} />
             <CollectionsStrip folders={library.folders} />
             <Divider sx={{ my: GUTTER, borderBottomWidth: 5 }} />
@@ -113,13 +117,19 @@ function Centred({ children }: { children: React.ReactNode }) {
   return <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>{children}</Box>;
 }
 
-/** Names the libraries the last import could not read, so a partial library does not pass for the whole. */
-function UnreadLibrariesNotice({ names }: { names: readonly string[] }) {
+/**
+ * Names the libraries the last import could not read, and those of which it could not read
+ * some items with how many, so a partial library does not pass for the whole.
+ */
+function UnreadLibrariesNotice({ names, unreadItems }: { names: readonly string[]; unreadItems: readonly UnreadItems[] }) {
   const texts = useAppLocalizations();
-  if (names.length === 0) return null;
+  if (names.length === 0 && unreadItems.length === 0) return null;
   return (
     <Alert severity="warning" sx={{ mx: GUTTER, mt: GUTTER }}>
-      {`${texts?.unreadLibraries ?? 'These libraries could not be read:'} ${names.join(', ')}`}
+      {names.length > 0 && <div>{`${texts?.unreadLibraries ?? 'These libraries could not be read:'} ${names.join(', ')}`}</div>}
+      {unreadItems.length > 0 && (
+        <div>{`${texts?.unreadItems ?? 'Items that could not be read:'} ${unreadItems.map(({ library, count }) => `${library} (${count})`).join(', ')}`}</div>
+      )}
     </Alert>
   );
 }

@@ -1,6 +1,8 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settleOnFakeClock } from '../../../testing/fakeClock';
+import { reply, scriptedServer, type ScriptedServer } from '../../../testing/scriptedServer';
 import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
 import { Openapi } from '../openapi';
 import { ApiError } from '../api_error';
@@ -119,21 +121,59 @@ describe('failures', () => {
     expect(broken.response).toBeNull();
   });
 
-  it('fails a refused connection and a server that never answers', async () => {
+  it('fails a refused connection', async () => {
     const refused = await failureOf(new Openapi('http://127.0.0.1:1').getUserViewsApi().getUserViews('u', {}));
     expect(refused.kind).toBe('connectionError');
+  });
+});
 
-    const silent: Server = createServer(() => undefined);
-    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
-    const port = (silent.address() as AddressInfo).port;
-    try {
-      const timedOut = await failureOf(new Openapi(`http://127.0.0.1:${port}`).getUserViewsApi().getUserViews('u', {}));
-      expect(timedOut.kind).toBe('connectionTimeout');
-    } finally {
-      silent.closeAllConnections();
-      silent.close();
-    }
-  }, 15_000);
+describe('time limits, on a faked clock', () => {
+  let server: ScriptedServer;
+  /** Answers the server holds back until the test lets them go. */
+  let held: ServerResponse[];
+
+  beforeEach(async () => {
+    held = [];
+    server = await scriptedServer((_, res) => void held.push(res));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    await server.close();
+  });
+
+  const views = () => new Openapi(server.url).getUserViewsApi().getUserViews('u', {});
+  const answerHeld = () => held.splice(0).forEach((res) => reply(res, 200, '{"Items":[]}'));
+
+  const failure = async (call: Promise<unknown>, limitMs: number) => {
+    const settled = await settleOnFakeClock(call, limitMs);
+    return { error: settled.ok ? null : (settled.error as ApiError), elapsedMs: settled.elapsedMs };
+  };
+
+  it('gives a server not heard from yet five seconds to answer', async () => {
+    const { error, elapsedMs } = await failure(views(), 10_000);
+    expect(error).toMatchObject({ kind: 'connectionTimeout', message: 'No connection to the server within 5 seconds' });
+    expect(elapsedMs).toBeGreaterThanOrEqual(5_000);
+    expect(elapsedMs).toBeLessThanOrEqual(5_500);
+  });
+
+  it('waits for a server that has answered while it works, and fails after 120 silent seconds', async () => {
+    const first = views();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    answerHeld();
+    await failure(first, 1_000);
+
+    const slow = views();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(60_000);
+    answerHeld();
+    expect((await failure(slow, 1_000)).error).toBeNull();
+
+    const { error, elapsedMs } = await failure(views(), 200_000);
+    expect(error).toMatchObject({ kind: 'receiveTimeout', message: 'The server sent nothing for 120 seconds' });
+    expect(elapsedMs).toBeGreaterThanOrEqual(120_000);
+    expect(elapsedMs).toBeLessThanOrEqual(120_500);
+  });
 });
 
 describe('headers', () => {

@@ -2,13 +2,11 @@ import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse
 import { ApiError, type ApiResponse, type RequestSummary } from '../api_error';
 import { composeAddress, queryString, type QueryValue } from '../api_util';
 import type { AuthInterceptor } from '../auth/auth';
+import { CONNECT_TIMEOUT_MS, RequestLimits, SILENCE_TIMEOUT_MS, type TimeoutKind } from './request_limits';
 
 // The one HTTP layer under every operation. Headers go out exactly as the caller gives them plus
 // the operation's content type; bodies come back as text or bytes and are decoded by the caller
-// through the registry. The connect time-out is measured until the first sign of the server (a
-// progress event or the answer), so long downloads and uploads are not cut.
-
-export const CONNECT_TIMEOUT_MS = 5_000;
+// through the registry. How long a request may wait is request_limits.ts's rule.
 
 const CA_DESCRIPTOR = { type: 'apiKey', name: 'CustomAuthentication', keyName: 'Authorization', where: 'header' } as const;
 
@@ -55,15 +53,7 @@ export class HttpClient {
 
     const extra = { secure: request.secure ? [CA_DESCRIPTOR] : [] };
     const abort = new AbortController();
-    let timedOut = false;
-    let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
-      timedOut = true;
-      abort.abort();
-    }, CONNECT_TIMEOUT_MS);
-    const connected = () => {
-      clearTimeout(timer);
-      timer = undefined;
-    };
+    const limits = new RequestLimits(summary.url, () => abort.abort());
 
     try {
       const answer: AxiosResponse = await this.axios.request({
@@ -76,17 +66,19 @@ export class HttpClient {
         transformRequest: [(data: unknown) => data],
         transformResponse: [(data: unknown) => data],
         signal: abort.signal,
-        onUploadProgress: connected,
+        onUploadProgress: () => limits.sent(),
         onDownloadProgress: (event) => {
-          connected();
+          limits.heard();
           request.onReceiveProgress?.(event.loaded, event.total ?? -1);
         },
       });
+      limits.heard();
       return responseOf(answer, summary, extra);
     } catch (error) {
-      throw failureOf(error, summary, extra, timedOut);
+      if (error instanceof AxiosError && error.response) limits.heard();
+      throw failureOf(error, summary, extra, limits.expired);
     } finally {
-      connected();
+      limits.stop();
     }
   }
 }
@@ -99,8 +91,9 @@ function responseOf(answer: AxiosResponse, summary: RequestSummary, extra: Reado
 }
 
 /** The failure as it leaves the client: kind, answer and message, and nothing of the request (see api_error.ts). */
-function failureOf(error: unknown, summary: RequestSummary, extra: Readonly<Record<string, unknown>>, timedOut: boolean): ApiError {
-  if (timedOut) return new ApiError('connectionTimeout', summary, null, `No connection to the server within ${CONNECT_TIMEOUT_MS / 1000} seconds`);
+function failureOf(error: unknown, summary: RequestSummary, extra: Readonly<Record<string, unknown>>, expired: TimeoutKind | null): ApiError {
+  if (expired === 'connect') return new ApiError('connectionTimeout', summary, null, `No connection to the server within ${CONNECT_TIMEOUT_MS / 1000} seconds`);
+  if (expired === 'silence') return new ApiError('receiveTimeout', summary, null, `The server sent nothing for ${SILENCE_TIMEOUT_MS / 1000} seconds`);
   if (error instanceof AxiosError) {
     if (error.response) {
       const response = responseOf(error.response, summary, extra);

@@ -5,13 +5,47 @@ import type { Registry } from '../engine/registry';
 import { BaseItemDtoQueryResult } from '../model/base_item_dto_query_result';
 import { ItemFields } from '../model/item_fields';
 import { SortOrder } from '../model/sort_order';
-import type { HttpClient } from './http_client';
-import { sendForRecord, type Headers } from './operation';
+import { isJsonObject, jsonKind } from '../engine/json';
+import { BaseItemDto } from '../model/base_item_dto';
+import type { HttpClient, OperationRequest } from './http_client';
+import { sendForJson, sendForRecord, type Headers } from './operation';
 
 const listOf = (root: ConstructorParameters<typeof FullType>[0]) => new FullType(ListType, [new FullType(root)]);
 const sortOrderList = listOf(SortOrder);
 const fieldsList = listOf(ItemFields);
 const textList = listOf(StringType);
+const itemType = new FullType(BaseItemDto);
+
+/** A page of items read one by one: the items that could be read, and how many could not. */
+export interface ItemPage {
+  readonly items: readonly BaseItemDto[];
+  readonly unreadable: number;
+}
+
+/**
+ * Reads a parsed items page item by item, so one item the records do not fit (a kind this
+ * client does not know, a null where a text belongs) costs only that item. The page itself
+ * must still be an object whose Items, when present, are a list.
+ */
+export function readItemPage(registry: Registry, json: unknown): ItemPage {
+  if (!isJsonObject(json)) throw new Error(`The items page is ${jsonKind(json)}, not an object`);
+  const list = json.Items;
+  if (list === undefined || list === null) return { items: [], unreadable: 0 };
+  if (!Array.isArray(list)) throw new Error(`The items of the page are ${jsonKind(list)}, not a list`);
+  const items: BaseItemDto[] = [];
+  let unreadable = 0;
+  for (const element of list) {
+    let item: unknown = null;
+    try {
+      item = registry.deserialize(element, itemType);
+    } catch {
+      // counted below
+    }
+    if (item === null) unreadable += 1;
+    else items.push(item as BaseItemDto);
+  }
+  return { items, unreadable };
+}
 
 export class ItemsApi {
   constructor(
@@ -27,6 +61,29 @@ export class ItemsApi {
     sortOrder: readonly SortOrder[],
     headers: Headers,
   ): Promise<ApiResponse<BaseItemDtoQueryResult>> {
+    return sendForRecord(this.registry, this.http, this.itemsRequest(userId, parentId, fields, sortBy, sortOrder, headers), BaseItemDtoQueryResult);
+  }
+
+  /** The same request, its answer read item by item (see `readItemPage`). */
+  async getItemPageByUserId(
+    userId: string,
+    parentId: string,
+    fields: readonly ItemFields[],
+    sortBy: readonly string[],
+    sortOrder: readonly SortOrder[],
+    headers: Headers,
+  ): Promise<ApiResponse<ItemPage>> {
+    return sendForJson(this.http, this.itemsRequest(userId, parentId, fields, sortBy, sortOrder, headers), (json) => readItemPage(this.registry, json));
+  }
+
+  private itemsRequest(
+    userId: string,
+    parentId: string,
+    fields: readonly ItemFields[],
+    sortBy: readonly string[],
+    sortOrder: readonly SortOrder[],
+    headers: Headers,
+  ): Omit<OperationRequest, 'responseType'> {
     const r = this.registry;
     const query = [
       ['startIndex', 0],
@@ -39,6 +96,6 @@ export class ItemsApi {
       ['enableTotalRecordCount', true],
       ['enableImages', true],
     ] as const;
-    return sendForRecord(r, this.http, { method: 'GET', path: `/Users/${encodePathSegment(userId)}/Items`, headers, secure: true, query }, BaseItemDtoQueryResult);
+    return { method: 'GET', path: `/Users/${encodePathSegment(userId)}/Items`, headers, secure: true, query };
   }
 }

@@ -1,5 +1,6 @@
 import { ApiError, type ApiResponse } from '../api_error';
 import { FullType, type TypeRoot } from '../engine/fullType';
+import { parseJson } from '../engine/json';
 import type { Registry } from '../engine/registry';
 import type { HttpClient, OperationRequest } from './http_client';
 
@@ -21,18 +22,25 @@ function readFailure({ requestOptions, statusCode }: Pick<ApiResponse<unknown>, 
   return new ApiError('unknown', requestOptions, null, 'The answer could not be read', cause, statusCode);
 }
 
-/** Sends a request whose answer is JSON of the record `type`. */
-export async function sendForRecord<T>(registry: Registry, http: HttpClient, request: Omit<OperationRequest, 'responseType'>, type: TypeRoot): Promise<ApiResponse<T>> {
+/** Sends a request whose answer is JSON, parsed once; `read` turns it into the result, and what it cannot read is a read failure. */
+export async function sendForJson<T>(http: HttpClient, request: Omit<OperationRequest, 'responseType'>, read: (json: unknown) => T): Promise<ApiResponse<T>> {
   const response = await http.send({ ...request, responseType: 'text' });
   if (typeof response.data !== 'string' || response.data.length === 0) throw readFailure(response, new Error('The answer has no body'));
-  let data: unknown;
   try {
-    data = registry.fromJson(response.data, new FullType(type));
+    return { ...response, data: read(parseJson(response.data)) };
   } catch (error) {
     throw readFailure(response, error);
   }
-  if (data === null) throw readFailure(response, new Error('The answer has no body'));
-  return { ...response, data: data as T };
+}
+
+/** Sends a request whose answer is JSON of the record `type`. */
+export function sendForRecord<T>(registry: Registry, http: HttpClient, request: Omit<OperationRequest, 'responseType'>, type: TypeRoot): Promise<ApiResponse<T>> {
+  const fullType = new FullType(type);
+  return sendForJson(http, request, (json) => {
+    const data = registry.deserialize(json, fullType);
+    if (data === null) throw new Error('The answer has no body');
+    return data as T;
+  });
 }
 
 /** Sends a request whose answer is a file's bytes. */
