@@ -1,4 +1,6 @@
 import { BaseItemDtoQueryResult, FullType, standardSerializers } from '../src/openapi';
+import { readItemPage } from '../src/openapi/src/api/items_api';
+import { parseJson } from '../src/openapi/src/engine/json';
 import { itemPageJson } from './itemPage';
 import { measure, ratio } from './measure';
 
@@ -11,11 +13,13 @@ export function benchRecords(): void {
 
   const parse = measure(() => JSON.parse(text));
   const read = measure(() => (page = standardSerializers.fromJson(text, type)));
+  const itemByItem = measure(() => readItemPage(standardSerializers, parseJson(text)));
   const parsed = JSON.parse(text);
   const stringify = measure(() => JSON.stringify(parsed));
   const write = measure(() => standardSerializers.toJson(page, type));
 
   console.log(`Records: a page of ${ITEMS} items, ${(text.length / 1e6).toFixed(1)} MB of JSON`);
   console.log(`  read  ${read.toFixed(0)} ms, JSON.parse ${parse.toFixed(0)} ms: ${ratio(read, parse)}`);
+  console.log(`  read item by item (the import) ${itemByItem.toFixed(0)} ms: ${ratio(itemByItem, parse)}, ${ratio(itemByItem, read).replace('baseline', 'whole-page read')}`);
   console.log(`  write ${write.toFixed(0)} ms, JSON.stringify ${stringify.toFixed(0)} ms: ${ratio(write, stringify)}`);
 }

@@ -47,43 +47,31 @@ export function readItemPage(registry: Registry, json: unknown): ItemPage {
   return { items, unreadable };
 }
 
+type ItemsArguments = [
+  userId: string,
+  parentId: string,
+  fields: readonly ItemFields[],
+  sortBy: readonly string[],
+  sortOrder: readonly SortOrder[],
+  headers: Headers,
+];
+
 export class ItemsApi {
   constructor(
     private readonly http: HttpClient,
     private readonly registry: Registry,
   ) {}
 
-  async getItemsByUserId(
-    userId: string,
-    parentId: string,
-    fields: readonly ItemFields[],
-    sortBy: readonly string[],
-    sortOrder: readonly SortOrder[],
-    headers: Headers,
-  ): Promise<ApiResponse<BaseItemDtoQueryResult>> {
-    return sendForRecord(this.registry, this.http, this.itemsRequest(userId, parentId, fields, sortBy, sortOrder, headers), BaseItemDtoQueryResult);
+  async getItemsByUserId(...args: ItemsArguments): Promise<ApiResponse<BaseItemDtoQueryResult>> {
+    return sendForRecord(this.registry, this.http, this.itemsRequest(...args), BaseItemDtoQueryResult);
   }
 
   /** The same request, its answer read item by item (see `readItemPage`). */
-  async getItemPageByUserId(
-    userId: string,
-    parentId: string,
-    fields: readonly ItemFields[],
-    sortBy: readonly string[],
-    sortOrder: readonly SortOrder[],
-    headers: Headers,
-  ): Promise<ApiResponse<ItemPage>> {
-    return sendForJson(this.http, this.itemsRequest(userId, parentId, fields, sortBy, sortOrder, headers), (json) => readItemPage(this.registry, json));
+  async getItemPageByUserId(...args: ItemsArguments): Promise<ApiResponse<ItemPage>> {
+    return sendForJson(this.http, this.itemsRequest(...args), (json) => readItemPage(this.registry, json));
   }
 
-  private itemsRequest(
-    userId: string,
-    parentId: string,
-    fields: readonly ItemFields[],
-    sortBy: readonly string[],
-    sortOrder: readonly SortOrder[],
-    headers: Headers,
-  ): Omit<OperationRequest, 'responseType'> {
+  private itemsRequest(...[userId, parentId, fields, sortBy, sortOrder, headers]: ItemsArguments): Omit<OperationRequest, 'responseType'> {
     const r = this.registry;
     const query = [
       ['startIndex', 0],
