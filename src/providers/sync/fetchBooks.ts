@@ -7,7 +7,8 @@ import { imageKindOf } from '../../widgets/imageSource';
 import { encodePathSegment, ItemFields, Openapi, SortOrder, type BaseItemDto, type ItemPage } from '../../openapi';
 import type { AppServices } from '../appServices';
 import { reportFailure, type FailureReporting } from '../failureReport';
-import { endsSession, headerSets, sessionEnded, type Session } from './session';
+import { headerSets, type Session } from './session';
+import { endsSession, sessionEnded } from './sessionEnded';
 
 /** What the library import needs of the app. */
 export type ImportServices = Pick<AppServices, 'store' | 'files' | 'preferences' | 'secureStore' | 'crashReports' | 'logger' | 'appVersion'>;

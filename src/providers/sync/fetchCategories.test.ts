@@ -4,7 +4,7 @@ import type { LibraryItem } from '../../../demo-server/library';
 import { Entry, EntryType } from '../../models/store';
 import { fetchEntries, getServerCategories, REFRESH_ENTRY_LIMIT } from './fetchCategories';
 import { LoginProvider } from './login';
-import { SessionEndedError } from './session';
+import { SessionEndedError } from './sessionEnded';
 import { signedInToDemo, type TestServices } from '../../testing/services';
 
 let server: DemoServer;

@@ -4,7 +4,8 @@ import { reportFailure } from '../failureReport';
 import { imageKindOf } from '../../widgets/imageSource';
 import { getComics, mergeLibraryItems, type ImportServices } from './fetchBooks';
 import { CreateFolders } from './folderProvider';
-import { endsSession, headerSets, readSession, sessionEnded, type Session } from './session';
+import { headerSets, readSession, type Session } from './session';
+import { endsSession, sessionEnded } from './sessionEnded';
 
 export interface LibraryListing {
   /** From the store, the first page of the home grid; after an import, its first `REFRESH_ENTRY_LIMIT` entries. */

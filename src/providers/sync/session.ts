@@ -1,7 +1,6 @@
 // The server session in one place: the values a login stores, how they are read
 // back (with their defaults), the header set of every server call, and what a
 // logout clears. A call site picks its header set from `headerSets` by name.
-import { ApiError } from '../../openapi';
 import type { AppServices } from '../appServices';
 
 export const CLIENT_NAME = 'Tomevale';
@@ -202,19 +201,3 @@ export const headerSets = {
   },
 } as const;
 
-/** The server no longer takes the stored session (its token was revoked or has expired). */
-export class SessionEndedError extends Error {
-  override name = 'SessionEndedError';
-  constructor() {
-    super('The session has ended; please sign in again');
-  }
-}
-
-/** Whether a failed call was refused for its session. */
-export const endsSession = (error: unknown): boolean => error instanceof ApiError && error.statusCode === 401;
-
-/** Logs the refusal and gives the failure to raise instead of it. */
-export function sessionEnded({ logger }: Pick<AppServices, 'logger'>, error: unknown): SessionEndedError {
-  logger.error(`The server refused the session: ${error}`);
-  return new SessionEndedError();
-}

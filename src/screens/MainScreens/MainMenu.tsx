@@ -27,7 +27,7 @@ import { useAppLocalizations } from '../../l10n/context';
 import type { Folder } from '../../models/store';
 import type { UnreadItems } from '../../providers/sync/fetchCategories';
 import { logout } from '../../providers/sync/logout';
-import { SessionEndedError } from '../../providers/sync/session';
+import { SessionEndedError } from '../../providers/sync/sessionEnded';
 import { logger } from '../../variables';
 import { EntryCover } from '../../widgets/EntryCover';
 import { clampLinesSx, COVER, GUTTER, SMALL_CARD_RADIUS, TITLE_SIZE, titleSx } from '../../widgets/styleValues';
