@@ -19,3 +19,6 @@ export const titleSx = (fontSize: number, lineHeight = 1.2) => ({ fontWeight: 70
 
 /** Text cut after `lines` lines with an ellipsis. */
 export const clampLinesSx = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+
+/** Room at the end of a tab's scrolling content for the shell's floating bar, in px. */
+export const BAR_ROOM = 80;

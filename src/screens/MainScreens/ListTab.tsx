@@ -2,6 +2,7 @@
 // divider, and the tab's list, with room at its end for the shell's floating bar.
 import { AppBar, Box, CircularProgress, Divider, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { BAR_ROOM } from '../../widgets/styleValues';
 import type { ListingAnswer } from '../../widgets/useListing';
 
 export interface ListTabProps<T> {
@@ -15,8 +16,6 @@ export interface ListTabProps<T> {
   children: (entries: T[]) => ReactNode;
 }
 
-/** Room at the end of the list for the shell's floating bar. */
-const BAR_ROOM = 80;
 
 export function ListTab<T>({ screen, title, heading, answer, empty, failed, children }: ListTabProps<T>) {
   return (

@@ -30,14 +30,12 @@ import { logout } from '../../providers/sync/logout';
 import { SessionEndedError } from '../../providers/sync/sessionEnded';
 import { logger } from '../../variables';
 import { EntryCover } from '../../widgets/EntryCover';
-import { clampLinesSx, COVER, GUTTER, SMALL_CARD_RADIUS, TITLE_SIZE, titleSx } from '../../widgets/styleValues';
+import { clampLinesSx, COVER, GUTTER, SMALL_CARD_RADIUS, TITLE_SIZE, titleSx, BAR_ROOM } from '../../widgets/styleValues';
 import { useBackClaim, useNavigator } from '../../widgets/ScreenStack';
 import { useConsentQuestion } from './consent';
 import { LibraryGrid } from './LibraryGrid';
 import { useServerCategories } from './homeLibrary';
 
-/** Room at the end of the scrolling content for the shell's floating bar. */
-const BAR_ROOM = 80;
 
 export function MainMenu() {
   const texts = useAppLocalizations();
