@@ -1,5 +1,6 @@
 // A date-only wheel: day, month and year columns that snap to their middle row. A
-// column selects the row scrolled to its middle, a tapped row, or the next one by arrow key.
+// column selects the row the user scrolls to its middle, a tapped row, or the next one by
+// arrow key. Scrolls the column makes itself (to show the selected row) select nothing.
 import { Box, Typography } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { daysInMonth, type CalendarDate } from '../../providers/files/releaseDate';
@@ -24,6 +25,9 @@ interface ColumnProps {
 function WheelColumn({ label, values, selected, text, onSelect }: ColumnProps) {
   const element = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const userScrolling = useRef(false);
+  const latest = useRef({ selected, onSelect, values });
+  latest.current = { selected, onSelect, values };
   const index = Math.max(0, values.indexOf(selected));
 
   useLayoutEffect(() => {
@@ -33,13 +37,19 @@ function WheelColumn({ label, values, selected, text, onSelect }: ColumnProps) {
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onScroll = () => {
+    if (!userScrolling.current) return;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const node = element.current;
+      userScrolling.current = false;
       if (!node) return;
-      const scrolled = values[Math.min(values.length - 1, Math.max(0, Math.round(node.scrollTop / ROW)))];
-      if (scrolled !== selected) onSelect(scrolled);
+      const { selected: current, onSelect: select, values: rows } = latest.current;
+      const scrolled = rows[Math.min(rows.length - 1, Math.max(0, Math.round(node.scrollTop / ROW)))];
+      if (scrolled !== current) select(scrolled);
     }, SETTLE_MS);
+  };
+  const startScrolling = () => {
+    userScrolling.current = true;
   };
   const onKeyDown = (event: KeyboardEvent) => {
     const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
@@ -58,6 +68,8 @@ function WheelColumn({ label, values, selected, text, onSelect }: ColumnProps) {
       aria-activedescendant={`${label}-${selected}`}
       tabIndex={0}
       onScroll={onScroll}
+      onWheel={startScrolling}
+      onTouchStart={startScrolling}
       onKeyDown={onKeyDown}
       sx={{ height: ROW * VISIBLE_ROWS, overflowY: 'auto', scrollSnapType: 'y mandatory', scrollbarWidth: 'none', py: `${ROW * 2}px`, flex: 1, outline: 'none', '&:focus-visible': { boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.main}` } }}
     >
