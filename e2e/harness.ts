@@ -1,4 +1,6 @@
-import { chromium, type Browser } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { inject } from 'vitest';
 import { startDemoServer as startServer, type DemoServer, type DemoServerOptions } from '../demo-server/server';
@@ -84,4 +86,18 @@ export async function startTestBed(options: Omit<DemoServerOptions, 'port'> = {}
 export async function screenshot(page: import('playwright-core').Page, name: string): Promise<void> {
   const folder = process.env.SCREENSHOT_DIR;
   if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
+}
+
+let axeSource: string | undefined;
+
+/** The accessibility rules axe-core finds broken in `selector` as it is now, as "rule: target" lines. */
+export async function axeViolations(page: Page, selector: string): Promise<string[]> {
+  // Evaluated, not added as a script tag: the app's content security policy refuses inline scripts.
+  axeSource ??= await readFile(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  await page.evaluate(axeSource);
+  return page.evaluate(async (selector) => {
+    const { axe } = window as unknown as { axe: { run(context: string): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } };
+    const { violations } = await axe.run(selector);
+    return violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+  }, selector);
 }

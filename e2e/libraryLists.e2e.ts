@@ -8,7 +8,7 @@ import { stableId } from '../demo-server/ids';
 import type { LibraryItem } from '../demo-server/library';
 import type { DemoServer } from '../demo-server/server';
 import { itemFolderName } from '../src/providers/files/fileNameFromTitle';
-import { startTestBed, type TestBed } from './harness';
+import { axeViolations, startTestBed, type TestBed } from './harness';
 import { signedIn as signedInTo, storeRows } from './library';
 
 let bed: TestBed;
@@ -90,6 +90,7 @@ test('search ranks "Dune" before "Dune Messiah", hides audiobooks and folders, a
 
   await field.pressSequentially('dune', { delay: 0 });
   await expect.poll(() => resultTitles(page)).toEqual(['Dune', 'Dune Messiah']);
+  expect(await axeViolations(page, '[data-screen-layer="top"] main')).toEqual([]);
   // The description shows as formatted text, never as markup.
   expect(await page.locator('[data-search-result]').first().locator('strong').textContent()).toBe('worms');
 
@@ -127,6 +128,7 @@ test('the Reading tab lists the started downloads with their badges and ratings,
   const tile = (title: string) => tiles.filter({ has: page.locator('h2', { hasText: title }) });
   await expect.poll(() => tile('Field Notes on Rivers').textContent()).toContain('3.5/5.0');
   expect(await tile('Starfall #1').locator('.MuiRating-root').count()).toBe(0);
+  expect(await axeViolations(page, '[data-screen-layer="top"] main')).toEqual([]);
   const hostile = tile('Starfall #2').locator('[data-markdown]');
   expect(await hostile.textContent()).toBe('<img src=x onerror=alert(1)>');
   expect(await hostile.locator('img').count()).toBe(0);
@@ -153,6 +155,7 @@ test('the Downloads tab deletes exactly one row and its files, and opens a downl
   await expect.poll(titles).toEqual(['Comics', 'Field Notes on Rivers', 'Starfall #1', 'Starfall #2']);
   await expect.poll(() => tiles.nth(1).textContent()).toContain('3.50 / 5.00');
 
+  expect(await axeViolations(page, '[data-screen-layer="top"] main')).toEqual([]);
   // Cancelling changes nothing.
   await tiles.nth(2).getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
@@ -186,6 +189,7 @@ test('a collection lists its entries in store order and opens nested collections
   const storeOrder = (await storedTitles(page)).filter((title) => inComics.includes(title));
   await expect.poll(rows).toEqual(storeOrder);
 
+  expect(await axeViolations(page, '[data-screen-layer="top"] main')).toEqual([]);
   await collection.locator('[data-collection-entry]').filter({ hasText: 'Minis' }).click();
   await expect.poll(() => page.locator('[data-screen="collection"] h1').allTextContents()).toEqual(['Comics', 'Minis']);
   const nested = page.locator('[data-screen-layer="top"] [data-collection-entry]');

@@ -1,7 +1,7 @@
 // One collection: the stored entries whose ids it holds, in store order. A folder
 // among them opens its own collection; any other entry opens its details.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { alpha, AppBar, Box, CircularProgress, IconButton, List, ListItemButton, Toolbar, Typography } from '@mui/material';
+import { alpha, AppBar, Box, CircularProgress, IconButton, List, ListItem, ListItemButton, Toolbar, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import { EntryType, FolderQueryFilter, type Entry } from '../models/store';
@@ -74,16 +74,18 @@ function CollectionRow({ entry }: { entry: Entry }) {
     if (returned) Object.assign(entry, { isFavorited: returned.isFavorited, downloaded: returned.downloaded });
   };
   return (
-    <ListItemButton data-collection-entry={entry.id} onClick={() => void open()} sx={{ gap: 2, alignItems: 'center' }}>
-      <Box sx={{ height: 90, flexShrink: 0 }}>
-        <EntryCover source={entry.imagePath} radius={5} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h2" sx={{ fontSize: 17 }}>
-          {entry.title}
-        </Typography>
-        <RatingOrDescription entry={entry} starSize={25} emptyStarColour={(theme) => alpha(theme.palette.grey[500], 0.5)} />
-      </Box>
-    </ListItemButton>
+    <ListItem disablePadding data-collection-entry={entry.id}>
+      <ListItemButton onClick={() => void open()} sx={{ gap: 2, alignItems: 'center' }}>
+        <Box sx={{ height: 90, flexShrink: 0 }}>
+          <EntryCover source={entry.imagePath} radius={5} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h2" sx={{ fontSize: 17 }}>
+            {entry.title}
+          </Typography>
+          <RatingOrDescription entry={entry} starSize={25} emptyStarColour={(theme) => alpha(theme.palette.grey[500], 0.5)} />
+        </Box>
+      </ListItemButton>
+    </ListItem>
   );
 }

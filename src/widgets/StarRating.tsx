@@ -37,7 +37,8 @@ export function StarRating({ rating, emptyColour, size = 20, label, onChange }: 
       value={rating / 2}
       precision={onChange ? 0.5 : 0.1}
       name={onChange ? label : undefined}
-      aria-label={label}
+      // Without a label of its own, the read-only stars keep the toolkit's "3.5 Stars".
+      {...(label === undefined ? {} : { 'aria-label': label })}
       data-stars={rating / 2}
       onChange={(_, stars) => stars !== null && onChange?.(stars * 2)}
       icon={<StarIcon fontSize="inherit" />}

@@ -1,5 +1,5 @@
 // The Reading tab: the downloaded items the user has started, with how far they got.
-import { Box, List, ListItemButton, Typography } from '@mui/material';
+import { Box, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
 import type { Entry } from '../../models/store';
@@ -48,24 +48,26 @@ function ReadingTile({ entry }: { entry: Entry }) {
   const description = useMemo(() => fixRichText(entry.description), [entry.description]);
   const badge = progressBadgeText(entry);
   return (
-    <ListItemButton data-reading-entry={entry.id} onClick={() => void navigator.push('info', { entry, offline: false })} sx={{ gap: 2, alignItems: 'flex-start' }}>
-      <Box sx={{ position: 'relative', width: 64, height: 100, flexShrink: 0 }}>
-        <EntryCover source={entry.imagePath} radius={5} />
-        {badge !== null && <ProgressBadge text={badge} />}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h2" noWrap sx={{ fontWeight: 700, fontSize: 20 }}>
-          {entry.title}
-        </Typography>
-        {entry.description !== '' && <MarkdownView markdown={description} maxLines={2} sx={{ fontSize: 15 }} />}
-        {entry.rating > 0 && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-            <StarRating rating={entry.rating} emptyColour={(theme) => theme.palette.grey[theme.palette.mode === 'dark' ? 900 : 300]} />
-            <Typography sx={{ fontSize: 15 }}>{shortRatingText(entry.rating)}</Typography>
-          </Box>
-        )}
-      </Box>
-    </ListItemButton>
+    <ListItem disablePadding data-reading-entry={entry.id}>
+      <ListItemButton onClick={() => void navigator.push('info', { entry, offline: false })} sx={{ gap: 2, alignItems: 'flex-start' }}>
+        <Box sx={{ position: 'relative', width: 64, height: 100, flexShrink: 0 }}>
+          <EntryCover source={entry.imagePath} radius={5} />
+          {badge !== null && <ProgressBadge text={badge} />}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h2" noWrap sx={{ fontWeight: 700, fontSize: 20 }}>
+            {entry.title}
+          </Typography>
+          {entry.description !== '' && <MarkdownView markdown={description} maxLines={2} sx={{ fontSize: 15 }} />}
+          {entry.rating > 0 && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+              <StarRating rating={entry.rating} emptyColour={(theme) => theme.palette.grey[theme.palette.mode === 'dark' ? 900 : 300]} />
+              <Typography sx={{ fontSize: 15 }}>{shortRatingText(entry.rating)}</Typography>
+            </Box>
+          )}
+        </Box>
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -2,7 +2,7 @@
 // divider, and the tab's list, with room at its end for the shell's floating bar.
 import { AppBar, Box, CircularProgress, Divider, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { BAR_ROOM } from '../../widgets/styleValues';
+import { BAR_ROOM, GUTTER, TITLE_SIZE, titleSx } from '../../widgets/styleValues';
 import type { ListingAnswer } from '../../widgets/useListing';
 
 export interface ListTabProps<T> {
@@ -27,7 +27,7 @@ export function ListTab<T>({ screen, title, heading, answer, empty, failed, chil
           </Typography>
         </Toolbar>
       </AppBar>
-      <Typography component="h1" sx={{ fontWeight: 700, fontSize: 30, lineHeight: 1.2, px: '10px', mt: '10px', mb: '5px' }}>
+      <Typography component="h1" sx={{ ...titleSx(TITLE_SIZE.section), px: GUTTER, mt: GUTTER, mb: '5px' }}>
         {heading}
       </Typography>
       <Divider sx={(theme) => ({ borderBottomWidth: 10, borderColor: theme.palette.grey[theme.palette.mode === 'dark' ? 800 : 400] })} />
