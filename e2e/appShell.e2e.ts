@@ -9,6 +9,7 @@ import nodePath from 'node:path';
 import type { Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { de } from '../src/l10n/de';
 import { launchBrowser, type BrowserSession } from './harness';
 
 let ingest: Server;
@@ -156,3 +157,29 @@ test('crash reports are sent only after consent, without request headers', async
 
   await context.close();
 });
+
+test('a start-up that cannot open the library database names that step in the stored language, and Retry starts the app once it can', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(() => {
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+      if (localStorage.getItem('e2e.blockDatabase') === 'yes') throw new DOMException('The database is blocked by the test', 'UnknownError');
+      return open.apply(this, args);
+    };
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.evaluate(() => localStorage.setItem('e2e.blockDatabase', 'yes'));
+  await storePreferences(page, { localeString: 'de' });
+  await page.reload();
+
+  const alert = page.getByRole('alert');
+  await alert.getByText(de.startupStepStore).waitFor();
+  expect(await alert.textContent()).toContain(de.startupFailed);
+  await page.evaluate(() => localStorage.removeItem('e2e.blockDatabase'));
+  await page.getByRole('button', { name: de.retry }).click();
+  await page.locator('#urlField').waitFor();
+  expect(await page.getByRole('alert').count()).toBe(0);
+  await context.close();
+});
+

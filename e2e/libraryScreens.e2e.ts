@@ -241,6 +241,43 @@ test('a refresh counts the items of a library it could not read, and says when t
   await context.close();
 });
 
+test('a saved session the secure store can no longer read shows the form with the saved address, and signing in again works', async () => {
+  const { context, page } = await phone();
+  await logIn(page);
+  await page.locator('[data-entry-card]').first().waitFor();
+  await answerConsent(page, 'No');
+  // The key that sealed the stored values is gone, as after restoring a backup elsewhere.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('tomevale-secure');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const transaction = request.result.transaction('keys', 'readwrite');
+          transaction.objectStore('keys').clear();
+          transaction.oncomplete = () => {
+            request.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+  );
+  const logins = () => requests.filter((line) => line.includes('AuthenticateByName')).length;
+  const before = logins();
+  await page.reload();
+  await page.locator('#urlField').waitFor();
+  expect(await page.inputValue('#urlField')).toBe(demo.url);
+  expect(await page.inputValue('#usernameField')).toBe('');
+  expect(logins()).toBe(before);
+
+  await page.fill('#usernameField', 'demo');
+  await page.fill('#passwordField', 'demo');
+  await page.click('#connectButton');
+  await page.locator('[data-entry-card]').first().waitFor();
+  await context.close();
+});
+
 test('browser back closes a pushed screen and keeps the grid underneath as it was', async () => {
   const { context, page } = await phone();
   await logIn(page);

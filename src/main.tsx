@@ -5,26 +5,40 @@ import { MyApp } from './MyApp';
 import { mediaColorScheme } from './platform/colorScheme';
 import { platform } from './platform';
 import { ThemeChangeNotifier } from './providers/state/themeProvider';
-import { startUp } from './startup';
+import { StartupFailure, startupFailureTexts } from './StartupFailure';
+import { StartupError, startUp } from './startup';
 import { returnToFirstEntry } from './widgets/historySync';
+
+const root = createRoot(document.getElementById('root')!);
+
+/** Runs start-up; a failure shows what failed, with a retry that runs it again. */
+async function start(): Promise<void> {
+  try {
+    await startUp(
+      {
+        ...platform,
+        openStore: () => openStore(),
+        crashReportDsn: import.meta.env.VITE_SENTRY_DSN || undefined,
+      },
+      (props) =>
+        void ThemeChangeNotifier.create(props.prefs, mediaColorScheme()).then((themeState) =>
+          root.render(
+            <StrictMode>
+              <MyApp {...props} network={platform.network} backButton={platform.backButton} themeState={themeState} />
+            </StrictMode>,
+          ),
+        ),
+    );
+  } catch (error) {
+    console.error('Start-up failed', error);
+    const failure = error instanceof StartupError ? error : new StartupError(null, error);
+    root.render(<StartupFailure failure={failure} texts={await startupFailureTexts(platform.preferences)} onRetry={() => void start()} />);
+  }
+}
 
 async function main(): Promise<void> {
   await returnToFirstEntry(window.history, window);
-  await startUp(
-    {
-      ...platform,
-      openStore: () => openStore(),
-      crashReportDsn: import.meta.env.VITE_SENTRY_DSN || undefined,
-    },
-    (props) =>
-      void ThemeChangeNotifier.create(props.prefs, mediaColorScheme()).then((themeState) =>
-        createRoot(document.getElementById('root')!).render(
-          <StrictMode>
-            <MyApp {...props} network={platform.network} backButton={platform.backButton} themeState={themeState} />
-          </StrictMode>,
-        ),
-      ),
-  );
+  await start();
 }
 
 void main();

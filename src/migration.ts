@@ -43,6 +43,8 @@ export async function migrateToNewVersion(files: Files): Promise<void> {
 export async function migrateLoginPasswords(store: Store, secureStore: Pick<SecureStore, 'get' | 'set'>): Promise<void> {
   const legacy = (await store.logins.findAll()).filter((login) => login.password !== '');
   if (legacy.length === 0) return;
-  if (!(await secureStore.get('password'))) await secureStore.set('password', legacy[0].password);
+  // A stored password that cannot be read any more is as good as none.
+  const current = await secureStore.get('password').catch(() => null);
+  if (!current) await secureStore.set('password', legacy[0].password);
   await store.logins.putAll(legacy);
 }

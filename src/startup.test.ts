@@ -8,7 +8,8 @@ import type { CrashReports } from './platform/crashReports';
 import { nodeFiles } from './platform/files.node';
 import { createPreferences, memoryBackend } from './platform/preferences';
 import { memorySecureStore } from './platform/secureStore';
-import type { RootViewProps, StartupPlatform } from './startup';
+import type { Store } from './models/store';
+import type { RootViewProps, StartupPlatform, StartupStep } from './startup';
 
 let root: string;
 let dbCount = 0;
@@ -105,4 +106,29 @@ test('without a password in the secure store, the row password (empty) is used',
   await store.writeTxn(() => store.logins.put(new Login({ serverUrl: 'https://a.example', username: 'ana' })));
   const [props] = await run();
   expect(props).toMatchObject({ url: 'https://a.example', username: 'ana', password: '' });
+});
+
+test('a secure store that can no longer read its values leaves the user signed out, with the saved address', async () => {
+  const { store, platform, backend, run } = await setUp();
+  await store.writeTxn(() => store.logins.put(new Login({ serverUrl: 'https://a.example', username: 'ana', password: 'legacy' })));
+  platform.secureStore.get = () => Promise.reject(new DOMException('The operation failed for an operation-specific reason', 'OperationError'));
+  const [props] = await run();
+  expect(props).toMatchObject({ url: 'https://a.example', username: null, password: null });
+  expect(backend.entries.has('username')).toBe(false);
+});
+
+test.each<[string, (platform: StartupPlatform, store: Store) => void, StartupStep]>([
+  ['the files', (platform) => void (platform.files.externalStorageDirectory = () => Promise.reject(new Error('no file system'))), 'files'],
+  ['the preferences', (platform) => void (platform.preferences.getBool = () => Promise.reject(new Error('no preferences'))), 'preferences'],
+  ['opening the store', (platform) => void (platform.openStore = () => Promise.reject(new Error('IndexedDB is unavailable'))), 'store'],
+  ['reading the saved logins', (_, store) => void vi.spyOn(store.logins, 'findFirst').mockRejectedValueOnce(new Error('read failed')), 'store'],
+])('a failure of %s fails start-up naming its step, and a second run after it starts the root view', async (_, breakIt, step) => {
+  const { platform, store, run } = await setUp();
+  const intact = { ...platform, files: { ...platform.files }, preferences: { ...platform.preferences } };
+  breakIt(platform, store);
+  const failed = await run().catch((error: unknown) => error);
+  // Each run loads start-up afresh, so the failure is told by its name, not its class.
+  expect(failed).toMatchObject({ name: 'StartupError', step });
+  Object.assign(platform, intact);
+  expect(await run()).toHaveLength(1);
 });

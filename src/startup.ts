@@ -33,22 +33,52 @@ export async function readConsent(prefs: Preferences): Promise<boolean> {
   return (await prefs.getBool('useSentry')) === true;
 }
 
-/** Runs every start-up step in order, then starts the root view exactly once. */
+/** The parts of start-up that can fail, as the failure view names them. */
+export type StartupStep = 'files' | 'preferences' | 'store';
+
+/** Start-up failed, in the step named when it is known; it can be run again from the start. */
+export class StartupError extends Error {
+  override name = 'StartupError';
+  constructor(
+    readonly step: StartupStep | null,
+    override readonly cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause));
+  }
+}
+
+async function step<T>(name: StartupStep, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw new StartupError(name, error);
+  }
+}
+
+/**
+ * Runs every start-up step in order, then starts the root view exactly once. A failing
+ * step fails it with a `StartupError` naming the step.
+ */
 export async function startUp(platform: StartupPlatform, startRootView: (props: RootViewProps) => void): Promise<void> {
   const { files, preferences: prefs, secureStore } = platform;
   platform.systemUi.enterImmersivePortrait();
-  await migrateToNewVersion(files);
-  const useSentry = await readConsent(prefs);
+  await step('files', () => migrateToNewVersion(files));
+  const useSentry = await step('preferences', () => readConsent(prefs));
 
-  const store = await platform.openStore();
+  const store = await step('store', () => platform.openStore());
 
-  const root = await storageRoot(files);
-  setLocalPath(root, files);
-  if (!(await files.exists(logFilePath(root)))) await files.writeText(logFilePath(root), '');
+  const root = await step('files', async () => {
+    const root = await storageRoot(files);
+    setLocalPath(root, files);
+    if (!(await files.exists(logFilePath(root)))) await files.writeText(logFilePath(root), '');
+    return root;
+  });
   (platform.console ?? console).log(`localPath: ${root}`);
 
-  await migrateLoginPasswords(store, secureStore);
-  const login = await readSavedLogin({ store, secureStore });
+  const login = await step('store', async () => {
+    await migrateLoginPasswords(store, secureStore);
+    return readSavedLogin({ store, secureStore });
+  });
   if (login.username !== null) void prefs.setString('username', login.username);
   const props: RootViewProps = { ...login, prefs };
 

@@ -10,7 +10,9 @@ export const LOG_FILE_NAME = 'tomevale.log';
 let root: { localPath: string; files: Files } | null = null;
 let created: Logger | null = null;
 
+/** Sets the storage root; setting the same root again, as start-up does when it is run again, changes nothing. */
 export function setLocalPath(localPath: string, files: Files): void {
+  if (root?.localPath === localPath) return;
   if (root) throw new Error('The storage root is already set');
   root = { localPath, files };
 }

@@ -1,5 +1,6 @@
-// The sign-in form. The fields always start empty: a saved login handed in is
-// used only for the automatic login and is never copied into them.
+// The sign-in form. A saved login handed in is used for the automatic login and is
+// never copied into the fields; a saved address without a user (a session that could
+// not be read back) starts the address field, so the user signs in again there.
 import CloudOffIcon from '@mui/icons-material/CloudOff';
 import LoginIcon from '@mui/icons-material/Login';
 import VisibilityIcon from '@mui/icons-material/Visibility';
@@ -19,7 +20,7 @@ export type LoginScreenProps = RouteParams['login'];
 export function LoginScreen({ url, username, password }: LoginScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const [address, setAddress] = useState('');
+  const [address, setAddress] = useState(url && !username ? url : '');
   const [user, setUser] = useState('');
   const [secret, setSecret] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);

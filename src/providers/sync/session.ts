@@ -87,11 +87,21 @@ export interface SavedLogin {
   password: string | null;
 }
 
-/** The first saved login with its password from the secure store; all three absent when none is saved. */
+/**
+ * The first saved login with its password from the secure store; all three absent when none
+ * is saved. A password the secure store holds but cannot read (its key is gone, as after a
+ * restored backup) leaves the user signed out: the saved address alone, so nobody signs in.
+ */
 export async function readSavedLogin({ store, secureStore }: Pick<AppServices, 'store' | 'secureStore'>): Promise<SavedLogin> {
   const first = await store.logins.findFirst();
   if (!first) return { url: null, username: null, password: null };
-  return { url: first.serverUrl, username: first.username, password: (await secureStore.get('password')) ?? first.password };
+  let password: string | null;
+  try {
+    password = await secureStore.get('password');
+  } catch {
+    return { url: first.serverUrl, username: null, password: null };
+  }
+  return { url: first.serverUrl, username: first.username, password: password ?? first.password };
 }
 
 /** What the log-in identifies itself with, before there is a session. */
