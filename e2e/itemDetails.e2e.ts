@@ -7,7 +7,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { DemoServer } from '../demo-server/server';
 import { makePng } from '../demo-server/files/png';
 import { screenshot, startTestBed, type TestBed } from './harness';
-import { openDetails, PHONE, signedIn, storedRow, storeRows, TABLET, topScreen } from './library';
+import { accessibilityViolations, openDetails, PHONE, signedIn, storedRow, storeRows, TABLET, topScreen } from './library';
 
 let bed: TestBed;
 let demo: DemoServer;
@@ -68,6 +68,7 @@ test('credits: one tile per name with its roles in field order and the server po
   expect(await details(page).locator('[data-writer]').textContent()).toBe('Mara Quill');
   await details(page).locator('[data-credit="Mara Quill"] img[src*="/Images/Primary"]').waitFor();
   expect(await details(page).locator('[data-credit="Ines Halloway"] img').getAttribute('src')).toBe('assets/images/ProfilePicture.png');
+  expect(await accessibilityViolations(page)).toEqual([]);
   await screenshot(page, 'details-phone');
   await context.close();
 });
@@ -176,6 +177,7 @@ test('the editor: toolbar at the caret, a date wheel that reads back its date, t
   await expect.poll(tags).toEqual(['Audio', 'x', 'x', 'y']);
   await editor(page).getByRole('button', { name: 'Delete tag x' }).first().click();
   expect(await tags()).toEqual(['Audio', 'x', 'y']);
+  expect(await accessibilityViolations(page)).toEqual([]);
   await screenshot(page, 'editor-phone');
 
   await editor(page).getByRole('button', { name: 'Save to device' }).click();

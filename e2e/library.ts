@@ -72,3 +72,15 @@ export async function openDetails(page: Page, title: string) {
 }
 
 export const topScreen = (page: Page, name: string) => page.locator(`[data-screen-layer="top"] [data-screen="${name}"]`);
+
+/** What axe-core finds wrong with the screen on top, one line per rule with the elements it names. */
+export async function accessibilityViolations(page: Page): Promise<string[]> {
+  const { source } = await import('axe-core');
+  await page.evaluate(source);
+  return page.evaluate(async () => {
+    const axe = (globalThis as unknown as { axe: typeof import('axe-core') }).axe;
+    const top = document.querySelector('[data-screen-layer="top"]') ?? document.body;
+    const { violations } = await axe.run(top, { resultTypes: ['violations'] });
+    return violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  });
+}

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { screenshot, startTestBed, type TestBed } from './harness';
-import { PHONE, signedIn, TABLET, topScreen } from './library';
+import { accessibilityViolations, PHONE, signedIn, TABLET, topScreen } from './library';
 
 let bed: TestBed;
 
@@ -41,6 +41,7 @@ test("the profile card shows the user's picture, name and server on colours take
   const [background, text] = await card.evaluate((node) => [getComputedStyle(node).backgroundColor, getComputedStyle(node.querySelector('h2')!).color]);
   const channels = (colour: string) => colour.match(/\d+/g)!.slice(0, 3).map(Number);
   expect(channels(text)).toEqual(channels(background).map((c) => 255 - c));
+  expect(await accessibilityViolations(page)).toEqual([]);
   await screenshot(page, 'settings-phone');
   await context.close();
 });
@@ -77,6 +78,7 @@ test('the licence page lists the bundled packages with their licences', async ()
   expect(await licenses.locator('[data-version]').textContent()).toMatch(/^\d+\.\d+\.\d+/);
   await licenses.locator('[data-package="dexie"]').getByRole('button').click();
   await licenses.getByText('Apache License').first().waitFor();
+  expect(await accessibilityViolations(page)).toEqual([]);
   await screenshot(page, 'licenses-phone');
   await context.close();
 });

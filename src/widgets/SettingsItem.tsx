@@ -24,6 +24,7 @@ export function SettingsItem({ icon, title, onChanged, options, currentValue, ro
   return (
     <Box sx={{ borderRadius: '15px', overflow: 'hidden', bgcolor: rowColor }}>
       <ListItem
+        component="div"
         secondaryAction={
           <Select
             variant="standard"
