@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsDe } from '../l10n/appLocalizations';
@@ -51,13 +51,13 @@ async function until(check: () => unknown | Promise<unknown>) {
 const waitStored = (pageNum: number) => until(async () => expect(await stored()).toBe(pageNum));
 
 /** Renders the shared playback state and hands back its latest value. */
-async function playback(key: AudioEntryKey): Promise<{ current: () => AudioPlayback }> {
+async function playback(key: AudioEntryKey, strict = false): Promise<{ current: () => AudioPlayback }> {
   let latest: AudioPlayback | null = null;
   function Probe() {
     latest = useAudioPlayback(services, key, 'Tales');
     return null;
   }
-  act(() => root.render(<Probe />));
+  act(() => root.render(strict ? <StrictMode><Probe /></StrictMode> : <Probe />));
   await until(() => expect(latest!.entry).not.toBeUndefined());
   return { current: () => latest! };
 }
@@ -73,6 +73,16 @@ describe('audio playback', () => {
     await act(() => audio.current().play());
     expect(services.players[0].calls[0]).toEqual(['play', { path: BOOK }, 95_500]);
     expect(services.background.mode).toBe('foreground');
+  });
+
+  it('plays and follows the player after a remount, as strict mode does one', async () => {
+    const audio = await playback({ id: 'tales' }, true);
+    await act(() => audio.current().play());
+    const player = services.players.at(-1)!;
+    expect(services.players[0].calls).toContainEqual(['release']);
+    expect(player.calls).toEqual([['play', { path: BOOK }, 95_500]]);
+    act(() => player.reportPosition(96_000));
+    expect([audio.current().playing, audio.current().position]).toEqual([true, 96_000]);
   });
 
   it('stores whole milliseconds on pause and every ten seconds, and resumes where it paused', async () => {

@@ -44,7 +44,7 @@ export interface AudioPlayback {
 const whole = (ms: number) => Math.max(0, Math.trunc(ms));
 
 export function useAudioPlayback(services: ReaderServices, key: AudioEntryKey, title: string): AudioPlayback {
-  const [player] = useState<AudioPlayer>(() => services.createAudioPlayer());
+  const [player, setPlayer] = useState<AudioPlayer | null>(null);
   const [entry, setEntry] = useState<Entry | null | undefined>(undefined);
   const [state, setState] = useState<PlayerState>('stopped');
   const [cue, setCue] = useState(0);
@@ -92,9 +92,12 @@ export function useAudioPlayback(services: ReaderServices, key: AudioEntryKey, t
     return ms;
   }, []);
 
+  // The player is made and released by one effect, so a remount (as React's strict
+  // mode does) gets a player of its own rather than a released one.
   useEffect(() => {
+    const made = services.createAudioPlayer();
     const stops = [
-      player.onState((next) => {
+      made.onState((next) => {
         setState(next);
         if (next === 'playing') {
           services.background.setAsForeground();
@@ -109,24 +112,26 @@ export function useAudioPlayback(services: ReaderServices, key: AudioEntryKey, t
           setPosition(0);
         }
       }),
-      player.onDuration((ms) => setDuration(ms)),
-      player.onPosition((ms) => {
+      made.onDuration((ms) => setDuration(ms)),
+      made.onPosition((ms) => {
         live.current.position = ms;
         live.current.reported = true;
         setPosition(ms);
       }),
     ];
     const timer = setInterval(savePosition, SAVE_INTERVAL_MS);
+    setPlayer(made);
     return () => {
       clearInterval(timer);
       stops.forEach((stop) => stop());
       // A player closed while playing would leave the service in the foreground for nothing.
       if (services.background.mode === 'foreground') services.background.setAsBackground();
-      player.release();
+      made.release();
     };
-  }, [player, services, savePosition]);
+  }, [services, savePosition]);
 
   const play = useCallback(async () => {
+    if (!player) return;
     setFailure(null);
     try {
       if (player.loaded) {
@@ -147,7 +152,7 @@ export function useAudioPlayback(services: ReaderServices, key: AudioEntryKey, t
 
   const seek = useCallback(
     (ms: number) => {
-      if (player.loaded) player.seek(whole(ms));
+      if (player?.loaded) player.seek(whole(ms));
       else setCue(whole(ms));
     },
     [player],
@@ -156,7 +161,7 @@ export function useAudioPlayback(services: ReaderServices, key: AudioEntryKey, t
   const setSpeed = useCallback(
     (next: number) => {
       setSpeedState(next);
-      player.setRate(next);
+      player?.setRate(next);
     },
     [player],
   );
@@ -164,15 +169,15 @@ export function useAudioPlayback(services: ReaderServices, key: AudioEntryKey, t
   return {
     entry,
     playing: state === 'playing',
-    loaded: player.loaded,
+    loaded: player?.loaded ?? false,
     cue,
     position,
     duration,
     speed,
     failure,
     play,
-    pause: () => player.pause(),
-    stop: () => player.stop(),
+    pause: () => player?.pause(),
+    stop: () => player?.stop(),
     seek,
     setSpeed,
     dismissFailure: () => setFailure(null),

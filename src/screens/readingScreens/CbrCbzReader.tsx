@@ -3,7 +3,7 @@
 // vertical strip, which, as the reader has always done, starts at the top and keeps
 // no page.
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { Entry } from '../../models/store';
 import { comicPageList } from '../../providers/files/comicPages';
@@ -42,9 +42,7 @@ async function comicOf(services: ReaderServices, entry: Entry) {
 
 export function CbrCbzReader({ title, entry }: CbrCbzReaderProps) {
   const services = useReaderServices();
-  const setup = useReaderSetup(services, entry.id, (stored) => comicOf(services, stored));
-  const saver = setup.state === 'ready' ? setup.saver : null;
-  useEffect(() => () => void saver?.flush(), [saver]);
+  const setup = useReaderSetup(services, entry.id, (stored) => comicOf(services, stored), ({ saver }) => void saver.flush());
 
   return (
     <ReaderFrame screen="comicReader" title={title} actions={<ReaderAudioControl />}>

@@ -2,7 +2,7 @@
 // from 1) and laid out by the reading direction; every page turn is stored and
 // reported to the server.
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
 import type { Entry } from '../../models/store';
 import { openPdf, type PdfDocument } from '../../platform/pdf';
@@ -35,19 +35,16 @@ async function pdfOf(services: ReaderServices, entry: Entry) {
   return { saver, ...opened };
 }
 
+function release({ saver, document }: Awaited<ReturnType<typeof pdfOf>>) {
+  void saver.flush();
+  void document?.destroy();
+}
+
 export function PdfReader({ title, entry }: PdfReaderProps) {
   const texts = useAppLocalizations();
   const services = useReaderServices();
-  const setup = useReaderSetup(services, entry.id, (stored) => pdfOf(services, stored));
+  const setup = useReaderSetup(services, entry.id, (stored) => pdfOf(services, stored), release);
   const ready = setup.state === 'ready' ? setup : null;
-
-  useEffect(() => {
-    if (!ready) return;
-    return () => {
-      void ready.saver.flush();
-      void ready.document?.destroy();
-    };
-  }, [ready]);
 
   const saver = ready?.saver;
   const onPageChange = useCallback((index: number) => saver?.save(index + 1), [saver]);

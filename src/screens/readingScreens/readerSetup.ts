@@ -8,19 +8,31 @@ import { pageLayoutOf, type PageLayout } from '../../widgets/Pager';
 
 export type ReaderSetup<T> = { state: 'loading' } | { state: 'failed'; error: unknown } | ({ state: 'ready'; entry: Entry; layout: PageLayout } & T);
 
-/** Loads the entry with `id`, the layout and whatever `more` adds for it, once per opening. */
-export function useReaderSetup<T extends object>(services: ReaderServices, id: string, more: (entry: Entry) => Promise<T>): ReaderSetup<T> {
+/**
+ * Loads the entry with `id`, the layout and whatever `more` adds for it, once per
+ * opening; `release` lets go of what `more` made when the reader closes (or when a
+ * load finishes after it closed).
+ */
+export function useReaderSetup<T extends object>(
+  services: ReaderServices,
+  id: string,
+  more: (entry: Entry) => Promise<T>,
+  release: (loaded: T) => void,
+): ReaderSetup<T> {
   const [setup, setSetup] = useState<ReaderSetup<T>>({ state: 'loading' });
-  const [load] = useState(() => more);
+  const [handlers] = useState(() => ({ more, release }));
   useEffect(() => {
     let live = true;
+    let loaded: T | null = null;
     (async () => {
       const [entry, direction] = await Promise.all([
         services.store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) }),
         services.preferences.getString('readingDirection'),
       ]);
       if (!entry) throw new Error(`No stored entry with id ${id}`);
-      return { state: 'ready' as const, entry, layout: pageLayoutOf(direction), ...(await load(entry)) };
+      loaded = await handlers.more(entry);
+      if (!live) handlers.release(loaded);
+      return { state: 'ready' as const, entry, layout: pageLayoutOf(direction), ...loaded };
     })().then(
       (ready) => live && setSetup(ready),
       (error: unknown) => {
@@ -30,7 +42,8 @@ export function useReaderSetup<T extends object>(services: ReaderServices, id: s
     );
     return () => {
       live = false;
+      if (loaded) handlers.release(loaded);
     };
-  }, [services, id, load]);
+  }, [services, id, handlers]);
   return setup;
 }
