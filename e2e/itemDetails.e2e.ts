@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { DemoServer } from '../demo-server/server';
 import { makePng } from '../demo-server/files/png';
+import { itemFolderName } from '../src/providers/files/fileNameFromTitle';
 import { screenshot, startTestBed, type TestBed } from './harness';
 import { accessibilityViolations, openDetails, PHONE, signedIn, storedRow, storeRows, TABLET, topScreen } from './library';
 
@@ -112,6 +113,19 @@ test('mark as read stores only the progress; a cancelled delete leaves the entry
 
   await details(page).getByRole('button', { name: 'Read', exact: true }).click();
   await page.getByText('You need to download the comic first').waitFor();
+  await context.close();
+});
+
+test('a confirmed delete closes the screen and hands back the entry as not downloaded', async () => {
+  const { context, page } = await signedIn(bed);
+  const id = String((await storedRow(page, 'Starfall #2')).id);
+  await storeRows(page, { 'Starfall #2': { downloaded: true, folderPath: `/documents/${itemFolderName('Starfall #2', id)}`, pageNum: 3, progress: 50 } });
+  await openDetails(page, 'Starfall #2');
+  await details(page).getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await details(page).waitFor({ state: 'detached' });
+  expect(await storedRow(page, 'Starfall #2')).toMatchObject({ downloaded: false, folderPath: '', pageNum: 0, progress: 0 });
   await context.close();
 });
 

@@ -61,6 +61,8 @@ test('the rows show the defaults, then store exactly what is chosen', async () =
   await choose(page, 'Theme', 'Light');
   await expect.poll(() => storedPreference(page, 'theme')).toBe('light');
   await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(255, 255, 255)');
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await screenshot(page, 'settings-light');
   await choose(page, 'Use Sentry', 'Yes');
   await expect.poll(() => storedPreference(page, 'useSentry')).toBe('true');
   await choose(page, 'Language', 'Spanish (US)');
