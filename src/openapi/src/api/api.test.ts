@@ -5,6 +5,8 @@ import { settleOnFakeClock } from '../../../testing/fakeClock';
 import { reply, scriptedServer, type ScriptedServer } from '../../../testing/scriptedServer';
 import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
 import { Openapi } from '../openapi';
+import { standardSerializers } from '../serializers';
+import { readItemPage } from './items_api';
 import { ApiError } from '../api_error';
 import { AuthenticateUserByNameRequest } from '../model/authenticate_user_by_name_request';
 import { ItemFields } from '../model/item_fields';
@@ -228,3 +230,28 @@ describe('answers without a record', () => {
     }
   });
 });
+
+describe('readItemPage', () => {
+  const read = (text: string) => readItemPage(standardSerializers, JSON.parse(text));
+
+  it('reads each item on its own and counts the ones that do not fit, a null among them', () => {
+    const page = read('{"Items":[{"Id":"a","Type":"Book"},{"Id":"b","Type":"Photobook"},null,{"Id":"c","Type":"Book","ImageTags":{"Primary":null}},{"Id":"d","Type":"Book"}],"TotalRecordCount":5}');
+    expect(page.items.map((item) => item.id)).toEqual(['a', 'd']);
+    expect(page.unreadable).toBe(3);
+  });
+
+  it.each([
+    ['no Items', '{"TotalRecordCount":0}'],
+    ['Items null', '{"Items":null}'],
+  ])('takes %s as an empty page', (_, text) => {
+    expect(read(text)).toEqual({ items: [], unreadable: 0 });
+  });
+
+  it.each([
+    ['an array', '[{"Id":"a","Type":"Book"}]'],
+    ['Items that are not a list', '{"Items":{"Id":"a"}}'],
+  ])('refuses a page that is %s', (_, text) => {
+    expect(() => read(text)).toThrow();
+  });
+});
+
