@@ -59,7 +59,7 @@ export function InfoScreen({ entry: opened, offline }: InfoScreenProps) {
   const [entry, setEntry] = useState(opened);
   const [builds, rebuild] = useReducer((n: number) => n + 1, 0);
   const [coverWidth, setCoverWidth] = useState(0);
-  const [message, setMessage] = useState<{ text: string; duration: number } | null>(null);
+  const [message, setMessage] = useState<{ text: string; duration: number; onPaper?: boolean } | null>(null);
   const [deleting, setDeleting] = useState(false);
 
   const [, showFavourite] = useReducer((n: number) => n + 1, 0);
@@ -71,7 +71,7 @@ export function InfoScreen({ entry: opened, offline }: InfoScreenProps) {
     });
   }, [opened]);
 
-  const show = (text: string, duration = 4000) => setMessage({ text, duration });
+  const show = (text: string, duration = 4000, onPaper = false) => setMessage({ text, duration, onPaper });
   const adopt = (returned: Entry | undefined) => {
     if (returned) setEntry(returned);
     rebuild();
@@ -94,7 +94,7 @@ export function InfoScreen({ entry: opened, offline }: InfoScreenProps) {
     },
     async download() {
       if (offline) {
-        show(texts?.downloadOffline ?? 'You are offline, please connect to the internet & reload this app to download this comic', 5000);
+        show(texts?.downloadOffline ?? 'You are offline, please connect to the internet & reload this app to download this comic', 5000, true);
         return;
       }
       adopt(await navigator.push('download', { entry }));
@@ -140,7 +140,13 @@ export function InfoScreen({ entry: opened, offline }: InfoScreenProps) {
         onNotDownloaded={(text) => show(text)}
         onDeleted={() => navigator.pop(Object.assign(entry, { downloaded: false, folderPath: '', pageNum: 0, progress: 0 }))}
       />
-      <Snackbar open={message !== null} message={message?.text} autoHideDuration={message?.duration} onClose={() => setMessage(null)} />
+      <Snackbar
+        open={message !== null}
+        message={message?.text}
+        autoHideDuration={message?.duration}
+        onClose={() => setMessage(null)}
+        slotProps={{ content: { sx: message?.onPaper ? { bgcolor: 'background.paper', color: 'text.primary' } : {} } }}
+      />
     </Box>
   );
 }
@@ -188,9 +194,16 @@ function ActionRow({ entry, readWidth, actions, texts }: { entry: Entry; readWid
     }
   };
   const read = entry.progress >= 100;
+  // The chosen action runs once the menu has gone, so no half-faded menu stays over the screen it opens.
+  const chosen = useRef<(() => unknown) | null>(null);
   const pick = (action: () => unknown) => {
+    chosen.current = action;
     setMenuAnchor(null);
-    action();
+  };
+  const runChosen = () => {
+    const action = chosen.current;
+    chosen.current = null;
+    action?.();
   };
   return (
     <Box data-action-row sx={{ display: 'flex', alignItems: 'center', mx: 'auto', width: '100%', maxWidth: 'calc(100vw - 40px)' }}>
@@ -219,7 +232,7 @@ function ActionRow({ entry, readWidth, actions, texts }: { entry: Entry; readWid
           <MoreVertIcon />
         </RoundAction>
       </Box>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)} slotProps={{ transition: { onExited: runChosen } }}>
         <MenuItem sx={{ minHeight: 48 }} onClick={() => pick(actions.delete)}>
           <ListItemIcon>
             <DeleteIcon />
