@@ -97,16 +97,17 @@ test('the login form shows the message for a malformed address, a wrong password
   await once(closed, 'listening');
   const { port } = closed.address() as AddressInfo;
   closed.close();
+  const unreachable = `Cannot reach http://127.0.0.1:${port}. Check the address and the network.`;
   await logIn(page, `http://127.0.0.1:${port}`, 'demo', 'demo');
-  await expect.poll(() => errorText(page).textContent()).toBe('Network Error');
+  await expect.poll(() => errorText(page).textContent()).toBe(unreachable);
 
-  // A second press while a slow login runs starts no second login; the old message stays meanwhile.
+  // A second press while a slow login runs starts no second login; the old message is cleared meanwhile.
   const logins = () => requests.filter((line) => line.includes('/Users/AuthenticateByName')).length;
   const before = logins();
   demo.faults.set('authenticate', { delayMs: 400, times: 1 });
   await logIn(page, demo.url, 'demo', 'wrong');
   await page.click('#connectButton');
-  expect(await errorText(page).textContent()).toBe('Network Error');
+  expect(await errorText(page).textContent()).toBe('');
   await expect.poll(() => errorText(page).textContent()).toBe('Incorrect username or password');
   expect(logins()).toBe(before + 1);
 

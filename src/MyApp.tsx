@@ -1,10 +1,14 @@
 // The root view: owns the theme and language state, hands both to every screen,
 // and picks the first screen by one connectivity check.
-import { Box, CircularProgress, CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { useEffect, useMemo, useState } from 'react';
-import { lookupAppLocalizations, supportedLocales } from './l10n/appLocalizations';
+import { lookupAppLocalizations, supportedLocales, type AppLocalizations } from './l10n/appLocalizations';
 import { AppLocalizationsContext } from './l10n/context';
-import { localeText, resolveLocale } from './l10n/locale';
+import { resolveLocale } from './l10n/locale';
+import { localisedTheme, shownLanguage, textDirection } from './l10n/pageLocale';
 import { noBackButton, type BackButton } from './platform/backButton';
 import type { Network } from './platform/network';
 import { useNotifier } from './providers/state/changeNotifier';
@@ -20,6 +24,7 @@ import { ConnectivityProvider, isReturningConnection, useConnectivity } from './
 import { PreferencesContext } from './widgets/preferencesContext';
 import { ScreenStack, useNavigator } from './widgets/ScreenStack';
 import { ScreenStackModel } from './widgets/screenStackModel';
+import { ProgressView } from './widgets/ProgressView';
 
 export interface MyAppProps extends RootViewProps {
   network: Network;
@@ -32,14 +37,6 @@ export interface MyAppProps extends RootViewProps {
 const themeTransition = (
   <GlobalStyles styles={{ body: { transition: 'background-color 200ms, color 200ms' } }} />
 );
-
-function Progress() {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '100vh' }}>
-      <CircularProgress thickness={4} aria-label="Loading" />
-    </Box>
-  );
-}
 
 export function MyApp(props: MyAppProps) {
   const { prefs, themeState } = props;
@@ -60,10 +57,14 @@ export function MyApp(props: MyAppProps) {
     <ThemeProvider theme={themeState.theme}>
       <CssBaseline />
       {themeTransition}
-      {localeState ? <AppFrame {...props} themeState={themeState} localeState={localeState} /> : <Progress />}
+      {localeState ? <AppFrame {...props} themeState={themeState} localeState={localeState} /> : <ProgressView />}
     </ThemeProvider>
   );
 }
+
+/** Styles for right-to-left layouts have the toolkit's left and right swapped. */
+const leftToRightStyles = createCache({ key: 'mui' });
+const rightToLeftStyles = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
 
 interface AppFrameProps extends MyAppProps {
   localeState: LocaleChangeNotifier;
@@ -74,13 +75,29 @@ function AppFrame({ localeState, ...props }: AppFrameProps) {
   useNotifier(localeState);
   const locale = useMemo(() => resolveLocale(localeState.locale, supportedLocales), [localeState.locale]);
   const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const baseTheme = themeState.theme;
+  const theme = useMemo(() => localisedTheme(baseTheme, locale), [baseTheme, locale]);
+  const direction = textDirection(locale);
 
   useEffect(() => exposeAppState({ theme: themeState, locale: localeState }), [themeState, localeState]);
   useEffect(() => {
     document.title = 'Tomevale';
-    document.documentElement.lang = localeText(locale).replace('_', '-');
-  }, [locale]);
+    document.documentElement.lang = shownLanguage(texts);
+    document.documentElement.dir = direction;
+  }, [texts, direction]);
 
+  // One provider for both directions, so a change of language keeps the screens as they are.
+  return (
+    <CacheProvider value={direction === 'rtl' ? rightToLeftStyles : leftToRightStyles}>
+      <ThemeProvider theme={theme}>
+        <AppContent {...props} localeState={localeState} texts={texts} />
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
+
+function AppContent({ localeState, texts, ...props }: AppFrameProps & { texts: AppLocalizations }) {
+  const { themeState } = props;
   return (
     <ThemeStateContext.Provider value={themeState}>
       <LocaleStateContext.Provider value={localeState}>
@@ -155,6 +172,6 @@ function FirstScreen({ url, username, password, themeState }: FirstScreenProps) 
     };
   }, [network, navigator]);
 
-  if (!online) return <Progress />;
+  if (!online) return <ProgressView />;
   return navigator.view('login', { url, username, password });
 }

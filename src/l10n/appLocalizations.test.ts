@@ -64,7 +64,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   test('every supported locale gives every key as a text', () => {
-    expect(keys).toHaveLength(104);
+    expect(keys).toHaveLength(106);
     expect(supportedLocales).toHaveLength(36);
     for (const locale of supportedLocales) {
       const texts = lookupAppLocalizations(locale);
@@ -162,7 +162,7 @@ describe('texts that behaviour relies on', () => {
   test('a locale with one text of its own shows English for the rest, under its own name', () => {
     const { canonicalLocaleName, ...texts } = byName('vi');
     expect(canonicalLocaleName).toBe('vi');
-    expect(texts).toEqual({ ...en, unreadLibraries: 'Không thể đọc các thư viện sau:' });
+    expect(texts).toEqual({ ...en, unreadLibraries: 'Không thể đọc các thư viện sau:', importReading: 'Đang đọc thư viện…', importSaving: 'Đang lưu {saved} / {total}…' });
   });
 });
 
@@ -182,6 +182,7 @@ describe('resolveLocale', () => {
 
 describe('keys each language keeps in English', () => {
   // These have only the unread-libraries notice of their own so far.
+  const added: readonly MessageKey[] = ['unreadLibraries', 'importReading', 'importSaving'];
   const oneOwnText = ['ar', 'ca', 'eu', 'he', 'kk', 'lb', 'nn', 'sk', 'sl', 'ta', 'tr', 'vi'];
   const keptInEnglish: Record<string, readonly MessageKey[]> = {
     cs: ['editor', 'ok', 'speedMultiplier'],
@@ -226,7 +227,7 @@ describe('keys each language keeps in English', () => {
       'releaseDate', 'requestTimeout', 'rtl', 'selectAudioFile', 'sentryExplanation', 'serverError', 'serverNotFound',
       'speedMultiplier', 'systemTheme', 'useSentry', 'vertical', 'writer', 'yes'],
     pt: ['editor', 'no', 'sentryExplanation', 'speedMultiplier', 'useSentry', 'vertical', 'yes'],
-    ro: keys.filter((key) => !['connect', 'downloadExplanation', 'downloadRequired', 'unreadLibraries'].includes(key)),
+    ro: keys.filter((key) => !['connect', 'downloadExplanation', 'downloadRequired', ...added].includes(key)),
     ru: ['description', 'edit', 'no', 'ok', 'rating', 'releaseDate', 'sentryExplanation', 'speedMultiplier',
       'useSentry', 'yes'],
     sq: ['description', 'edit', 'inker', 'no', 'ok', 'rating', 'releaseDate', 'sentryExplanation', 'speedMultiplier',
@@ -237,7 +238,7 @@ describe('keys each language keeps in English', () => {
       'readingDirection', 'releaseDate', 'rtl', 'sentryExplanation', 'speedMultiplier', 'useSentry', 'vertical',
       'writer', 'yes'],
     zh: ['speedMultiplier'],
-    ...Object.fromEntries(oneOwnText.map((language) => [language, keys.filter((key) => key !== 'unreadLibraries')])),
+    ...Object.fromEntries(oneOwnText.map((language) => [language, keys.filter((key) => !added.includes(key))])),
   };
 
   test.each(Object.entries(keptInEnglish))('%s: the listed keys are the English texts, every other key is its own', (language, kept) => {
@@ -266,7 +267,7 @@ describe('keys each language keeps in English', () => {
     }
   });
 
-  test('United States Spanish keeps the Spanish text of the 55 keys it does not override', () => {
+  test('United States Spanish keeps the Spanish text of the 57 keys it does not override', () => {
     const overridden: readonly MessageKey[] = [
       'badGateway', 'coverArtist', 'credits', 'delete', 'deleteConfirm', 'dontBrewCoffee', 'downloadExplanation',
       'downloadFailed', 'downloadFirst', 'downloadOffline', 'downloadingFile', 'imprint', 'inker', 'invalidCredentials',
@@ -279,7 +280,7 @@ describe('keys each language keeps in English', () => {
     const es = lookupAppLocalizations({ language: 'es' });
     const esUs = lookupAppLocalizations({ language: 'es', country: 'US' });
     const inherited = keys.filter((key) => !overridden.includes(key));
-    expect(inherited).toHaveLength(55);
+    expect(inherited).toHaveLength(57);
     for (const key of inherited) expect(esUs[key], key).toBe(es[key]);
   });
 });

@@ -5,4 +5,6 @@ import type { Messages } from './messages';
 export const ar: Messages = {
   ...en,
   unreadLibraries: 'تعذّرت قراءة هذه المكتبات:',
+  importReading: 'جارٍ قراءة المكتبة…',
+  importSaving: 'جارٍ حفظ {saved} من {total}…',
 };

@@ -5,4 +5,6 @@ import type { Messages } from './messages';
 export const ca: Messages = {
   ...en,
   unreadLibraries: "No s'han pogut llegir aquestes biblioteques:",
+  importReading: "S'està llegint la biblioteca…",
+  importSaving: "S'estan desant {saved} de {total}…",
 };

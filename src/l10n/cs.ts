@@ -87,6 +87,8 @@ export const cs = withEnglish(['editor', 'ok', 'speedMultiplier'], {
   unknown: 'Neznámé',
   unknownError: 'Došlo k neznámé chybě.',
   unreadLibraries: 'Tyto knihovny se nepodařilo načíst:',
+  importReading: 'Načítání knihovny…',
+  importSaving: 'Ukládání {saved} z {total}…',
   loginNoSession: 'Server přihlášení přijal, ale neposlal žádnou relaci. Zkuste to znovu nebo zkontrolujte server.',
   retry: 'Zkusit znovu',
   sessionEnded: 'Vaše relace skončila. Přihlaste se prosím znovu.',

@@ -79,6 +79,8 @@ export const da = withEnglish(
     unknown: 'Ukendt',
     unknownError: 'Der opstod en ukendt fejl.',
     unreadLibraries: 'Disse biblioteker kunne ikke læses:',
+    importReading: 'Læser biblioteket…',
+    importSaving: 'Gemmer {saved} af {total}…',
     loginNoSession: 'Serveren accepterede login, men sendte ingen session. Prøv igen, eller tjek serveren.',
     retry: 'Prøv igen',
     sessionEnded: 'Din session er udløbet. Log venligst ind igen.',

@@ -70,6 +70,8 @@ export const de = withEnglish(
     unknown: 'Unbekannt',
     unknownError: 'Ein unbekannter Fehler ist aufgetreten.',
     unreadLibraries: 'Diese Bibliotheken konnten nicht gelesen werden:',
+    importReading: 'Bibliothek wird gelesen…',
+    importSaving: '{saved} von {total} werden gespeichert…',
     loginNoSession: 'Der Server hat die Anmeldung angenommen, aber keine Sitzung gesendet. Bitte versuche es erneut oder prüfe den Server.',
     retry: 'Erneut versuchen',
     sessionEnded: 'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.',

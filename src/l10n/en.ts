@@ -30,6 +30,8 @@ export const en = {
   error: 'Error',
   fileDownloaded: 'File Downloaded',
   home: 'Home',
+  importReading: 'Reading the library…',
+  importSaving: 'Saving {saved} of {total}…',
   imprint: 'Imprint',
   inker: 'Inker',
   invalidCredentials: 'Incorrect username or password',

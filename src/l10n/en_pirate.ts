@@ -79,6 +79,8 @@ export const enPirate: Omit<Messages, Inherited> = {
   unknown: 'Uncharted',
   unknownError: "Somethin' went awry on the high seas.",
   unreadLibraries: 'These libraries be lost in the fog:',
+  importReading: "Readin' the ship's log…",
+  importSaving: "Stowin' {saved} o' {total}…",
   loginNoSession: 'The port let ye ashore but gave ye no papers. Try again, or check yer server.',
   retry: 'Have Another Go',
   sessionEnded: 'Yer shore leave be over. Sign aboard again, matey.',

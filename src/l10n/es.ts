@@ -85,6 +85,8 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
   unknown: 'Desconocido',
   unknownError: 'Se produjo un error desconocido.',
   unreadLibraries: 'No se pudieron leer estas bibliotecas:',
+  importReading: 'Leyendo la biblioteca…',
+  importSaving: 'Guardando {saved} de {total}…',
   loginNoSession: 'El servidor aceptó el inicio de sesión, pero no envió ninguna sesión. Inténtalo de nuevo o revisa el servidor.',
   retry: 'Reintentar',
   sessionEnded: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',

@@ -5,4 +5,6 @@ import type { Messages } from './messages';
 export const eu: Messages = {
   ...en,
   unreadLibraries: 'Ezin izan dira liburutegi hauek irakurri:',
+  importReading: 'Liburutegia irakurtzen…',
+  importSaving: '{saved}/{total} gordetzen…',
 };

@@ -85,6 +85,8 @@ export const fr = withEnglish(['collections', 'ok', 'sentryExplanation', 'speedM
   unknown: 'Inconnu',
   unknownError: 'Une erreur inconnue s’est produite.',
   unreadLibraries: 'Impossible de lire ces bibliothèques :',
+  importReading: 'Lecture de la bibliothèque…',
+  importSaving: 'Enregistrement de {saved} sur {total}…',
   loginNoSession: 'Le serveur a accepté la connexion mais n’a envoyé aucune session. Veuillez réessayer ou vérifier le serveur.',
   retry: 'Réessayer',
   sessionEnded: 'Votre session a expiré. Veuillez vous reconnecter.',

@@ -5,4 +5,6 @@ import type { Messages } from './messages';
 export const he: Messages = {
   ...en,
   unreadLibraries: 'לא ניתן היה לקרוא את הספריות האלה:',
+  importReading: 'קורא את הספרייה…',
+  importSaving: 'שומר {saved} מתוך {total}…',
 };

@@ -87,6 +87,8 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
   unknown: 'Nepoznato',
   unknownError: 'Došlo je do nepoznate pogreške.',
   unreadLibraries: 'Ove knjižnice nije bilo moguće pročitati:',
+  importReading: 'Čitanje knjižnice…',
+  importSaving: 'Spremanje {saved} od {total}…',
   loginNoSession: 'Poslužitelj je prihvatio prijavu, ali nije poslao sesiju. Pokušajte ponovno ili provjerite poslužitelj.',
   retry: 'Pokušaj ponovno',
   sessionEnded: 'Vaša sesija je istekla. Prijavite se ponovno.',

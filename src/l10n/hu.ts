@@ -69,6 +69,8 @@ export const hu = withEnglish(
     unknown: 'Ismeretlen',
     unknownError: 'Ismeretlen hiba történt.',
     unreadLibraries: 'Ezeket a könyvtárakat nem sikerült beolvasni:',
+    importReading: 'A könyvtár beolvasása…',
+    importSaving: 'Mentés: {saved} / {total}…',
     loginNoSession: 'A kiszolgáló elfogadta a bejelentkezést, de nem küldött munkamenetet. Próbáld újra, vagy ellenőrizd a kiszolgálót.',
     retry: 'Újra',
     sessionEnded: 'A munkamenet lejárt. Jelentkezz be újra.',

@@ -59,6 +59,8 @@ export const id = withEnglish(
     unknown: 'Tidak diketahui',
     unknownError: 'Terjadi kesalahan yang tidak diketahui.',
     unreadLibraries: 'Pustaka berikut tidak dapat dibaca:',
+    importReading: 'Membaca pustaka…',
+    importSaving: 'Menyimpan {saved} dari {total}…',
     loginNoSession: 'Server menerima login, tetapi tidak mengirim sesi. Silakan coba lagi atau periksa server.',
     retry: 'Coba lagi',
     sessionEnded: 'Sesi Anda telah berakhir. Silakan masuk lagi.',

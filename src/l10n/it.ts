@@ -67,6 +67,8 @@ export const it = withEnglish(
     unknown: 'Sconosciuto',
     unknownError: 'Si è verificato un errore sconosciuto.',
     unreadLibraries: 'Impossibile leggere queste librerie:',
+    importReading: 'Lettura della libreria…',
+    importSaving: 'Salvataggio di {saved} su {total}…',
     loginNoSession: 'Il server ha accettato l’accesso ma non ha inviato alcuna sessione. Riprova o controlla il server.',
     retry: 'Riprova',
     sessionEnded: 'La sessione è scaduta. Accedi di nuovo.',

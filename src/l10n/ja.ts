@@ -82,6 +82,8 @@ export const ja = withEnglish(
     unknown: '不明',
     unknownError: '不明なエラーが発生しました。',
     unreadLibraries: '次のライブラリを読み込めませんでした:',
+    importReading: 'ライブラリを読み込んでいます…',
+    importSaving: '{total} 件中 {saved} 件を保存しています…',
     loginNoSession: 'サーバーはログインを受け付けましたが、セッションを送信しませんでした。もう一度試すか、サーバーを確認してください。',
     retry: '再試行',
     sessionEnded: 'セッションが終了しました。もう一度サインインしてください。',

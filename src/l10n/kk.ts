@@ -5,4 +5,6 @@ import type { Messages } from './messages';
 export const kk: Messages = {
   ...en,
   unreadLibraries: 'Мына кітапханаларды оқу мүмкін болмады:',
+  importReading: 'Кітапхана оқылуда…',
+  importSaving: '{total} ішінен {saved} сақталуда…',
 };

@@ -81,6 +81,8 @@ export const ko = withEnglish(
     unknown: '알 수 없음',
     unknownError: '알 수 없는 오류가 발생했습니다.',
     unreadLibraries: '다음 라이브러리를 읽을 수 없습니다:',
+    importReading: '라이브러리를 읽는 중…',
+    importSaving: '{total}개 중 {saved}개 저장 중…',
     loginNoSession: '서버가 로그인을 받아들였지만 세션을 보내지 않았습니다. 다시 시도하거나 서버를 확인하세요.',
     retry: '다시 시도',
     sessionEnded: '세션이 종료되었습니다. 다시 로그인하세요.',

@@ -5,4 +5,6 @@ import type { Messages } from './messages';
 export const lb: Messages = {
   ...en,
   unreadLibraries: 'Dës Bibliothéike konnten net gelies ginn:',
+  importReading: "D'Bibliothéik gëtt gelies…",
+  importSaving: '{saved} vun {total} gi gespäichert…',
 };

@@ -64,6 +64,8 @@ export const nl = withEnglish(
     unknown: 'Onbekend',
     unknownError: 'Er is een onbekende fout opgetreden.',
     unreadLibraries: 'Deze bibliotheken konden niet worden gelezen:',
+    importReading: 'Bibliotheek lezen…',
+    importSaving: '{saved} van {total} opslaan…',
     loginNoSession: 'De server heeft de aanmelding geaccepteerd, maar geen sessie gestuurd. Probeer het opnieuw of controleer de server.',
     retry: 'Opnieuw proberen',
     sessionEnded: 'Je sessie is verlopen. Meld je opnieuw aan.',

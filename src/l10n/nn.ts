@@ -5,4 +5,6 @@ import type { Messages } from './messages';
 export const nn: Messages = {
   ...en,
   unreadLibraries: 'Desse biblioteka kunne ikkje lesast:',
+  importReading: 'Les biblioteket…',
+  importSaving: 'Lagrar {saved} av {total}…',
 };

@@ -59,6 +59,8 @@ export const pl = withEnglish(
     unknown: 'Nieznane',
     unknownError: 'Wystąpił nieznany błąd.',
     unreadLibraries: 'Nie udało się odczytać tych bibliotek:',
+    importReading: 'Odczytywanie biblioteki…',
+    importSaving: 'Zapisywanie {saved} z {total}…',
     loginNoSession: 'Serwer przyjął logowanie, ale nie przesłał sesji. Spróbuj ponownie lub sprawdź serwer.',
     retry: 'Spróbuj ponownie',
     sessionEnded: 'Twoja sesja wygasła. Zaloguj się ponownie.',

@@ -85,6 +85,8 @@ export const pt = withEnglish(['editor', 'no', 'sentryExplanation', 'speedMultip
   unknown: 'Desconhecido',
   unknownError: 'Ocorreu um erro desconhecido.',
   unreadLibraries: 'Não foi possível ler estas bibliotecas:',
+  importReading: 'A ler a biblioteca…',
+  importSaving: 'A guardar {saved} de {total}…',
   loginNoSession: 'O servidor aceitou o início de sessão, mas não enviou nenhuma sessão. Tente novamente ou verifique o servidor.',
   retry: 'Tentar novamente',
   sessionEnded: 'A sua sessão terminou. Inicie sessão novamente.',

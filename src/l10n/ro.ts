@@ -8,4 +8,6 @@ export const ro: Messages = {
   downloadExplanation: 'Tomevale trebuie să descarce benzile desenate înainte să le poți citi',
   downloadRequired: 'Descărcare necesară',
   unreadLibraries: 'Aceste biblioteci nu au putut fi citite:',
+  importReading: 'Se citește biblioteca…',
+  importSaving: 'Se salvează {saved} din {total}…',
 };

@@ -83,6 +83,8 @@ export const ru = withEnglish(
     unknown: 'Неизвестно',
     unknownError: 'Произошла неизвестная ошибка.',
     unreadLibraries: 'Не удалось прочитать эти библиотеки:',
+    importReading: 'Чтение библиотеки…',
+    importSaving: 'Сохранение {saved} из {total}…',
     loginNoSession: 'Сервер принял вход, но не прислал сеанс. Попробуйте ещё раз или проверьте сервер.',
     retry: 'Повторить',
     sessionEnded: 'Ваш сеанс завершён. Войдите снова.',

@@ -5,4 +5,6 @@ import type { Messages } from './messages';
 export const sk: Messages = {
   ...en,
   unreadLibraries: 'Tieto knižnice sa nepodarilo načítať:',
+  importReading: 'Načítava sa knižnica…',
+  importSaving: 'Ukladá sa {saved} z {total}…',
 };

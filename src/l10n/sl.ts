@@ -5,4 +5,6 @@ import type { Messages } from './messages';
 export const sl: Messages = {
   ...en,
   unreadLibraries: 'Teh knjižnic ni bilo mogoče prebrati:',
+  importReading: 'Branje knjižnice…',
+  importSaving: 'Shranjevanje {saved} od {total}…',
 };

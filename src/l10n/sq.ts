@@ -82,6 +82,8 @@ export const sq = withEnglish(
     unknown: 'I panjohur',
     unknownError: 'Ndodhi një gabim i panjohur.',
     unreadLibraries: 'Këto biblioteka nuk mund të lexoheshin:',
+    importReading: 'Po lexohet biblioteka…',
+    importSaving: 'Po ruhen {saved} nga {total}…',
     loginNoSession: 'Serveri e pranoi hyrjen, por nuk dërgoi asnjë sesion. Provo përsëri ose kontrollo serverin.',
     retry: 'Riprovo',
     sessionEnded: 'Sesioni yt ka përfunduar. Hyr përsëri.',

@@ -87,6 +87,8 @@ export const sv = withEnglish(['ok', 'speedMultiplier', 'systemTheme', 'version'
   unknown: 'Okänt',
   unknownError: 'Ett okänt fel har inträffat.',
   unreadLibraries: 'De här biblioteken kunde inte läsas:',
+  importReading: 'Läser biblioteket…',
+  importSaving: 'Sparar {saved} av {total}…',
   loginNoSession: 'Servern godkände inloggningen men skickade ingen session. Försök igen eller kontrollera servern.',
   retry: 'Försök igen',
   sessionEnded: 'Din session har upphört. Logga in igen.',

@@ -5,4 +5,6 @@ import type { Messages } from './messages';
 export const ta: Messages = {
   ...en,
   unreadLibraries: 'இந்த நூலகங்களைப் படிக்க முடியவில்லை:',
+  importReading: 'நூலகம் படிக்கப்படுகிறது…',
+  importSaving: '{total} இல் {saved} சேமிக்கப்படுகிறது…',
 };

@@ -5,4 +5,6 @@ import type { Messages } from './messages';
 export const tr: Messages = {
   ...en,
   unreadLibraries: 'Şu kitaplıklar okunamadı:',
+  importReading: 'Kitaplık okunuyor…',
+  importSaving: '{saved}/{total} kaydediliyor…',
 };

@@ -72,6 +72,8 @@ export const uk = withEnglish(
     unknown: 'Невідомо',
     unknownError: 'Сталася невідома помилка.',
     unreadLibraries: 'Не вдалося прочитати ці бібліотеки:',
+    importReading: 'Читання бібліотеки…',
+    importSaving: 'Збереження {saved} з {total}…',
     loginNoSession: 'Сервер прийняв вхід, але не надіслав сеансу. Спробуйте ще раз або перевірте сервер.',
     retry: 'Повторити',
     sessionEnded: 'Ваш сеанс завершився. Увійдіть знову.',

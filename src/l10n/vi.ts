@@ -5,4 +5,6 @@ import type { Messages } from './messages';
 export const vi: Messages = {
   ...en,
   unreadLibraries: 'Không thể đọc các thư viện sau:',
+  importReading: 'Đang đọc thư viện…',
+  importSaving: 'Đang lưu {saved} / {total}…',
 };

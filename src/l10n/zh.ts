@@ -88,6 +88,8 @@ export const zh = withEnglish(['speedMultiplier'], {
   unknown: '未知',
   unknownError: '发生未知错误。',
   unreadLibraries: '无法读取以下书库：',
+  importReading: '正在读取书库…',
+  importSaving: '正在保存 {saved} / {total}…',
   loginNoSession: '服务器接受了登录，但没有发送会话。请重试或检查服务器。',
   retry: '重试',
   sessionEnded: '您的会话已结束。请重新登录。',

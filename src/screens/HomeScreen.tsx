@@ -4,13 +4,14 @@ import BookIcon from '@mui/icons-material/Book';
 import DownloadIcon from '@mui/icons-material/Download';
 import HomeIcon from '@mui/icons-material/Home';
 import SettingsIcon from '@mui/icons-material/Settings';
-import { alpha, Box, ButtonBase, Typography } from '@mui/material';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { alpha, Box, ButtonBase, Typography, useTheme } from '@mui/material';
+import { useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import type { AppLocalizations } from '../l10n/appLocalizations';
 import { useOfflineLibraryOnLoss } from '../widgets/connectivity';
 import { useNavigator, type Navigator } from '../widgets/ScreenStack';
 import { platform } from '../platform';
+import { selectedTabHighlight, TAP_TARGET } from '../providers/state/themeProvider';
 import { MainMenu } from './MainScreens/MainMenu';
 
 interface Tab {
@@ -36,7 +37,7 @@ export function HomeScreen() {
 
   return (
     <Box data-screen="home" sx={{ position: 'relative', height: '100%' }}>
-      <Box key={selectedIndex} sx={{ height: '100%' }}>
+      <Box key={selectedIndex} id={panelId(selectedIndex)} role="tabpanel" sx={{ height: '100%' }}>
         {TABS[selectedIndex].view(navigator)}
       </Box>
       <TabBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
@@ -44,12 +45,38 @@ export function HomeScreen() {
   );
 }
 
+const tabId = (index: number) => `home-tab-${index}`;
+const panelId = (index: number) => `home-tab-panel-${index}`;
+
+/** The tab that an arrow, Home or End key moves to; arrows follow the reading direction and wrap. */
+export function tabAfterKey(key: string, index: number, count: number, rtl: boolean): number | null {
+  const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+  const back = rtl ? 'ArrowRight' : 'ArrowLeft';
+  if (key === forward) return (index + 1) % count;
+  if (key === back) return (index + count - 1) % count;
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return null;
+}
+
 function TabBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: (index: number) => void }) {
   const texts = useAppLocalizations();
+  const rtl = useTheme().direction === 'rtl';
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const select = (index: number) => {
+    if (index !== selectedIndex) platform.tapFeedback();
+    onSelect(index);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const next = tabAfterKey(event.key, selectedIndex, TABS.length, rtl);
+    if (next === null) return;
+    event.preventDefault();
+    select(next);
+    tabs.current[next]?.focus();
+  };
   return (
     <Box
       component="nav"
-      role="tablist"
       sx={(theme) => ({
         position: 'absolute',
         left: 0,
@@ -57,9 +84,6 @@ function TabBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: 
         bottom: 0,
         height: BAR_HEIGHT,
         px: 1.5,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
         bgcolor: 'primary.main',
         color: 'primary.contrastText',
         borderTopLeftRadius: 20,
@@ -68,49 +92,55 @@ function TabBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: 
         pb: 'env(safe-area-inset-bottom)',
       })}
     >
-      {TABS.map((tab, index) => {
-        const selected = index === selectedIndex;
-        const label = tab.label(texts);
-        return (
-          <ButtonBase
-            key={index}
-            role="tab"
-            aria-selected={selected}
-            aria-label={label}
-            onClick={() => {
-              if (index !== selectedIndex) platform.tapFeedback();
-              onSelect(index);
-            }}
-            sx={(theme) => ({
-              height: 44,
-              px: 2,
-              borderRadius: '15px',
-              color: 'inherit',
-              bgcolor: selected ? alpha(theme.palette.primary.contrastText, 0.16) : 'transparent',
-              transition: `background-color 600ms ${EASE_IN_CUBIC}`,
-              '& svg': { fontSize: 24 },
-            })}
-          >
-            {tab.icon}
-            <Typography
-              component="span"
-              aria-hidden
-              sx={{
-                fontWeight: 600,
-                fontSize: 14,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                maxWidth: selected ? 120 : 0,
-                ml: selected ? '7px' : 0,
-                opacity: selected ? 1 : 0,
-                transition: `max-width 600ms ${EASE_IN_CUBIC}, margin 600ms ${EASE_IN_CUBIC}, opacity 600ms ${EASE_IN_CUBIC}`,
+      <Box role="tablist" aria-orientation="horizontal" onKeyDown={onKeyDown} sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        {TABS.map((tab, index) => {
+          const selected = index === selectedIndex;
+          const label = tab.label(texts);
+          return (
+            <ButtonBase
+              key={index}
+              ref={(element) => {
+                tabs.current[index] = element;
               }}
+              id={tabId(index)}
+              role="tab"
+              aria-selected={selected}
+              aria-controls={selected ? panelId(index) : undefined}
+              aria-label={label}
+              tabIndex={selected ? 0 : -1}
+              onClick={() => select(index)}
+              sx={(theme) => ({
+                height: TAP_TARGET,
+                minWidth: TAP_TARGET,
+                px: 2,
+                borderRadius: '15px',
+                color: selected ? theme.palette.selectedTab : 'inherit',
+                bgcolor: selected ? selectedTabHighlight(theme) : 'transparent',
+                transition: `background-color 600ms ${EASE_IN_CUBIC}`,
+                '& svg': { fontSize: 24 },
+              })}
             >
-              {label}
-            </Typography>
-          </ButtonBase>
-        );
-      })}
+              {tab.icon}
+              <Typography
+                component="span"
+                aria-hidden
+                sx={{
+                  fontWeight: 600,
+                  fontSize: 14,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  maxWidth: selected ? 120 : 0,
+                  ml: selected ? '7px' : 0,
+                  opacity: selected ? 1 : 0,
+                  transition: `max-width 600ms ${EASE_IN_CUBIC}, margin 600ms ${EASE_IN_CUBIC}, opacity 600ms ${EASE_IN_CUBIC}`,
+                }}
+              >
+                {label}
+              </Typography>
+            </ButtonBase>
+          );
+        })}
+      </Box>
     </Box>
   );
 }

@@ -5,12 +5,13 @@ import CloudOffIcon from '@mui/icons-material/CloudOff';
 import LoginIcon from '@mui/icons-material/Login';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import { appServices } from '../providers/appServices';
 import { LOGIN_SUCCEEDED, LoginProvider } from '../providers/sync/login';
 import { logger } from '../variables';
+import { ProgressView } from '../widgets/ProgressView';
 import { useNavigator } from '../widgets/ScreenStack';
 import { TITLE_SIZE, titleSx } from '../widgets/styleValues';
 import type { RouteParams } from './routes';
@@ -25,25 +26,36 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
   const [secret, setSecret] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const running = useRef(false);
+  // The automatic log-in shows the progress view in place of the form until it has an answer.
+  const [automatic, setAutomatic] = useState(() => Boolean(url && username));
+  const [running, setRunning] = useState(false);
+  const busy = useRef(false);
   const mounted = useRef(true);
   const autoStarted = useRef(false);
 
   const logIn = (serverUrl: string, name: string, pass: string) => {
     // A second press while a login runs is ignored: its answer would race the first.
-    if (running.current) return;
-    running.current = true;
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(true);
+    setErrorText('');
+    const answered = (message: string) => {
+      if (!mounted.current) return;
+      setErrorText(message);
+      setAutomatic(false);
+    };
     void LoginProvider.loginStatic(serverUrl, name, texts, pass, appServices())
       .then(
         (answer) => {
           if (!mounted.current) return;
           if (answer === LOGIN_SUCCEEDED) navigator.replace('home');
-          else setErrorText(answer);
+          else answered(answer);
         },
-        (error: unknown) => mounted.current && setErrorText(error instanceof Error ? error.message : String(error)),
+        (error: unknown) => answered(error instanceof Error ? error.message : String(error)),
       )
       .finally(() => {
-        running.current = false;
+        busy.current = false;
+        if (mounted.current) setRunning(false);
       });
   };
 
@@ -64,6 +76,8 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
     logger.debug(`Logging in as ${user}`);
     logIn(address, user, secret);
   };
+
+  if (automatic) return <ProgressView />;
 
   const buttonSx = { height: 50, width: 'calc(100% - 50px)', fontSize: 20, textTransform: 'none', borderRadius: '14px', gap: '10px' } as const;
 
@@ -88,6 +102,8 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
           value={address}
           onChange={(event) => setAddress(event.target.value)}
           fullWidth
+          name="url"
+          autoComplete="url"
           slotProps={{ htmlInput: { inputMode: 'url', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } }}
         />
         <Box sx={{ height: 5 + 8 }} />
@@ -97,6 +113,8 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
           value={user}
           onChange={(event) => setUser(event.target.value)}
           fullWidth
+          name="username"
+          autoComplete="username"
           slotProps={{ htmlInput: { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } }}
         />
         <Box sx={{ height: 5 + 8 }} />
@@ -107,6 +125,8 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
           value={secret}
           onChange={(event) => setSecret(event.target.value)}
           fullWidth
+          name="current-password"
+          autoComplete="current-password"
           slotProps={{
             input: {
               endAdornment: (
@@ -125,8 +145,8 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
           }}
         />
         <Box sx={{ height: 10 + 14 }} />
-        <Button id="connectButton" type="submit" variant="contained" disableElevation sx={buttonSx}>
-          <LoginIcon />
+        <Button id="connectButton" type="submit" variant="contained" disableElevation aria-busy={running} sx={buttonSx}>
+          {running ? <CircularProgress size={24} color="inherit" aria-hidden /> : <LoginIcon />}
           {texts?.connect ?? 'Connect'}
         </Button>
         <Box sx={{ height: 10 + 4 }} />

@@ -1,7 +1,9 @@
 import { describe, expect, test, vi } from 'vitest';
 import { fixedColorScheme } from '../../platform/colorScheme';
 import { createPreferences, memoryBackend } from '../../platform/preferences';
-import { amoledThemeData, darkTheme, lightTheme, ThemeChangeNotifier, themeNameOf } from './themeProvider';
+import type { Theme } from '@mui/material/styles';
+import { composite, contrast, ICON_CONTRAST, TEXT_CONTRAST } from './contrast';
+import { amoledThemeData, darkTheme, favouriteBadge, lightTheme, selectedTabHighlight, ThemeChangeNotifier, themeNameOf } from './themeProvider';
 
 function setUp(stored?: string, systemDark = false) {
   const backend = memoryBackend(stored === undefined ? {} : { theme: stored });
@@ -83,5 +85,40 @@ describe('ThemeChangeNotifier', () => {
     notifier.setTheme('system');
     scheme.set(false);
     expect(listener).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('contrast of every theme', () => {
+  const themes = { dark: darkTheme, light: lightTheme, amoled: amoledThemeData };
+  // Covers differ, so the translucent badge is checked over the darkest and the lightest.
+  const pairs = (theme: Theme): [string, string, string, number][] => {
+    const { palette } = theme;
+    const surfaces = { background: palette.background.default, paper: palette.background.paper };
+    const onSurfaces = Object.entries(surfaces).flatMap(([surface, colour]) => [
+      [`text on ${surface}`, palette.text.primary, colour, TEXT_CONTRAST],
+      [`secondary text on ${surface}`, palette.text.secondary, colour, TEXT_CONTRAST],
+      [`error text on ${surface}`, palette.error.main, colour, TEXT_CONTRAST],
+      [`primary text on ${surface}`, palette.primary.main, colour, TEXT_CONTRAST],
+      [`icon on ${surface}`, palette.action.active, colour, ICON_CONTRAST],
+    ]) as [string, string, string, number][];
+    const badges = ['#000000', '#ffffff'].map((cover) => composite(favouriteBadge(theme), cover));
+    return [
+      ...onSurfaces,
+      ['text on the primary colour', palette.primary.contrastText, palette.primary.main, TEXT_CONTRAST],
+      ['selected tab', palette.selectedTab, composite(selectedTabHighlight(theme), palette.primary.main), TEXT_CONTRAST],
+      ...badges.map((badge, i): [string, string, string, number] => [`heart outline on the badge over cover ${i}`, palette.favourite.outline, badge, ICON_CONTRAST]),
+    ];
+  };
+
+  test.each(Object.entries(themes))('%s: every text pair reaches 4.5:1 and every icon 3:1', (_, theme) => {
+    const failing = pairs(theme)
+      .map(([what, foreground, background, least]) => ({ what, ratio: Math.round(contrast(foreground, background) * 100) / 100, least }))
+      .filter(({ ratio, least }) => ratio < least);
+    expect(failing).toEqual([]);
+  });
+
+  test('the surfaces are the ones the themes define', () => {
+    expect(amoledThemeData.palette.primary.main).toBe('#2196f3');
+    expect([darkTheme, lightTheme].map((theme) => theme.palette.primary.main)).toEqual(['#90caf9', '#1976d2']);
   });
 });

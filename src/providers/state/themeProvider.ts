@@ -1,33 +1,71 @@
-import { blue } from '@mui/material/colors';
-import { createTheme, type Theme } from '@mui/material/styles';
+import { blue, red } from '@mui/material/colors';
+import { alpha, createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { ColorScheme } from '../../platform/colorScheme';
 import type { Preferences } from '../../platform/preferences';
 import { ChangeNotifier } from './changeNotifier';
 
 export type ThemeName = 'dark' | 'light' | 'amoled' | 'system';
 
+declare module '@mui/material/styles' {
+  interface Palette {
+    /** The favourite heart: its red fill and the outline that sets it off from the badge. */
+    favourite: { fill: string; outline: string };
+    /** The label and icon of the selected tab, on its highlight over the primary bar. */
+    selectedTab: string;
+  }
+  interface PaletteOptions {
+    favourite?: { fill: string; outline: string };
+    selectedTab?: string;
+  }
+}
+
 const BLACK = '#000000';
 const WHITE = '#ffffff';
 
-export const darkTheme: Theme = createTheme({ palette: { mode: 'dark' } });
-export const lightTheme: Theme = createTheme({ palette: { mode: 'light' } });
+/** The smallest tap target, whatever the size of what is drawn. */
+export const TAP_TARGET = 48;
+
+// Shared by every theme, so every screen gets the same tap targets. Where the
+// toolkit's colours leave text or icons below WCAG AA on a theme's surfaces,
+// the theme changes the foreground, never the surface (see themeProvider.test.ts).
+const shared: ThemeOptions = {
+  components: {
+    MuiIconButton: { styleOverrides: { root: { minWidth: TAP_TARGET, minHeight: TAP_TARGET } } },
+    MuiButton: { styleOverrides: { root: { minHeight: TAP_TARGET } } },
+  },
+};
+
+function appTheme(options: ThemeOptions): Theme {
+  // Merged after the palette is made, into the theme's own component overrides.
+  return createTheme(options, shared);
+}
+
+export const darkTheme: Theme = appTheme({
+  palette: { mode: 'dark', favourite: { fill: red[500], outline: BLACK }, selectedTab: 'rgba(0, 0, 0, 0.87)' },
+});
+
+export const lightTheme: Theme = appTheme({
+  palette: { mode: 'light', favourite: { fill: red[500], outline: WHITE }, selectedTab: 'rgba(0, 0, 0, 0.87)' },
+});
 
 /** Pure black surfaces for OLED screens, with the blue swatch as the highlight. */
-export const amoledThemeData: Theme = createTheme({
+export const amoledThemeData: Theme = appTheme({
   palette: {
     mode: 'dark',
-    primary: { main: blue[500] },
+    primary: { main: blue[500], contrastText: BLACK },
     secondary: { main: '#03DAC6', contrastText: BLACK },
     error: { main: '#CF6679', contrastText: BLACK },
     background: { default: BLACK, paper: BLACK },
     text: { primary: WHITE },
     divider: WHITE,
+    favourite: { fill: red[500], outline: BLACK },
+    selectedTab: BLACK,
   },
   typography: { h1: { color: WHITE }, h2: { color: WHITE }, h3: { color: WHITE } },
   components: {
     MuiAppBar: { styleOverrides: { root: { backgroundColor: BLACK, color: WHITE } } },
     MuiCard: { styleOverrides: { root: { backgroundColor: BLACK, boxShadow: `0 1px 3px ${WHITE}` } } },
-    MuiButton: { styleOverrides: { root: { minWidth: 88, minHeight: 36 } } },
+    MuiButton: { styleOverrides: { root: { minWidth: 88 } } },
     MuiListItemIcon: { styleOverrides: { root: { color: WHITE } } },
     MuiListItemText: { styleOverrides: { root: { color: WHITE } } },
     MuiListItem: { styleOverrides: { root: { backgroundColor: 'transparent' } } },
@@ -39,6 +77,12 @@ export const amoledThemeData: Theme = createTheme({
     },
   },
 });
+
+/** The selected tab's highlight on the primary bar. */
+export const selectedTabHighlight = (theme: Theme): string => alpha(theme.palette.primary.contrastText, 0.16);
+
+/** The favourite badge on a cover: the primary colour at 80 % opacity. */
+export const favouriteBadge = (theme: Theme): string => alpha(theme.palette.primary.main, 0.8);
 
 /** A stored or chosen theme text as a theme name: letter case is ignored, anything unknown is "dark". */
 export function themeNameOf(text: string | null): ThemeName {

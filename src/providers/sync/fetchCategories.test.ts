@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import type { LibraryItem } from '../../../demo-server/library';
 import { Entry, EntryType } from '../../models/store';
-import { fetchEntries, getServerCategories, REFRESH_ENTRY_LIMIT } from './fetchCategories';
+import { fetchEntries, getServerCategories, REFRESH_ENTRY_LIMIT, type ImportProgress } from './fetchCategories';
 import { LoginProvider } from './login';
 import { SessionEndedError } from './sessionEnded';
 import { signedInToDemo, type TestServices } from '../../testing/services';
@@ -32,6 +32,18 @@ function addView(name: string, collectionType: string): LibraryItem {
 }
 
 describe('import from the demo server', () => {
+  it('reports reading, then saving step by step up to every row', async () => {
+    await start(2_500);
+    const progress: ImportProgress[] = [];
+    await getServerCategories(true, context, (step) => progress.push(step));
+    const total = await context.store.entrys.count();
+    expect(progress).toEqual([
+      { phase: 'reading' },
+      ...[0, 1_000, 2_000].map((saved) => ({ phase: 'saving', saved, total })),
+      { phase: 'saving', saved: total, total },
+    ]);
+  });
+
   it('imports the books library: kinds, images, favourites first, folders, and the library lists', async () => {
     await start(60);
     const { entries, folders, unreadLibraries } = await getServerCategories(true, context);

@@ -25,18 +25,28 @@ export interface UnreadItems {
 /** How many entries a server refresh hands over; the home grid pages through the rest. */
 export const REFRESH_ENTRY_LIMIT = 50;
 
+/** What an import is doing: reading from the server, then saving its rows. */
+export type ImportProgress = { phase: 'reading' } | { phase: 'saving'; saved: number; total: number };
+
+/** Rows written per step of the import's one transaction, so that its progress can be shown. */
+export const SAVE_STEP = 1000;
+
 /**
  * The library: from the store when it holds entries and folders and no refresh is
  * asked for, otherwise imported from the server first. The stored answer is the
  * grid's first page, so a start-up reads no more entries than the grid shows.
  */
-export async function getServerCategories(refresh: boolean, services: ImportServices): Promise<LibraryListing> {
+export async function getServerCategories(
+  refresh: boolean,
+  services: ImportServices,
+  onProgress: (progress: ImportProgress) => void = () => {},
+): Promise<LibraryListing> {
   if (!refresh) {
     const folders = await services.store.folders.findAll();
     const entries = await services.store.listing.page(0);
     if (entries.length > 0 && folders.length > 0) return { entries, folders, unreadLibraries: [], unreadItems: [] };
   }
-  return importLibraries(await readSession(services, ['userId']), services);
+  return importLibraries(await readSession(services, ['userId']), services, onProgress);
 }
 
 /** The views that are books libraries, in the server's order; each must have a name. */
@@ -75,8 +85,9 @@ async function existingLocalCovers(entries: readonly Entry[], { files }: Pick<Im
  * so a failure on the way leaves the store as it was. A library whose items cannot be
  * read adds nothing and is named in the result; so is one with items that could not be read.
  */
-async function importLibraries(session: Session, services: ImportServices): Promise<LibraryListing> {
+async function importLibraries(session: Session, services: ImportServices, onProgress: (progress: ImportProgress) => void): Promise<LibraryListing> {
   const { store, preferences, logger } = services;
+  onProgress({ phase: 'reading' });
   const libraries = await bookLibraries(session, services);
   const received: BaseItemDto[] = [];
   const unreadLibraries: string[] = [];
@@ -104,7 +115,11 @@ async function importLibraries(session: Session, services: ImportServices): Prom
   }
   const rows = await store.writeTxn(async () => {
     const merged = mergeLibraryItems(await store.entrys.findAll(), received, session.serverUrl, existingCovers);
-    await store.entrys.putAll(merged);
+    for (let saved = 0; saved < merged.length; saved += SAVE_STEP) {
+      onProgress({ phase: 'saving', saved, total: merged.length });
+      await store.entrys.putAll(merged.slice(saved, saved + SAVE_STEP));
+    }
+    onProgress({ phase: 'saving', saved: merged.length, total: merged.length });
     await store.folders.putAll(CreateFolders.createFolders(merged, await store.folders.findAll()));
     return merged;
   });

@@ -111,7 +111,7 @@ describe('refused logins', () => {
     const closed = await startDemoServer({ port: 0 });
     await closed.close();
     const message = await login(closed.url, 'demo', 'hunter2', null, consenting);
-    expect(message).toMatch(/ECONNREFUSED/);
+    expect(message).toBe(`Cannot reach ${closed.url}. Check the address and the network.`);
     expect(consenting.crashReports.captured).toHaveLength(1);
     const report = consenting.crashReports.captured[0] as Error;
     expect(report.message).toBe(message);

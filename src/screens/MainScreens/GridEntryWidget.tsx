@@ -1,16 +1,27 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
-import { alpha, Box, Card, CardActionArea, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import { useReducer } from 'react';
 import type { Entry } from '../../models/store';
+import { favouriteBadge } from '../../providers/state/themeProvider';
 import { logger } from '../../variables';
 import { EntryCover } from '../../widgets/EntryCover';
 import { CARD_RADIUS, clampLinesSx, COVER, TITLE_SIZE, titleSx } from '../../widgets/styleValues';
 import { useNavigator } from '../../widgets/ScreenStack';
+import { useShrinkToFit } from '../../widgets/shrinkToFit';
+import { VisuallyHidden } from '../../widgets/VisuallyHidden';
 
-/** A library card: cover, favourite badge, title and year; opens the item's details. */
+const TITLE_FIT = { maxSize: TITLE_SIZE.card, minSize: 10, maxLines: 3, lineHeight: 1.25 } as const;
+
+/**
+ * A library card: cover, favourite badge, title and year; opens the item's details.
+ * Its name is its shown text with hidden separators, read as one: "Starfall #1, 2022, favourite".
+ */
 export function GridEntryWidget({ entry }: { entry: Entry }) {
   const navigator = useNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const title = useShrinkToFit<HTMLHeadingElement>(entry.title, TITLE_FIT);
+  const hasYear = entry.releaseDate !== 'null';
+  const favourite = entry.isFavorited && <VisuallyHidden>, favourite</VisuallyHidden>;
 
   const open = async () => {
     logger.info(`Opening the details of ${entry.id}`);
@@ -30,18 +41,21 @@ export function GridEntryWidget({ entry }: { entry: Entry }) {
           </Box>
         </Box>
         <Box sx={{ height: 10, flexShrink: 0 }} />
-        <Box sx={{ flex: 3, minHeight: 0, px: '5px', display: 'flex', alignItems: 'flex-start', justifyContent: 'center' }}>
+        <Box data-title-box sx={{ flex: 3, minHeight: 0, px: '5px', overflow: 'hidden' }}>
           <Typography
+            ref={title}
             component="h3"
-            sx={{ ...titleSx(TITLE_SIZE.card, 1.25), textAlign: 'center', ...clampLinesSx(3), overflowWrap: 'anywhere' }}
+            sx={{ ...titleSx(TITLE_FIT.maxSize, TITLE_FIT.lineHeight), textAlign: 'center', ...clampLinesSx(TITLE_FIT.maxLines), overflowWrap: 'anywhere' }}
           >
             {entry.title}
+            {hasYear ? <VisuallyHidden>, </VisuallyHidden> : favourite}
           </Typography>
         </Box>
-        {entry.releaseDate !== 'null' && (
+        {hasYear && (
           <Box sx={{ flex: '0 1 auto', maxHeight: '25%', px: '5px', pb: 1, textAlign: 'center' }}>
             <Typography noWrap sx={{ color: 'text.secondary', fontStyle: 'italic', fontSize: 13 }}>
               {entry.releaseDate}
+              {favourite}
             </Typography>
           </Box>
         )}
@@ -54,7 +68,6 @@ function FavouriteBadge() {
   return (
     <Box
       data-favourite-badge
-      aria-label="Favourite"
       sx={(theme) => ({
         position: 'absolute',
         right: -4,
@@ -62,11 +75,11 @@ function FavouriteBadge() {
         p: '5px',
         display: 'flex',
         borderRadius: '50%',
-        bgcolor: alpha(theme.palette.primary.main, 0.8),
-        boxShadow: `0 2px 6px ${alpha(theme.palette.common.black, 0.3)}`,
+        bgcolor: favouriteBadge(theme),
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
       })}
     >
-      <FavoriteIcon sx={{ color: 'error.main', fontSize: 18, display: 'block' }} />
+      <FavoriteIcon sx={(theme) => ({ color: theme.palette.favourite.fill, stroke: theme.palette.favourite.outline, strokeWidth: 2, fontSize: 18, display: 'block' })} />
     </Box>
   );
 }

@@ -1,8 +1,11 @@
 // The library grid: two columns of square cards, twenty entries a page, the next
-// page asked for when the user scrolls near the end. Cards are built as they come into view.
+// page asked for when the end of the grid comes near the view. The end is watched
+// by the row after the grid, not by the grid's own end callback, which fires once
+// per arrival and so missed a jump to the end (End key, a fling) made while a page
+// was still loading. Cards are built as they come into view.
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, ButtonBase, CircularProgress, styled, Typography } from '@mui/material';
-import { forwardRef } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import { VirtuosoGrid, type GridItemProps, type GridListProps } from 'react-virtuoso';
 import type { Entry } from '../../models/store';
 import { usePagingController, type PagingController } from '../../widgets/pagingController';
@@ -21,6 +24,8 @@ const GridItem = styled('div')<GridItemProps>({ aspectRatio: '1', padding: 4, mi
 
 export function LibraryGrid({ scroller }: { scroller: HTMLElement }) {
   const paging = usePagingController<Entry>(fetchPage);
+  // Until the grid has measured its first cards it has no height, and its end would seem near.
+  const [measured, setMeasured] = useState(false);
   return (
     <Box data-library-grid data-loaded={paging.items.length} data-paging={paging.status} sx={{ px: 0.5 }}>
       <VirtuosoGrid
@@ -29,12 +34,37 @@ export function LibraryGrid({ scroller }: { scroller: HTMLElement }) {
         computeItemKey={(_, entry) => entry.isarId}
         components={{ List: GridList, Item: GridItem }}
         itemContent={(_, entry) => <GridEntryWidget entry={entry} />}
-        endReached={() => paging.requestNext()}
         increaseViewportBy={400}
+        readyStateChanged={setMeasured}
       />
+      {measured && <EndOfGrid scroller={scroller} paging={paging} />}
       <PagingIndicator paging={paging} />
     </Box>
   );
+}
+
+/** How near the end of the grid the next page is asked for. */
+const NEAR_END = 400;
+
+/**
+ * Asks for the next page while the end of the grid is within `NEAR_END` of the view:
+ * when it comes near, and again after each page that leaves it near.
+ */
+function EndOfGrid({ scroller, paging }: { scroller: HTMLElement; paging: PagingController<Entry> }) {
+  const marker = useRef<HTMLDivElement>(null);
+  const { status, requestNext } = paging;
+  useEffect(() => {
+    const element = marker.current;
+    if (!element || status !== 'ongoing') return;
+    // Observing anew reports at once whether the end is near, so a page that did not fill the view is followed by the next.
+    const observer = new IntersectionObserver((changes) => changes.some((change) => change.isIntersecting) && requestNext(), {
+      root: scroller,
+      rootMargin: `0px 0px ${NEAR_END}px 0px`,
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [scroller, status, requestNext]);
+  return <div ref={marker} aria-hidden style={{ height: 1 }} />;
 }
 
 /** The grid's own progress, error and empty indicators, with their fixed texts. */

@@ -18,14 +18,17 @@ import {
   DialogTitle,
   Divider,
   IconButton,
+  LinearProgress,
   Toolbar,
   Tooltip,
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
+import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { useAppLocalizations } from '../../l10n/context';
 import type { Folder } from '../../models/store';
-import type { UnreadItems } from '../../providers/sync/fetchCategories';
+import type { ImportProgress, UnreadItems } from '../../providers/sync/fetchCategories';
+import { TAP_TARGET } from '../../providers/state/themeProvider';
 import { logout } from '../../providers/sync/logout';
 import { SessionEndedError } from '../../providers/sync/sessionEnded';
 import { logger } from '../../variables';
@@ -50,7 +53,7 @@ export function MainMenu() {
   };
 
   return (
-    <Box data-screen="library" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box component="main" data-screen="library" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar sx={{ gap: 1 }}>
           <Tooltip title={texts?.refresh ?? 'Refresh'}>
@@ -58,22 +61,7 @@ export function MainMenu() {
               <RefreshIcon />
             </IconButton>
           </Tooltip>
-          <ButtonBase
-            onClick={() => void navigator.push('search')}
-            sx={{
-              flex: 1,
-              height: 40,
-              borderRadius: '20px',
-              bgcolor: 'primary.main',
-              color: 'primary.contrastText',
-              justifyContent: 'flex-start',
-              px: 2,
-              gap: '10px',
-            }}
-          >
-            <SearchIcon />
-            <Typography sx={{ fontSize: 17 }}>{`${texts?.search ?? 'Search'}…`}</Typography>
-          </ButtonBase>
+          <SearchButton onClick={() => void navigator.push('search')} />
           <Tooltip title="Logout">
             <IconButton edge="end" aria-label="Logout" onClick={() => void leave()}>
               <LogoutIcon />
@@ -82,22 +70,23 @@ export function MainMenu() {
         </Toolbar>
       </AppBar>
       <Box ref={setScroller} data-library-scroller sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
-        {library.state === 'waiting' && <Centred><CircularProgress aria-label="Loading" /></Centred>}
+        {library.state === 'waiting' && <Centred><ImportProgressView progress={library.progress} /></Centred>}
         {library.state === 'failed' && (
           <Centred>
             <Typography color="error" sx={{ px: 3, textAlign: 'center' }}>
-              {library.error instanceof SessionEndedError ? (texts?.sessionEnded ?? 'Your session has ended. Please sign in again.') : `Error: ${errorText(library.error)}`}
+              {failureText(library.error, texts)}
             </Typography>
           </Centred>
         )}
         {library.state === 'done' && (
           <>
-            <UnreadLibrariesNotice names={library.unreadLibraries} unreadItems={library.unreadItems} />
+            <RefreshNotice progress={library.refreshing} error={library.refreshError} />
+            <UnreadLibrariesNotice names={library.library.unreadLibraries} unreadItems={library.library.unreadItems} />
             <Heading text={texts?.collections ?? 'Collections'} />
-            <CollectionsStrip folders={library.folders} />
+            <CollectionsStrip folders={library.library.folders} />
             <Divider sx={{ my: GUTTER, borderBottomWidth: 5 }} />
             <Heading text={texts?.library ?? 'Library'} />
-            {scroller && <LibraryGrid key={refreshes} scroller={scroller} />}
+            {scroller && <LibraryGrid key={library.library.generation} scroller={scroller} />}
             <Box sx={{ height: BAR_ROOM }} />
           </>
         )}
@@ -107,8 +96,74 @@ export function MainMenu() {
   );
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** The search box: drawn 40 high, tapped anywhere in its 48-high row. */
+function SearchButton({ onClick }: { onClick: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <ButtonBase onClick={onClick} sx={{ flex: 1, minWidth: 0, height: TAP_TARGET, borderRadius: `${TAP_TARGET / 2}px` }}>
+      <Box
+        sx={{
+          width: '100%',
+          height: 40,
+          borderRadius: '20px',
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+          display: 'flex',
+          alignItems: 'center',
+          px: 2,
+          gap: '10px',
+        }}
+      >
+        <SearchIcon />
+        <Typography dir="auto" sx={{ fontSize: 17 }}>{`${texts?.search ?? 'Search'}…`}</Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** What an import is doing, in words: reading, then how many of how many rows are saved. */
+export function importProgressText(progress: ImportProgress, texts: AppLocalizations | null): string {
+  if (progress.phase === 'reading') return texts?.importReading ?? 'Reading the library…';
+  const number = new Intl.NumberFormat(texts?.canonicalLocaleName.split('_')[0] ?? 'en');
+  return (texts?.importSaving ?? 'Saving {saved} of {total}…')
+    .replace('{saved}', number.format(progress.saved))
+    .replace('{total}', number.format(progress.total));
+}
+
+/** The first import's waiting view: a spinner and, once the import reports, what it is doing. */
+function ImportProgressView({ progress }: { progress: ImportProgress | null }) {
+  const texts = useAppLocalizations();
+  return (
+    <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 3, textAlign: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+      {progress && <Typography dir="auto">{importProgressText(progress, texts)}</Typography>}
+    </Box>
+  );
+}
+
+/** The notice line of a refresh: its progress while it runs, and why it failed when it did. */
+function RefreshNotice({ progress, error }: { progress: ImportProgress | null; error: unknown }) {
+  const texts = useAppLocalizations();
+  if (progress) {
+    return (
+      <Box role="status" data-refresh-progress sx={{ mx: GUTTER, mt: GUTTER }}>
+        <LinearProgress aria-label={importProgressText(progress, texts)} />
+        <Typography dir="auto" sx={{ mt: 1, fontSize: 14, color: 'text.secondary' }}>{importProgressText(progress, texts)}</Typography>
+      </Box>
+    );
+  }
+  if (error === null || error === undefined) return null;
+  return (
+    <Alert severity="error" data-refresh-error sx={{ mx: GUTTER, mt: GUTTER, whiteSpace: 'pre-line' }}>
+      {failureText(error, texts)}
+    </Alert>
+  );
+}
+
+/** Why the library could not be imported, as the tab shows it. */
+function failureText(error: unknown, texts: AppLocalizations | null): string {
+  if (error instanceof SessionEndedError) return texts?.sessionEnded ?? 'Your session has ended. Please sign in again.';
+  return `Error: ${error instanceof Error ? error.message : String(error)}`;
 }
 
 function Centred({ children }: { children: React.ReactNode }) {
@@ -179,10 +234,10 @@ function ConsentDialog() {
   const question = useConsentQuestion();
   useBackClaim(question.open, question.dismiss);
   return (
-    <Dialog open={question.open} onClose={question.dismiss} aria-labelledby="consent-title">
+    <Dialog open={question.open} onClose={question.dismiss} aria-labelledby="consent-title" aria-describedby="consent-text">
       <DialogTitle id="consent-title">{texts?.useSentry ?? 'Use Sentry'}</DialogTitle>
       <DialogContent>
-        <DialogContentText>
+        <DialogContentText id="consent-text">
           {texts?.sentryExplanation ??
             "Enable Sentry logging to quickly diagnose and fix issues! This provides us with real-time error tracking without compromising your privacy. Please help support Tomevale's development by turning on logging."}
         </DialogContentText>

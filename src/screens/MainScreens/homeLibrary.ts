@@ -4,29 +4,52 @@ import { useEffect, useState } from 'react';
 import type { Entry } from '../../models/store';
 import { ENTRY_PAGE_SIZE } from '../../models/store';
 import { appServices } from '../../providers/appServices';
-import { fetchEntries, getServerCategories, type LibraryListing } from '../../providers/sync/fetchCategories';
+import { fetchEntries, getServerCategories, type ImportProgress, type LibraryListing } from '../../providers/sync/fetchCategories';
 import { reportFailure } from '../../providers/failureReport';
 import { logger } from '../../variables';
 import type { Page } from '../../widgets/pagingController';
 
+export interface Library extends LibraryListing {
+  /** Goes up with every listing that arrives, so the grid starts afresh from its first page. */
+  generation: number;
+}
+
 export type LibraryAnswer =
-  | { state: 'waiting' }
-  | ({ state: 'done' } & LibraryListing)
-  | { state: 'failed'; error: unknown };
+  | { state: 'waiting'; progress: ImportProgress | null }
+  | { state: 'failed'; error: unknown }
+  | {
+      state: 'done';
+      library: Library;
+      /** The progress of a refresh that is running, while the stored library stays on screen. */
+      refreshing: ImportProgress | null;
+      /** Why the last refresh failed; the stored library is still shown. */
+      refreshError: unknown;
+    };
 
 /**
  * The listing for the tab, asked for once when the tab appears (from the store when
  * it holds a library) and once more for every press of refresh (`refreshes` counts
- * them), which imports from the server.
+ * them), which imports from the server. A refresh keeps the library on screen while
+ * it runs and when it fails.
  */
 export function useServerCategories(refreshes: number): LibraryAnswer {
-  const [answer, setAnswer] = useState<LibraryAnswer>({ state: 'waiting' });
+  const [answer, setAnswer] = useState<LibraryAnswer>({ state: 'waiting', progress: null });
   useEffect(() => {
     let live = true;
-    setAnswer({ state: 'waiting' });
-    getServerCategories(refreshes > 0, appServices()).then(
-      (listing) => live && setAnswer({ state: 'done', ...listing }),
-      (error: unknown) => live && setAnswer({ state: 'failed', error }),
+    const show = (progress: ImportProgress) =>
+      live && setAnswer((now) => (now.state === 'done' ? { ...now, refreshing: progress, refreshError: null } : { state: 'waiting', progress }));
+    setAnswer((now) => (now.state === 'done' ? { ...now, refreshing: { phase: 'reading' }, refreshError: null } : { state: 'waiting', progress: null }));
+    getServerCategories(refreshes > 0, appServices(), show).then(
+      (listing) =>
+        live &&
+        setAnswer((now) => ({
+          state: 'done',
+          library: { ...listing, generation: now.state === 'done' ? now.library.generation + 1 : 0 },
+          refreshing: null,
+          refreshError: null,
+        })),
+      (error: unknown) =>
+        live && setAnswer((now) => (now.state === 'done' ? { ...now, refreshing: null, refreshError: error } : { state: 'failed', error })),
     );
     return () => {
       live = false;

@@ -7,7 +7,9 @@ import { startDemoServer, type DemoServer } from '../../../../demo-server/server
 import { Openapi } from '../openapi';
 import { standardSerializers } from '../serializers';
 import { readItemPage } from './items_api';
+import { AxiosError } from 'axios';
 import { ApiError } from '../api_error';
+import { describeFailure, sendableHeaders } from './http_client';
 import { AuthenticateUserByNameRequest } from '../model/authenticate_user_by_name_request';
 import { ItemFields } from '../model/item_fields';
 import { SortOrder } from '../model/sort_order';
@@ -126,6 +128,7 @@ describe('failures', () => {
   it('fails a refused connection', async () => {
     const refused = await failureOf(new Openapi('http://127.0.0.1:1').getUserViewsApi().getUserViews('u', {}));
     expect(refused.kind).toBe('connectionError');
+    expect(refused.message).toBe('Cannot reach http://127.0.0.1:1. Check the address and the network.');
   });
 });
 
@@ -154,7 +157,7 @@ describe('time limits, on a faked clock', () => {
 
   it('gives a server not heard from yet five seconds to answer', async () => {
     const { error, elapsedMs } = await failure(views(), 10_000);
-    expect(error).toMatchObject({ kind: 'connectionTimeout', message: 'No connection to the server within 5 seconds' });
+    expect(error).toMatchObject({ kind: 'connectionTimeout', message: `${server.url} did not answer within 5 seconds. Check the address and the network.` });
     expect(elapsedMs).toBeGreaterThanOrEqual(5_000);
     expect(elapsedMs).toBeLessThanOrEqual(5_500);
   });
@@ -178,7 +181,25 @@ describe('time limits, on a faked clock', () => {
   });
 });
 
+describe('failure descriptions', () => {
+  const url = 'https://media.example:8920/base/Users/u/Views?api_key=secret';
+  it.each([
+    ['a certificate Node refuses', new AxiosError('self-signed certificate', 'DEPTH_ZERO_SELF_SIGNED_CERT'), 'Cannot make a secure connection to https://media.example:8920: its certificate is not trusted.'],
+    ['a certificate Android refuses', new Error('javax.net.ssl.SSLHandshakeException: Trust anchor for certification path not found.'), 'Cannot make a secure connection to https://media.example:8920: its certificate is not trusted.'],
+    ['a name that does not resolve', new AxiosError('getaddrinfo ENOTFOUND concert.example', 'ENOTFOUND'), 'Cannot reach https://media.example:8920. Check the address and the network.'],
+    ['a browser network error', new AxiosError('Network Error', 'ERR_NETWORK'), 'Cannot reach https://media.example:8920. Check the address and the network.'],
+  ])('%s, naming the server but not the path or query', (_, cause, expected) => {
+    expect(describeFailure('connectionError', url, cause)).toBe(expected);
+  });
+});
+
 describe('headers', () => {
+  it('leaves out in a browser only the headers browsers refuse from scripts', () => {
+    const headers = { Host: 'h', Origin: 'o', Connection: 'keep-alive', 'Accept-Encoding': 'gzip', 'Content-Length': '0', 'Sec-Fetch-Mode': 'cors', TE: 'Trailers', Accept: 'application/json', 'X-Emby-Authorization': 'x', 'Upgrade-Insecure-Requests': '1' };
+    expect(sendableHeaders(headers, true).map(([name]) => name)).toEqual(['Accept', 'X-Emby-Authorization', 'Upgrade-Insecure-Requests']);
+    expect(sendableHeaders(headers, false)).toEqual(Object.entries(headers));
+  });
+
   it('sends exactly the caller headers plus the content type', async () => {
     let seen: Record<string, string | string[] | undefined> = {};
     const echo: Server = createServer((req, res) => {

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ApiError, type ApiResponse, type RequestSummary } from '../api_error';
 import { composeAddress, queryString, type QueryValue } from '../api_util';
@@ -7,6 +8,27 @@ import { CONNECT_TIMEOUT_MS, RequestLimits, SILENCE_TIMEOUT_MS, type TimeoutKind
 // The one HTTP layer under every operation. Headers go out exactly as the caller gives them plus
 // the operation's content type; bodies come back as text or bytes and are decoded by the caller
 // through the registry. How long a request may wait is request_limits.ts's rule.
+
+// Headers a browser sets itself and refuses from scripts (each refusal is a console error).
+// The native HTTP of the Android build sends them as given.
+const REFUSED_BY_BROWSERS = new Set([
+  'accept-charset', 'accept-encoding', 'access-control-request-headers', 'access-control-request-method', 'connection',
+  'content-length', 'cookie', 'cookie2', 'date', 'dnt', 'expect', 'host', 'keep-alive', 'origin', 'referer', 'set-cookie',
+  'te', 'trailer', 'transfer-encoding', 'upgrade', 'via',
+]);
+const REFUSED_PREFIXES = ['proxy-', 'sec-'];
+
+/** The headers a transport can send: in a browser without native HTTP, those it refuses are left out. */
+export function sendableHeaders(headers: Readonly<Record<string, string>>, browser: boolean): [string, string][] {
+  const entries = Object.entries(headers);
+  if (!browser) return entries;
+  return entries.filter(([name]) => {
+    const lower = name.toLowerCase();
+    return !REFUSED_BY_BROWSERS.has(lower) && !REFUSED_PREFIXES.some((prefix) => lower.startsWith(prefix));
+  });
+}
+
+const inBrowser = () => typeof window !== 'undefined' && typeof document !== 'undefined' && !Capacitor.isNativePlatform();
 
 const CA_DESCRIPTOR = { type: 'apiKey', name: 'CustomAuthentication', keyName: 'Authorization', where: 'header' } as const;
 
@@ -47,7 +69,7 @@ export class HttpClient {
   async send(request: OperationRequest): Promise<ApiResponse<unknown>> {
     const summary = this.summary(request);
     const headers = new AxiosHeaders();
-    for (const [name, value] of Object.entries(request.headers)) headers.set(name, value);
+    for (const [name, value] of sendableHeaders(request.headers, inBrowser())) headers.set(name, value);
     // false keeps axios from adding a content type of its own to a request that has none.
     headers.set('Content-Type', request.contentType ?? (headers.has('Content-Type') ? headers.get('Content-Type') : false));
 
@@ -90,9 +112,37 @@ function responseOf(answer: AxiosResponse, summary: RequestSummary, extra: Reado
   return { data, statusCode: answer.status, statusMessage: answer.statusText ?? '', headers, isRedirect: false, redirects: [], requestOptions: summary, extra };
 }
 
+/** The server's address without path or query, which may carry tokens. */
+function serverAddress(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return url.split(/[/?#]/, 3).join('/');
+  }
+}
+
+// Node names certificate failures by code; the Android HTTP stack names them in its message.
+const TLS_CODE = /^(CERT_|ERR_TLS_|ERR_SSL_|EPROTO$|DEPTH_ZERO_SELF_SIGNED_CERT$|SELF_SIGNED_CERT_IN_CHAIN$|UNABLE_TO_)/;
+const TLS_MESSAGE = /SSLHandshakeException|CertPathValidatorException|Trust anchor for certification path/;
+
+function isTlsFailure(error: unknown): boolean {
+  const inner = error instanceof Error ? (error.cause as NodeJS.ErrnoException | undefined) : undefined;
+  const codes = [(error as NodeJS.ErrnoException | null)?.code, inner?.code];
+  const messages = [error instanceof Error ? error.message : String(error), inner?.message];
+  return codes.some((code) => code !== undefined && TLS_CODE.test(code)) || messages.some((message) => message !== undefined && TLS_MESSAGE.test(message));
+}
+
+/** What went wrong, in words a user can act on. */
+export function describeFailure(kind: 'connectionTimeout' | 'connectionError', url: string, cause: unknown): string {
+  const address = serverAddress(url);
+  if (kind === 'connectionTimeout') return `${address} did not answer within ${CONNECT_TIMEOUT_MS / 1000} seconds. Check the address and the network.`;
+  if (isTlsFailure(cause)) return `Cannot make a secure connection to ${address}: its certificate is not trusted.`;
+  return `Cannot reach ${address}. Check the address and the network.`;
+}
+
 /** The failure as it leaves the client: kind, answer and message, and nothing of the request (see api_error.ts). */
 function failureOf(error: unknown, summary: RequestSummary, extra: Readonly<Record<string, unknown>>, expired: TimeoutKind | null): ApiError {
-  if (expired === 'connect') return new ApiError('connectionTimeout', summary, null, `No connection to the server within ${CONNECT_TIMEOUT_MS / 1000} seconds`);
+  if (expired === 'connect') return new ApiError('connectionTimeout', summary, null, describeFailure('connectionTimeout', summary.url, error));
   if (expired === 'silence') return new ApiError('receiveTimeout', summary, null, `The server sent nothing for ${SILENCE_TIMEOUT_MS / 1000} seconds`);
   if (error instanceof AxiosError) {
     if (error.response) {
@@ -100,7 +150,7 @@ function failureOf(error: unknown, summary: RequestSummary, extra: Readonly<Reco
       return new ApiError('badResponse', summary, response, `The server answered with status ${response.statusCode}`);
     }
     if (error.code === AxiosError.ERR_CANCELED) return new ApiError('cancel', summary, null, 'The request was cancelled');
-    return new ApiError('connectionError', summary, null, error.message || 'The server could not be reached');
+    return new ApiError('connectionError', summary, null, describeFailure('connectionError', summary.url, error));
   }
   return new ApiError('unknown', summary, null, error instanceof Error ? error.message : String(error));
 }
