@@ -57,7 +57,8 @@ async function logIn(page: Page, url = demo.url, user = 'demo', password = 'demo
 
 const errorText = (page: Page) => page.locator('[data-key="errorText"]');
 const grid = (page: Page) => page.locator('[data-library-grid]');
-const cardTitles = (page: Page) => page.locator('[data-entry-card] h3').allTextContents();
+// A card's heading is its title, then a separator only screen readers get.
+const cardTitles = (page: Page) => page.locator('[data-entry-card] h3').evaluateAll((headings) => headings.map((heading) => heading.firstChild?.textContent ?? ''));
 const storedPreference = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 async function answerConsent(page: Page, answer: 'Yes' | 'No') {
