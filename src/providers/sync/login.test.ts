@@ -155,7 +155,7 @@ describe('answers that are no session', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const settled = await settleOnFakeClock(login(scripted.url, 'demo', 'hunter2'), 10_000);
-      expect(settled).toMatchObject({ ok: true, value: 'No connection to the server within 5 seconds' });
+      expect(settled).toMatchObject({ ok: true, value: `${scripted.url} did not answer within 5 seconds. Check the address and the network.` });
       expect(settled.elapsedMs).toBeLessThanOrEqual(5_500);
     } finally {
       vi.useRealTimers();
