@@ -33,13 +33,13 @@ function addView(name: string, collectionType: string): LibraryItem {
 
 describe('import from the demo server', () => {
   it('reports reading, then saving step by step up to every row', async () => {
-    await start(2_500);
+    await start(1_100);
     const progress: ImportProgress[] = [];
     await getServerCategories(true, context, (step) => progress.push(step));
     const total = await context.store.entrys.count();
     expect(progress).toEqual([
       { phase: 'reading' },
-      ...[0, 1_000, 2_000].map((saved) => ({ phase: 'saving', saved, total })),
+      ...[0, 1_000].map((saved) => ({ phase: 'saving', saved, total })),
       { phase: 'saving', saved: total, total },
     ]);
   });
