@@ -108,8 +108,9 @@ describe('merge of received items into stored rows', () => {
     const unmatched = new Entry({ isarId: 3, id: 'gone', title: 'No longer on the server' });
     const rows = mergeLibraryItems(
       [unmatched, stored],
-      [item({ Id: 'new', Name: 'N1' }), item({ Id: 'i1', Name: 'Renamed' }), item({ Id: 'new', Name: 'N2' })],
-      'http://media.example',
+      [item({ Id: 'new', Name: 'N1' }), item({ Id: 'i1', Name: 'Renamed' }), item({ Id: 'new', Name: 'N2' })].map((received) =>
+        entryFromItem(received, 'http://media.example'),
+      ),
     );
     expect(rows.map((row) => [row.isarId, row.id, row.title])).toEqual([
       [3, 'gone', 'No longer on the server'],

@@ -26,14 +26,15 @@ const SORT_BY = Object.freeze(['IsFolder', 'SortName']);
 const SORT_ORDER = Object.freeze([SortOrder.ascending]);
 
 /**
- * The items of one library, read one by one, with how many could not be read; null when the
+ * The items of one library as new entries, read one by one, with how many could not be read; null when the
  * request failed (the failure is logged and, with consent, reported). A refused session fails
  * the whole import: every library after it would be refused too.
  */
-export async function getComics(libraryId: string, session: Session, services: FailureReporting): Promise<ItemPage | null> {
+export async function getComics(libraryId: string, session: Session, services: FailureReporting): Promise<ItemPage<Entry> | null> {
   try {
     const api = new Openapi(session.serverUrl).getItemsApi();
-    const answer = await api.getItemPageByUserId(session.userId, libraryId, ITEM_FIELDS, SORT_BY, SORT_ORDER, headerSets.libraryItems(session));
+    const asEntry = (item: BaseItemDto) => entryFromItem(item, session.serverUrl);
+    const answer = await api.getItemPageByUserId(asEntry, session.userId, libraryId, ITEM_FIELDS, SORT_BY, SORT_ORDER, headerSets.libraryItems(session));
     return answer.data;
   } catch (error) {
     if (endsSession(error)) throw sessionEnded(services, error);
@@ -126,24 +127,23 @@ export function mergeImportedEntry(stored: Entry | undefined, received: Entry, e
 }
 
 /**
- * Every row to write after reading `items`: the stored rows in store order, each one
- * a received item matches replaced by the merge, then the new entries in server
- * order. An id received twice (say, in two libraries) makes one row.
+ * Every row to write after receiving `received`: the stored rows in store order, each one
+ * a received entry matches replaced by the merge, then the new entries in server order.
+ * An id received twice (say, in two libraries) makes one row.
  */
-export function mergeLibraryItems(stored: readonly Entry[], items: readonly BaseItemDto[], serverUrl: string, existingCovers: ReadonlySet<string> = new Set()): Entry[] {
+export function mergeLibraryItems(stored: readonly Entry[], received: readonly Entry[], existingCovers: ReadonlySet<string> = new Set()): Entry[] {
   const rows = [...stored];
   const rowById = new Map<string, number>();
   rows.forEach((row, index) => {
     if (!rowById.has(row.id)) rowById.set(row.id, index);
   });
-  for (const item of items) {
-    const received = entryFromItem(item, serverUrl);
-    const index = rowById.get(received.id);
+  for (const entry of received) {
+    const index = rowById.get(entry.id);
     if (index === undefined) {
-      rowById.set(received.id, rows.length);
-      rows.push(received);
+      rowById.set(entry.id, rows.length);
+      rows.push(entry);
     } else {
-      rows[index] = mergeImportedEntry(rows[index], received, existingCovers);
+      rows[index] = mergeImportedEntry(rows[index], entry, existingCovers);
     }
   }
   return rows;

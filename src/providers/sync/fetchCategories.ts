@@ -89,7 +89,7 @@ async function importLibraries(session: Session, services: ImportServices, onPro
   const { store, preferences, logger } = services;
   onProgress({ phase: 'reading' });
   const libraries = await bookLibraries(session, services);
-  const received: BaseItemDto[] = [];
+  const received: Entry[] = [];
   const unreadLibraries: string[] = [];
   const unreadItems: UnreadItems[] = [];
   for (const library of libraries) {
@@ -98,7 +98,7 @@ async function importLibraries(session: Session, services: ImportServices, onPro
       unreadLibraries.push(library.name);
       continue;
     }
-    received.push(...page.items);
+    for (const entry of page.items) received.push(entry);
     if (page.unreadable > 0) {
       logger.error(`${page.unreadable} items of the library ${library.name} could not be read`);
       unreadItems.push({ library: library.name, count: page.unreadable });
@@ -114,7 +114,8 @@ async function importLibraries(session: Session, services: ImportServices, onPro
     throw new Error('The session changed while the library was being read; nothing was stored');
   }
   const rows = await store.writeTxn(async () => {
-    const merged = mergeLibraryItems(await store.entrys.findAll(), received, session.serverUrl, existingCovers);
+    const merged = mergeLibraryItems(await store.entrys.findAll(), received, existingCovers);
+    // Slices also keep the rows made from the entries to one slice at a time.
     for (let saved = 0; saved < merged.length; saved += SAVE_STEP) {
       onProgress({ phase: 'saving', saved, total: merged.length });
       await store.entrys.putAll(merged.slice(saved, saved + SAVE_STEP));

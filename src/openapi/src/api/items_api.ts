@@ -17,24 +17,28 @@ const textList = listOf(StringType);
 const itemType = new FullType(BaseItemDto);
 
 /** A page of items read one by one: the items that could be read, and how many could not. */
-export interface ItemPage {
-  readonly items: readonly BaseItemDto[];
+export interface ItemPage<T = BaseItemDto> {
+  readonly items: readonly T[];
   readonly unreadable: number;
 }
 
 /**
  * Reads a parsed items page item by item, so one item the records do not fit (a kind this
  * client does not know, a null where a text belongs) costs only that item. The page itself
- * must still be an object whose Items, when present, are a list.
+ * must still be an object whose Items, when present, are a list. Each record read becomes
+ * `asItem` of it at once, so a caller that keeps less than the record never holds a page of them.
  */
-export function readItemPage(registry: Registry, json: unknown): ItemPage {
+export function readItemPage<T = BaseItemDto>(registry: Registry, json: unknown, asItem: (item: BaseItemDto) => T = (item) => item as T): ItemPage<T> {
   if (!isJsonObject(json)) throw new Error(`The items page is ${jsonKind(json)}, not an object`);
   const list = json.Items;
   if (list === undefined || list === null) return { items: [], unreadable: 0 };
   if (!Array.isArray(list)) throw new Error(`The items of the page are ${jsonKind(list)}, not a list`);
-  const items: BaseItemDto[] = [];
+  const items: T[] = [];
   let unreadable = 0;
-  for (const element of list) {
+  for (let i = 0; i < list.length; i++) {
+    const element: unknown = list[i];
+    // The parsed item is let go once read: the page's tree need not outlive its records.
+    list[i] = null;
     let item: unknown = null;
     try {
       item = registry.deserialize(element, itemType);
@@ -42,7 +46,7 @@ export function readItemPage(registry: Registry, json: unknown): ItemPage {
       // counted below
     }
     if (item === null) unreadable += 1;
-    else items.push(item as BaseItemDto);
+    else items.push(asItem(item as BaseItemDto));
   }
   return { items, unreadable };
 }
@@ -66,9 +70,9 @@ export class ItemsApi {
     return sendForRecord(this.registry, this.http, this.itemsRequest(...args), BaseItemDtoQueryResult);
   }
 
-  /** The same request, its answer read item by item (see `readItemPage`). */
-  async getItemPageByUserId(...args: ItemsArguments): Promise<ApiResponse<ItemPage>> {
-    return sendForJson(this.http, this.itemsRequest(...args), (json) => readItemPage(this.registry, json));
+  /** The same request, its answer read item by item, each item as `asItem` makes it (see `readItemPage`). */
+  async getItemPageByUserId<T>(asItem: (item: BaseItemDto) => T, ...args: ItemsArguments): Promise<ApiResponse<ItemPage<T>>> {
+    return sendForJson(this.http, this.itemsRequest(...args), (json) => readItemPage(this.registry, json, asItem));
   }
 
   private itemsRequest(...[userId, parentId, fields, sortBy, sortOrder, headers]: ItemsArguments): Omit<OperationRequest, 'responseType'> {

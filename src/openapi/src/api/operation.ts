@@ -24,10 +24,15 @@ function readFailure({ requestOptions, statusCode }: Pick<ApiResponse<unknown>, 
 
 /** Sends a request whose answer is JSON, parsed once; `read` turns it into the result, and what it cannot read is a read failure. */
 export async function sendForJson<T>(http: HttpClient, request: Omit<OperationRequest, 'responseType'>, read: (json: unknown) => T): Promise<ApiResponse<T>> {
-  const response = await http.send({ ...request, responseType: 'text' });
-  if (typeof response.data !== 'string' || response.data.length === 0) throw readFailure(response, new Error('The answer has no body'));
+  let response = await http.send({ ...request, responseType: 'text' });
+  let text = response.data;
+  response = { ...response, data: null };
+  if (typeof text !== 'string' || text.length === 0) throw readFailure(response, new Error('The answer has no body'));
   try {
-    return { ...response, data: read(parseJson(response.data)) };
+    const json = parseJson(text);
+    // From here on only the parsed value is held: a large answer's text can go before its records are built.
+    text = null;
+    return { ...response, data: read(json) };
   } catch (error) {
     throw readFailure(response, error);
   }
