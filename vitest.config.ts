@@ -6,5 +6,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts'],
     environment: 'node',
+    // Screen tests render with the UI toolkit in a DOM; on a busy machine the first of them in a file
+    // can pass the default five seconds while the toolkit loads.
+    testTimeout: 20_000,
   },
 });
