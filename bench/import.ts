@@ -7,7 +7,8 @@ import { startDemoServer } from '../demo-server/server';
 import { entrySchema } from '../src/models/entry';
 import { dexieTableSpec, writeRow } from '../src/models/schema';
 import { openStore } from '../src/models/store';
-import { nodeFiles } from '../src/platform/files.node';
+// Spelled out with its extension: outside the bundler, a ".node" name would be taken for a native addon.
+import { nodeFiles } from '../src/platform/files.node.ts';
 import { createPreferences, memoryBackend } from '../src/platform/preferences';
 import { memorySecureStore } from '../src/platform/secureStore';
 import type { ImportServices } from '../src/providers/sync/fetchBooks';

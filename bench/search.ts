@@ -39,7 +39,7 @@ function benchRanking(): void {
   const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
   console.log(`Search: ranking ${CANDIDATES} titles per keystroke of "${QUERY}"`);
   console.log(`  ${mean(ranked).toFixed(1)} ms per query on average, ${Math.max(...ranked).toFixed(1)} ms at most (goal ≤ 50 ms): ${ratio(mean(ranked), mean(scanned))} (substring scan ${mean(scanned).toFixed(1)} ms)`);
-  console.log(`  the first keystroke, which prepares every title once: ${firstMs.toFixed(1)} ms`);
+  console.log(`  the first keystroke when no title is prepared yet (the screen prepares them between frames first): ${firstMs.toFixed(1)} ms`);
 }
 
 // Each keystroke's time from its keydown to the next frame painted after the field shows it.

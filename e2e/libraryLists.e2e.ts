@@ -148,30 +148,42 @@ test('the Downloads tab deletes exactly one row and its files, and opens a downl
     'Starfall #1': { downloaded: true, folderPath: folderOf('Starfall #1', 'item:cbz') },
     'Starfall #2': { downloaded: true, folderPath: folderOf('Starfall #2', 'item:cbr') },
     Comics: { downloaded: true },
+    // A folder that is not the item's own is never deleted: the delete fails and says so.
+    'Evening Tales': { downloaded: true, folderPath: '/documents' },
   });
   await page.getByRole('tab', { name: 'Downloads' }).click();
   const tiles = page.locator('[data-download-entry]');
+  const tile = (title: string) => tiles.filter({ has: page.locator('h2', { hasText: title }) });
   const titles = () => tiles.locator('h2').allTextContents();
-  await expect.poll(titles).toEqual(['Comics', 'Field Notes on Rivers', 'Starfall #1', 'Starfall #2']);
-  await expect.poll(() => tiles.nth(1).textContent()).toContain('3.50 / 5.00');
+  const listed = (await storedTitles(page)).filter((title) =>
+    ['Comics', 'Field Notes on Rivers', 'Starfall #1', 'Starfall #2', 'Evening Tales'].includes(title),
+  );
+  await expect.poll(titles).toEqual(listed);
+  await expect.poll(() => tile('Field Notes on Rivers').textContent()).toContain('3.50 / 5.00');
 
   expect(await axeViolations(page, '[data-screen-layer="top"] main')).toEqual([]);
   // Cancelling changes nothing.
-  await tiles.nth(2).getByRole('button', { name: 'Delete' }).click();
+  await tile('Starfall #1').getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-  expect(await titles()).toEqual(['Comics', 'Field Notes on Rivers', 'Starfall #1', 'Starfall #2']);
+  expect(await titles()).toEqual(listed);
 
-  await tiles.nth(2).getByRole('button', { name: 'Delete' }).click();
+  await tile('Starfall #1').getByRole('button', { name: 'Delete' }).click();
   const dialog = page.getByRole('dialog');
   expect(await dialog.textContent()).toContain('Its downloaded files are deleted from this device too.');
   await dialog.getByRole('button', { name: 'Delete' }).click();
-  await expect.poll(titles).toEqual(['Comics', 'Field Notes on Rivers', 'Starfall #2']);
+  await expect.poll(titles).toEqual(listed.filter((title) => title !== 'Starfall #1'));
   expect(await fileExists(page, page1)).toBe(false);
   expect([await fileExists(page, pdf), await fileExists(page, page2)]).toEqual([true, true]);
   expect((await storedTitles(page)).includes('Starfall #1')).toBe(false);
 
-  await tiles.first().click();
+  await tile('Evening Tales').getByRole('button', { name: 'Delete' }).click();
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await expect.poll(() => page.getByRole('alert').textContent()).toContain('Could not delete: Evening Tales');
+  expect(await titles()).toEqual(listed.filter((title) => title !== 'Starfall #1'));
+  expect((await storedTitles(page)).includes('Evening Tales')).toBe(true);
+
+  await tile('Comics').click();
   await page.locator('[data-screen="collection"]').waitFor();
   expect(await page.locator('[data-screen="collection"] h1').textContent()).toBe('Comics');
   const inComics = (await storedTitles(page)).filter((title) => ['Starfall #2', 'Minis'].includes(title));

@@ -6,7 +6,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import { alpha, AppBar, Box, Card, CardActionArea, CircularProgress, IconButton, InputBase, Toolbar, Typography } from '@mui/material';
-import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useAppLocalizations } from '../../l10n/context';
 import type { Entry } from '../../models/store';
@@ -15,7 +15,7 @@ import { EntryCover } from '../../widgets/EntryCover';
 import { MarkdownView } from '../../widgets/MarkdownView';
 import { useNavigator } from '../../widgets/ScreenStack';
 import { useListing } from '../../widgets/useListing';
-import { diceCoefficientRankings } from './searchRanking';
+import { diceCoefficientRankings, prepareTitles } from './searchRanking';
 
 export function SearchScreen() {
   const texts = useAppLocalizations();
@@ -26,6 +26,7 @@ export function SearchScreen() {
   // Counts returns from the details screen, which may have changed what was shown.
   const [returns, setReturns] = useState(0);
   const candidates = useListing((listing) => listing.booksAndComics());
+  usePreparedTitles(candidates.state === 'done' ? candidates.value : null);
   const deferredQuery = useDeferredValue(query);
 
   const results = useMemo(
@@ -106,6 +107,25 @@ export function SearchScreen() {
       </Box>
     </Box>
   );
+}
+
+/** How many titles one slice prepares: a few milliseconds of work. */
+const PREPARED_PER_SLICE = 1000;
+
+/** Prepares the candidates' titles a slice at a time once they are read, so the first keystroke does not pay for them all. */
+function usePreparedTitles(candidates: readonly Entry[] | null) {
+  useEffect(() => {
+    if (!candidates) return;
+    let next = 0;
+    let timer: ReturnType<typeof setTimeout>;
+    const slice = () => {
+      prepareTitles(candidates, next, next + PREPARED_PER_SLICE);
+      next += PREPARED_PER_SLICE;
+      if (next < candidates.length) timer = setTimeout(slice, 0);
+    };
+    timer = setTimeout(slice, 0);
+    return () => clearTimeout(timer);
+  }, [candidates]);
 }
 
 /** One result: the cover, the title and the start of the description. */

@@ -88,6 +88,11 @@ function titleWords(candidate: Pick<Entry, 'title'>): Words {
   return known;
 }
 
+/** Works out the titles of `candidates[from]` up to `candidates[to]` ahead of the rankings; a ranking does any left. */
+export function prepareTitles(candidates: readonly Pick<Entry, 'title'>[], from: number, to: number): void {
+  for (let i = from; i < Math.min(to, candidates.length); i++) titleWords(candidates[i]);
+}
+
 /** The candidates whose titles score at least the threshold, best first; equal scores keep the candidates' order. */
 export function diceCoefficientRankings<T extends Pick<Entry, 'title'>>(query: string, candidates: readonly T[]): T[] {
   const q = words(query);
