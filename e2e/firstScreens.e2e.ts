@@ -57,7 +57,8 @@ async function open({ theme = 'dark', locale = 'en', width = 412, height = 915, 
     ([storedTheme, storedLocale]) => {
       localStorage.setItem('CapacitorStorage.theme', storedTheme);
       localStorage.setItem('CapacitorStorage.localeString', storedLocale);
-      const seen = { statuses: [] as string[], loginForm: false, gridProgress: false };
+      const seen = { statuses: [] as string[], loginForm: false, gridProgress: false, firstBackground: '' };
+      document.addEventListener('DOMContentLoaded', () => (seen.firstBackground = getComputedStyle(document.documentElement).backgroundColor), { once: true });
       Object.assign(window, { seen });
       new MutationObserver(() => {
         for (const status of document.querySelectorAll('[role="status"]')) {
@@ -87,7 +88,25 @@ async function open({ theme = 'dark', locale = 'en', width = 412, height = 915, 
   };
 }
 
-const seen = (page: Page) => page.evaluate(() => (window as unknown as { seen: { statuses: string[]; loginForm: boolean; gridProgress: boolean } }).seen);
+interface Seen {
+  statuses: string[];
+  loginForm: boolean;
+  gridProgress: boolean;
+  /** The page's background before the app has drawn anything. */
+  firstBackground: string;
+}
+
+const seen = (page: Page) => page.evaluate(() => (window as unknown as { seen: Seen }).seen);
+
+/** Controls smaller than a fingertip: every button, tab, link and field must be at least 48 × 48. */
+const smallTargets = (page: Page) =>
+  page.locator('button, [role="tab"], a[href], input, [role="button"]').evaluateAll((targets) =>
+    targets
+      .filter((target) => target.getClientRects().length > 0 && target.closest('[aria-hidden="true"]') === null)
+      .map((target) => ({ target, box: (target.tagName === 'INPUT' ? target.closest('.MuiInputBase-root') ?? target : target).getBoundingClientRect() }))
+      .filter(({ box }) => box.width < 47.5 || box.height < 47.5)
+      .map(({ target, box }) => `${target.getAttribute('aria-label') ?? target.textContent}: ${Math.round(box.width)}×${Math.round(box.height)}`),
+  );
 
 async function logIn(page: Page, password = 'demo') {
   await page.locator('#urlField').waitFor();
@@ -114,24 +133,29 @@ async function violations(page: Page): Promise<string[]> {
 const scroller = (page: Page) => page.locator('[data-library-scroller]');
 const loaded = (page: Page) => page.locator('[data-library-grid]').getAttribute('data-loaded').then(Number);
 
-test.each<[string, Setup]>([
-  ['dark', { theme: 'dark' }],
-  ['light', { theme: 'light' }],
-  ['amoled', { theme: 'amoled' }],
-  ['system, on a light device', { theme: 'system', colorScheme: 'light' }],
-  ['Arabic', { theme: 'dark', locale: 'ar' }],
-])('axe finds nothing on the login screen, the consent dialog and the home grid: %s', async (_, setup) => {
+test.each<[string, Setup, string]>([
+  ['dark', { theme: 'dark' }, 'rgb(18, 18, 18)'],
+  ['light', { theme: 'light' }, 'rgb(255, 255, 255)'],
+  ['amoled', { theme: 'amoled' }, 'rgb(0, 0, 0)'],
+  ['system, on a light device', { theme: 'system', colorScheme: 'light' }, 'rgb(255, 255, 255)'],
+  ['Arabic', { theme: 'dark', locale: 'ar' }, 'rgb(18, 18, 18)'],
+])('axe finds nothing on the login screen, the consent dialog and the home grid, and every target is 48 px: %s', async (_, setup, background) => {
   const { context, page, problems } = await open(setup);
   await page.locator('#urlField').waitFor();
+  // The stored theme's background is there before the app draws.
+  expect((await seen(page)).firstBackground).toBe(background);
   expect(await violations(page)).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
   await logIn(page);
   await page.getByRole('dialog').waitFor();
   // The dialog's text is what it is about.
   expect(await page.getByRole('dialog').getAttribute('aria-describedby')).toBe('consent-text');
   await page.getByRole('dialog').getByRole('button', { name: 'No' }).waitFor();
   expect(await violations(page)).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
   await answerConsent(page);
   expect(await violations(page)).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
   expect(problems()).toEqual([]);
   await context.close();
 });
