@@ -25,13 +25,16 @@ const WHITE = '#ffffff';
 /** The smallest tap target, whatever the size of what is drawn. */
 export const TAP_TARGET = 48;
 
-// Shared by every theme, so every screen gets the same tap targets. Where the
-// toolkit's colours leave text or icons below WCAG AA on a theme's surfaces,
-// the theme changes the foreground, never the surface (see themeProvider.test.ts).
+// Shared by every theme, so every screen gets the same tap targets, and every text
+// runs in its own direction: an English text or a server's title keeps its full stop
+// and its ellipsis at its end in a right-to-left layout. Where the toolkit's colours
+// leave text or icons below WCAG AA on a theme's surfaces, the theme changes the
+// foreground, never the surface (see themeProvider.test.ts).
 const shared: ThemeOptions = {
   components: {
     MuiIconButton: { styleOverrides: { root: { minWidth: TAP_TARGET, minHeight: TAP_TARGET } } },
     MuiButton: { styleOverrides: { root: { minHeight: TAP_TARGET } } },
+    MuiTypography: { defaultProps: { dir: 'auto' } },
   },
 };
 

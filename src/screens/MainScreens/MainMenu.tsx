@@ -115,7 +115,7 @@ function SearchButton({ onClick }: { onClick: () => void }) {
         }}
       >
         <SearchIcon />
-        <Typography dir="auto" sx={{ fontSize: 17 }}>{`${texts?.search ?? 'Search'}…`}</Typography>
+        <Typography sx={{ fontSize: 17 }}>{`${texts?.search ?? 'Search'}…`}</Typography>
       </Box>
     </ButtonBase>
   );
@@ -136,7 +136,7 @@ function ImportProgressView({ progress }: { progress: ImportProgress | null }) {
   return (
     <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 3, textAlign: 'center' }}>
       <CircularProgress aria-label="Loading" />
-      {progress && <Typography dir="auto">{importProgressText(progress, texts)}</Typography>}
+      {progress && <Typography>{importProgressText(progress, texts)}</Typography>}
     </Box>
   );
 }
@@ -148,7 +148,7 @@ function RefreshNotice({ progress, error }: { progress: ImportProgress | null; e
     return (
       <Box role="status" data-refresh-progress sx={{ mx: GUTTER, mt: GUTTER }}>
         <LinearProgress aria-label={importProgressText(progress, texts)} />
-        <Typography dir="auto" sx={{ mt: 1, fontSize: 14, color: 'text.secondary' }}>{importProgressText(progress, texts)}</Typography>
+        <Typography sx={{ mt: 1, fontSize: 14, color: 'text.secondary' }}>{importProgressText(progress, texts)}</Typography>
       </Box>
     );
   }
