@@ -186,7 +186,8 @@ test('the editor: toolbar at the caret, a date wheel that reads back its date, t
   await page.keyboard.press('Space');
   await expect.poll(() => handle.getAttribute('aria-pressed')).toBe('true');
   await page.keyboard.press('ArrowUp');
-  await expect.poll(() => editor(page).locator('[data-tag]').last().getAttribute('style')).toMatch(/translate/);
+  // The move is settled once the tag it passes makes room for it, not when the dragged row first shifts.
+  await expect.poll(() => editor(page).locator('[data-tag="y"]').getAttribute('style')).toMatch(/translate3d\([^,]+, -?[1-9]/);
   await page.keyboard.press('Space');
   await expect.poll(tags).toEqual(['Audio', 'x', 'x', 'y']);
   await editor(page).getByRole('button', { name: 'Delete tag x' }).first().click();
