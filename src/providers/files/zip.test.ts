@@ -1,5 +1,6 @@
 import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
+import { fixture } from '../../testing/fixtures';
 import { UntrustedInputError } from './untrustedInput';
 import { readZip } from './zip';
 
@@ -36,5 +37,27 @@ describe('readZip', () => {
     const central = archive.findIndex((_, i) => view.getUint32(i, true) === 0x02014b50);
     view.setUint32(central + 24, 10, true);
     expect(readZip(archive, () => true, 100)[0].data.length).toBeLessThanOrEqual(10);
+  });
+
+  it('reads UTF-8 names that Info-ZIP writes without the UTF-8 flag, in a stored archive', () => {
+    expect(readZip(fixture('padded-stored.cbz')).map((m) => m.name)).toEqual([
+      '001.jpg',
+      '002.jpg',
+      '003.jpg',
+      '010.jpg',
+      'Über – 004.jpg',
+      '表紙.png',
+    ]);
+  });
+
+  it('keeps names that are flagged UTF-8, and Latin-1 names that are no UTF-8', () => {
+    const flagged = zipSync({ 'Ãé.jpg': strToU8('x') });
+    // "cafe.jpg" with its "e" turned into the Latin-1 byte of "é" in both headers, as old DOS tools wrote it.
+    const latin1 = zipSync({ 'cafe.jpg': strToU8('x') });
+    latin1.forEach((_, i) => {
+      if (new TextDecoder().decode(latin1.subarray(i, i + 8)) === 'cafe.jpg') latin1[i + 3] = 0xe9;
+    });
+    expect(readZip(flagged).map((m) => m.name)).toEqual(['Ãé.jpg']);
+    expect(readZip(latin1).map((m) => m.name)).toEqual(['caf\u00e9.jpg']);
   });
 });

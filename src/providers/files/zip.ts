@@ -10,6 +10,22 @@ export interface ZipMember {
   data: Uint8Array;
 }
 
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * The member's name as its producer meant it. A name without the UTF-8 flag reaches
+ * us as one Latin-1 character per byte, yet Info-ZIP, macOS and most tools write UTF-8
+ * there too: such a name is read as UTF-8 when its bytes are valid UTF-8.
+ */
+export function memberName(name: string): string {
+  if (!/[\x80-\xff]/.test(name) || /[^\x00-\xff]/.test(name)) return name;
+  try {
+    return utf8.decode(Uint8Array.from(name, (char) => char.charCodeAt(0)));
+  } catch {
+    return name;
+  }
+}
+
 /**
  * Unpacks the members whose normalised name `wanted` accepts, in archive order.
  * Members with unsafe names are skipped. The total declared size is capped
@@ -25,7 +41,7 @@ export function readZip(
   let total = 0;
   const files = unzipSync(bytes, {
     filter: (file) => {
-      const name = normaliseArchiveEntryName(file.name);
+      const name = normaliseArchiveEntryName(memberName(file.name));
       if (name === null || file.name.endsWith('/') || !wanted(name)) return false;
       total += file.originalSize;
       if (total > maxUnpackedBytes) {
