@@ -1,6 +1,7 @@
 // Books, comics and PDFs made by common producers' tools (pandoc, ghostscript, ImageMagick,
 // Info-ZIP), not by our own code; `scripts/makeFixtures.sh` regenerates them.
 import { readFileSync } from 'node:fs';
+import nodePath from 'node:path';
 
 export type FixtureName =
   | 'pandoc-epub3.epub'
@@ -11,5 +12,5 @@ export type FixtureName =
   | 'padded-stored.cbz';
 
 export function fixture(name: FixtureName): Uint8Array {
-  return new Uint8Array(readFileSync(new URL(`../../fixtures/${name}`, import.meta.url)));
+  return new Uint8Array(readFileSync(nodePath.join(import.meta.dirname, '../../fixtures', name)));
 }

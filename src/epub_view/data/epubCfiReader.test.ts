@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+import { openEpub } from '../../platform/epub';
+import { fixture } from '../../testing/fixtures';
 import { openBook, xhtml, type TestBook } from '../testing/testBooks';
 import { CfiStep } from './epub_cfi/cfiNodes';
 import { EpubCfiInterpreter } from './epub_cfi/epubCfiInterpreter';
@@ -86,6 +88,27 @@ describe('EpubCfiReader round trip', () => {
     const cfis = paragraphs.map((_p, index) => cfiOf(testBook, index));
     expect(new Set(cfis).size).toBe(paragraphs.length);
     expect(cfis.map((cfi) => resolve(testBook, cfi))).toEqual(paragraphs.map((_p, index) => index));
+  });
+
+  // pandoc derives ids from the headings, so a French book's sections carry ids such as "première-partie".
+  it.each(['pandoc-epub3.epub', 'pandoc-epub2.epub'] as const)('every paragraph of %s reads back after the book is reopened', (name) => {
+    const open = () => {
+      const book = openEpub(fixture(name));
+      const chapters = parseChapters(book);
+      return { book, chapters, ...parseParagraphs(chapters) };
+    };
+    const { book, chapters, paragraphs } = open();
+    const cfis = paragraphs.map((_p, index) => new EpubCfiReader(chapters, paragraphs).generateCfi(book, null, index));
+    const reopened = open();
+    const logger = recordingLogger();
+    const resolved = cfis.map((cfi) => {
+      const reader = new EpubCfiReader(reopened.chapters, reopened.paragraphs, logger);
+      reader.epubCfi = cfi;
+      const index = reader.paragraphIndexByCfiFragment;
+      return index == null ? null : reopened.paragraphs[index].element.outerHTML;
+    });
+    expect(logger.info).not.toHaveBeenCalled();
+    expect(resolved).toEqual(paragraphs.map((p) => p.element.outerHTML));
   });
 
   it('writes the spine item, the body and every level down to the paragraph', () => {

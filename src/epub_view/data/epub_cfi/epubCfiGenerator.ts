@@ -5,7 +5,7 @@
 import { isTag } from '../../helpers/elements';
 import type { EpubChapter, EpubPackageDocument } from '../models/epubBook';
 
-const ASSERTION_TEXT = /^[A-Za-z0-9\-_. ^[\](),;=]+$/;
+const ASSERTION_TEXT = /^[A-Za-z0-9\-_. ^[\](),;=\u0080-\uffff]+$/;
 const ESCAPED_IN_ASSERTIONS = /[\^[\](),;=]/g;
 
 /** The text between an assertion's brackets, with the grammar's special characters escaped. */

@@ -26,6 +26,7 @@ const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 const isNonZeroDigit = (c: number) => c >= 0x31 && c <= 0x39;
 const isLowerCase = (c: number) => c >= 0x61 && c <= 0x7a;
 const isUpperCase = (c: number) => c >= 0x41 && c <= 0x5a;
+const isNonAscii = (c: number) => c >= 0x80;
 
 function toInt64(digits: string): bigint {
   const value = BigInt(digits);
@@ -306,6 +307,19 @@ export class EpubCfiParser {
       () => this.literal('-'),
       () => this.literal('_'),
       () => this.literal('.'),
+      () => this.nonAsciiCharacter(),
     );
+  }
+
+  /**
+   * Ids in books are often not ASCII (ids made from headings such as "première-partie"),
+   * and the generator writes them into assertions; an assertion may hold any such
+   * character. Its failure is reported by no expectation of its own, so error messages
+   * still name the ASCII classes only.
+   */
+  private nonAsciiCharacter(): Parsed<string> {
+    return this.position < this.input.length && isNonAscii(this.input.charCodeAt(this.position))
+      ? this.input[this.position++]
+      : FAILED;
   }
 }
