@@ -91,7 +91,7 @@ gs -q -dNOPAUSE -dBATCH -dSAFER -sDEVICE=pdfwrite -dCompatibilityLevel=1.4 -sOut
 page() { convert -size 90x130 xc:"$3" -fill black -pointsize 28 -gravity center -annotate 0 "$2" "$1"; }
 
 # Pages in a sub-folder named "page 1.png" … "page 12.png", a ComicInfo.xml, macOS and
-# Windows junk, deflated.
+# Windows junk, deflated, with Info-ZIP's extra fields (times, owners).
 mkdir -p spaced/Chapter && cd spaced
 for n in $(seq 1 12); do page "Chapter/page $n.png" "$n" '#f0e6c8'; done
 cat > ComicInfo.xml <<'XML'
@@ -113,7 +113,7 @@ mkdir -p __MACOSX/Chapter
 for n in 1 2; do printf '\0\5\26\7\0\2\0\0Mac OS X        ' > "__MACOSX/Chapter/._page $n.png"; done
 printf '\0\0\0\1Bud1' > Chapter/.DS_Store
 printf 'thumbs' > Chapter/Thumbs.db
-zip -q -X -r "$out/spaced-pages.cbz" ComicInfo.xml Chapter __MACOSX
+zip -q -r "$out/spaced-pages.cbz" ComicInfo.xml Chapter __MACOSX
 cd ..
 
 # Zero-padded JPEG pages at the root with non-ASCII names beside them, stored (zip -0).

@@ -4,7 +4,9 @@ import nodePath from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Files } from '../../platform/files';
 import { nodeFiles } from '../../platform/files.node';
+import { fixture } from '../../testing/fixtures';
 import { comicPageList } from './comicPages';
+import { readZip } from './zip';
 
 let root: string;
 let files: Files;
@@ -41,6 +43,22 @@ describe('comic pages', () => {
       'page2.jpg',
       'page10.jpg',
     ]);
+  });
+
+  it('reads the pages of an Info-ZIP comic in order, without the macOS and Windows junk beside them', async () => {
+    for (const member of readZip(fixture('spaced-pages.cbz'))) {
+      const full = `${COMIC}/${member.name}`;
+      await files.mkdirs(full.slice(0, full.lastIndexOf('/')));
+      await files.writeBytes(full, member.data);
+    }
+    expect(relative(await comicPageList(files, COMIC, noFailure))).toEqual(
+      Array.from({ length: 12 }, (_, i) => `Chapter/page ${i + 1}.png`),
+    );
+  });
+
+  it('leaves out hidden files and resource-fork folders wherever they sit', async () => {
+    await comic(['001.jpg', '._001.jpg', '.hidden/002.jpg', 'sub/__MACOSX/003.jpg', 'sub/004.jpg']);
+    expect(relative(await comicPageList(files, COMIC, noFailure))).toEqual(['001.jpg', 'sub/004.jpg']);
   });
 
   it('follows no link, so a link to a parent folder cannot loop and an outside image is not shown', async () => {

@@ -12,6 +12,12 @@ export const isPageImage = (path: string): boolean => {
   return PAGE_EXTENSIONS.some((extension) => lower.endsWith(extension));
 };
 
+/**
+ * What archivers add beside the pages: macOS's resource-fork folder "__MACOSX" (its
+ * "._page 1.png" files are no images) and hidden files and folders such as ".DS_Store".
+ */
+const isArchiverJunk = (name: string): boolean => name.startsWith('.') || name === '__MACOSX';
+
 const naturalOrder = new Intl.Collator('en', { numeric: true });
 
 /** Orders page paths by their numbers as numbers: page2 before page10, Issue 9/1 before Issue 10/1. */
@@ -37,6 +43,7 @@ export async function comicPageList(
       return;
     }
     for (const child of children) {
+      if (isArchiverJunk(child.name)) continue;
       if (child.kind === 'file' && isPageImage(child.name)) pages.push(child.path);
       else if (child.kind === 'directory' && depth < MAX_DEPTH) await walk(child.path, depth + 1);
     }
