@@ -152,6 +152,17 @@ function packageRelative(path: string, packageDirectory: string): string {
   return path.startsWith(packageDirectory) ? path.slice(packageDirectory.length) : path;
 }
 
+export const CONTAINER_PATH = 'META-INF/container.xml';
+
+/** The archive path of the package document that a container document names (the first rendition), or null. */
+export function packageDocumentPath(container: string): string | null {
+  const rootfiles = elements(parseBookXml(container), 'rootfile');
+  const rootfile =
+    rootfiles.find((r) => r.getAttribute('media-type') === PACKAGE_MEDIA_TYPE && r.getAttribute('full-path')) ??
+    rootfiles.find((r) => r.getAttribute('full-path'));
+  return rootfile ? resolveHref('', rootfile.getAttribute('full-path')!) : null;
+}
+
 /** Reads the book; throws when the archive is not an EPUB this app can read. */
 export function openEpub(bytes: Uint8Array): EpubBook {
   const files = new Map(readZip(bytes).map((member) => [member.name, member.data]));
@@ -160,13 +171,9 @@ export function openEpub(bytes: Uint8Array): EpubBook {
     return data === undefined ? null : decoder.decode(data);
   };
 
-  const container = readText('META-INF/container.xml');
+  const container = readText(CONTAINER_PATH);
   if (container === null) throw new UntrustedInputError('The book has no META-INF/container.xml');
-  const rootfiles = elements(parseBookXml(container), 'rootfile');
-  const rootfile =
-    rootfiles.find((r) => r.getAttribute('media-type') === PACKAGE_MEDIA_TYPE && r.getAttribute('full-path')) ??
-    rootfiles.find((r) => r.getAttribute('full-path'));
-  const packagePath = rootfile && resolveHref('', rootfile.getAttribute('full-path')!);
+  const packagePath = packageDocumentPath(container);
   const packageSource = packagePath ? readText(packagePath) : null;
   if (!packagePath || packageSource === null) throw new UntrustedInputError('The book names no package document it holds');
   const packageDirectory = packagePath.slice(0, packagePath.lastIndexOf('/') + 1);

@@ -2,6 +2,7 @@
 import { strToU8, zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Entry } from '../../models/store';
+import { fixture } from '../../testing/fixtures';
 import { epubSubjects, parseEpub } from './parseEpub';
 import { testServices, type TestServices } from '../../testing/services';
 
@@ -9,6 +10,9 @@ const opf = (...subjects: string[]) =>
   '<?xml version="1.0"?><package xmlns="http://www.idpf.org/2007/opf"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/">' +
   subjects.map((s) => `<dc:subject>${s}</dc:subject>`).join('') +
   '</metadata></package>';
+
+const container = (path: string) =>
+  `<?xml version="1.0"?><container version="1.0" xmlns="urn:oasis:names:tc:opendocument:xmlns:container"><rootfiles><rootfile full-path="${path}" media-type="application/oebps-package+xml"/></rootfiles></container>`;
 
 const epub = (members: Record<string, string>) =>
   zipSync(Object.fromEntries(Object.entries(members).map(([name, text]) => [name, strToU8(text)])));
@@ -19,16 +23,23 @@ describe('epubSubjects', () => {
     ['OEBPS/CONTENT.OPF in capitals', { 'OEBPS/CONTENT.OPF': opf('B') }, ['B']],
     ['content.opf before oebps/content.opf', { 'oebps/content.opf': opf('late'), 'content.opf': opf('root') }, ['root']],
     ['duplicates and empty subjects kept', { 'content.opf': opf('A', '', 'A') }, ['A', '', 'A']],
+    ['the package document the container names', { 'META-INF/container.xml': container('OPS/book.opf'), 'OPS/book.opf': opf('C') }, ['C']],
+    ['content.opf before the one the container names', { 'META-INF/container.xml': container('OPS/book.opf'), 'OPS/book.opf': opf('C'), 'content.opf': opf('root') }, ['root']],
   ])('reads %s', (_, members, expected) => {
     expect(epubSubjects(epub(members))).toEqual(expected);
   });
 
   it.each([
     ['a package document elsewhere', { 'OPS/content.opf': opf('A') }, 'No OPF file found in archive'],
+    ['a container naming a missing document', { 'META-INF/container.xml': container('OPS/gone.opf') }, 'No OPF file found in archive'],
     ['a package document with a bare ampersand', { 'content.opf': opf('Tom & Jerry') }, 'not well-formed'],
     ['a package document with a DOCTYPE', { 'content.opf': '<!DOCTYPE p SYSTEM "http://x/"><p/>' }, 'document type'],
   ])('refuses %s', (_, members, message) => {
     expect(() => epubSubjects(epub(members))).toThrow(message);
+  });
+
+  it.each(['pandoc-epub3.epub', 'pandoc-epub2.epub'] as const)('reads the subjects of %s, whose package is EPUB/content.opf', (name) => {
+    expect(epubSubjects(fixture(name))).toEqual(['Fiction', 'Mer', 'Fiction']);
   });
 
   it('refuses a package document that is not valid UTF-8', () => {
