@@ -56,9 +56,13 @@ MD
 pandoc book.md -t epub3 --toc-depth=3 --epub-chapter-level=2 -o "$out/pandoc-epub3.epub"
 pandoc book.md -t epub2 --epub-chapter-level=1 -o epub2.epub
 # The EPUB 2 is repacked by Info-ZIP as hand-edited books are, its second chapter renamed
-# to a non-ASCII name with spaces that the package and NCX link percent-encoded.
+# to a non-ASCII name with spaces that the package and NCX link percent-encoded, and its
+# image renamed too, linked percent-encoded from the package and as it stands from the text.
 mkdir epub2 && (cd epub2 && unzip -q ../epub2.epub && mv EPUB/text/ch002.xhtml 'EPUB/text/chapitre été.xhtml' &&
   sed -i 's|text/ch002.xhtml|text/chapitre%20%C3%A9t%C3%A9.xhtml|g' EPUB/content.opf EPUB/toc.ncx EPUB/nav.xhtml &&
+  mv EPUB/media/file0.png 'EPUB/media/phare été.png' &&
+  sed -i 's|media/file0.png|media/phare%20%C3%A9t%C3%A9.png|' EPUB/content.opf &&
+  sed -i 's|media/file0.png|media/phare été.png|' EPUB/text/ch001.xhtml &&
   rm -f "$out/pandoc-epub2.epub" && zip -q -X -0 "$out/pandoc-epub2.epub" mimetype &&
   zip -q -X -r -9 "$out/pandoc-epub2.epub" META-INF EPUB)
 

@@ -2,6 +2,7 @@
 import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { makeEpub } from '../../demo-server/files/epub';
+import { fixture } from '../testing/fixtures';
 import { openEpub, resolveHref, type EpubNavigationChapter } from './epub';
 
 const CONTAINER = (...paths: string[]) =>
@@ -163,6 +164,45 @@ describe('openEpub', () => {
     );
     expect(outline(epub.chapters)).toEqual(['One chapter1.xhtml']);
     expect(epub.images.map((i) => i.name)).toEqual(['cover.png']);
+  });
+
+  // pandoc's EPUB 3 keeps one file per section and links each from nav and NCX; its EPUB 2,
+  // repacked by Info-ZIP, keeps the sections of a part in one file and has an NCX only.
+  it.each([
+    [
+      'pandoc-epub3.epub',
+      [
+        '(untitled) text/title_page.xhtml',
+        'Première partie text/ch001.xhtml#première-partie',
+        '  Le phare text/ch002.xhtml#le-phare',
+        '    La lanterne text/ch002.xhtml#la-lanterne',
+        '  Les marées text/ch003.xhtml#les-marées',
+        'Deuxième partie text/ch004.xhtml#deuxième-partie',
+        '  L’orage text/ch005.xhtml#lorage',
+      ],
+      'media/file0.png',
+    ],
+    [
+      'pandoc-epub2.epub',
+      [
+        'Le Phare — Éclats du Nord text/title_page.xhtml',
+        'Première partie text/ch001.xhtml#première-partie',
+        '  Le phare text/ch001.xhtml#le-phare',
+        '    La lanterne text/ch001.xhtml#la-lanterne',
+        '  Les marées text/ch001.xhtml#les-marées',
+        'Deuxième partie text/chapitre été.xhtml#deuxième-partie',
+        '  L’orage text/chapitre été.xhtml#lorage',
+      ],
+      'media/phare été.png',
+    ],
+  ] as const)('reads %s as pandoc and Info-ZIP made it', (name, expected, image) => {
+    const epub = openEpub(fixture(name));
+    expect([epub.title, epub.author, epub.packageDirectory]).toEqual(['Le Phare — Éclats du Nord', 'Zoë Ångström', 'EPUB/']);
+    expect(outline(epub.chapters)).toEqual(expected);
+    const missing = (chapters: EpubNavigationChapter[]): string[] =>
+      chapters.flatMap((c) => [...(c.htmlContent === null ? [c.contentFileName] : []), ...missing(c.subChapters)]);
+    expect(missing(epub.chapters)).toEqual([]);
+    expect(epub.images.map((i) => [i.name, i.mediaType, i.data.length > 0])).toEqual([[image, 'image/png', true]]);
   });
 });
 

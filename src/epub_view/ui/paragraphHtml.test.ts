@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { strToU8 } from 'fflate';
 import { describe, expect, it } from 'vitest';
+import { openEpub } from '../../platform/epub';
+import { fixture } from '../../testing/fixtures';
+import { parseChapters, parseParagraphs } from '../data/epubParser';
 import { BookResources, BOOK_SCOPE_CLASS, scopedStylesheet, type ObjectUrls } from './bookResources';
 import { isOpenableExternalLink, paragraphHtml } from './paragraphHtml';
 
@@ -115,5 +118,22 @@ describe('scopedStylesheet', () => {
     expect(result).toContain(':scope, :scope { margin: 0 }');
     expect(result).toContain('p.body { color: red; background: none }');
     expect(result).toContain('div { background: url("blob:pic") }');
+  });
+});
+
+describe('paragraphHtml over books pandoc made', () => {
+  it.each(['pandoc-epub3.epub', 'pandoc-epub2.epub'] as const)('keeps the image, the table and the footnote links of %s', (name) => {
+    const epub = openEpub(fixture(name));
+    const chapters = parseChapters(epub);
+    const resources = new BookResources(epub, { create: (blob) => `blob:${blob.type}`, revoke: () => {} });
+    const html = parseParagraphs(chapters)
+      .paragraphs.map(({ element, chapterIndex }) =>
+        paragraphHtml(element.outerHTML, epub.packageDirectory + chapters[chapterIndex].contentFileName, resources),
+      )
+      .join('\n');
+    expect(html).toMatch(/<img src="blob:image\/png"/);
+    expect(html).toContain('<td>haute</td>');
+    expect(html).toMatch(/<a [^>]*href="#fn1"/);
+    expect(html).toContain('Schöne Grüße, 灯台.');
   });
 });
