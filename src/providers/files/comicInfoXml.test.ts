@@ -2,7 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Entry, EntryQueryWhere } from '../../models/store';
 import { joinPath, parentPath } from '../../platform/files';
+import { fixture } from '../../testing/fixtures';
 import { comicInfoCredits, parseXML } from './comicInfoXml';
+import { readZip } from './zip';
 import { testServices, type TestServices } from '../../testing/services';
 
 describe('comicInfoCredits', () => {
@@ -54,6 +56,17 @@ describe('parseXML', () => {
     await parseXML(entry, context);
     expect(await stored()).toMatchObject({ writer: 'before', inker: 'I' });
     expect(entry.inker).toBe('I');
+  });
+
+  it('reads the credits of a comic Info-ZIP packed, with its pages in a sub-folder and macOS junk beside them', async () => {
+    const entry = await comicWith({});
+    for (const member of readZip(fixture('spaced-pages.cbz'))) {
+      const path = joinPath(entry.folderPath, member.name);
+      await context.files.mkdirs(parentPath(path));
+      await context.files.writeBytes(path, member.data);
+    }
+    await parseXML(entry, context);
+    expect(await stored()).toMatchObject({ writer: 'Zoë Ångström', penciller: 'Ørjan Łukasz', publisher: 'Éditions Nord', inker: null });
   });
 
   it.each([
