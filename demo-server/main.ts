@@ -1,7 +1,7 @@
 import { parseArgs } from 'node:util';
 import { startDemoServer } from './server';
 
-const USAGE = 'usage: npm run demo-server -- [--port N] [--host H] [--user U --password P] [--items N] [--quiet]';
+const USAGE = 'usage: npm run demo-server -- [--port N] [--host H] [--user U --password P] [--items N] [--made-elsewhere] [--quiet]';
 
 function wholeNumber(name: string, text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
@@ -19,6 +19,7 @@ const { values } = parseArgs({
     user: { type: 'string' },
     password: { type: 'string' },
     items: { type: 'string' },
+    'made-elsewhere': { type: 'boolean' },
     quiet: { type: 'boolean' },
   },
 });
@@ -29,6 +30,7 @@ const server = await startDemoServer({
   user: values.user,
   password: values.password,
   itemCount: wholeNumber('items', values.items),
+  madeElsewhere: values['made-elsewhere'],
   log: values.quiet ? undefined : (line) => console.log(line),
 });
 

@@ -6,6 +6,7 @@ import { makeCover, makePng, type Rgb } from './files/png';
 import { makeStoredRar } from './files/rar';
 import { makeWav } from './files/wav';
 import { stableId } from './ids';
+import { addMadeElsewhere } from './madeElsewhere';
 import { Library, pngImage, type LibraryItem, type StoredFile } from './library';
 
 export interface SampleOptions {
@@ -13,6 +14,8 @@ export interface SampleOptions {
   password: string;
   /** Items in the books library, folders included; below the hand-made sample it has no effect. */
   itemCount: number;
+  /** Adds a "Made Elsewhere" folder of books, comics and PDFs that common tools made. */
+  madeElsewhere?: boolean;
 }
 
 const CREATED = new Date('2024-03-05T10:00:00Z');
@@ -203,6 +206,11 @@ export function buildSampleLibrary(options: SampleOptions): Library {
       communityRating: (n % 100) / 10,
       productionYear: 1950 + (n % 75),
     });
+  }
+
+  if (options.madeElsewhere) {
+    const parent = folder(library, 'folder:made-elsewhere', 'Made Elsewhere', '/media/books/Made Elsewhere', books.id);
+    addMadeElsewhere(library, parent.id, covers.epub, CREATED);
   }
 
   library.add({

@@ -18,6 +18,8 @@ export interface DemoServerOptions {
   password?: string;
   /** Items in the books library, folders included (at least the sample's seven). */
   itemCount?: number;
+  /** Adds the "Made Elsewhere" folder of books, comics and PDFs that common tools made. */
+  madeElsewhere?: boolean;
   /** Receives one line per request: method, path and status (never headers or bodies). */
   log?: (line: string) => void;
 }
@@ -90,6 +92,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     user: options.user ?? 'demo',
     password: options.password ?? 'demo',
     itemCount: options.itemCount ?? 0,
+    madeElsewhere: options.madeElsewhere,
   });
   const sessions = new Sessions();
   const record = new Recorder();
