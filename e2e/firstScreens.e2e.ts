@@ -17,6 +17,8 @@ const GERMAN_TITLES = [
   'Der kleine Häwelmann',
 ];
 
+const LONG_COLLECTION = 'Hörbücher für lange Autofahrten und Nächte';
+
 let demo: DemoServer;
 let app: Awaited<ReturnType<typeof serveApp>>;
 let session: BrowserSession;
@@ -24,6 +26,7 @@ let session: BrowserSession;
 beforeAll(async () => {
   demo = await startDemoServer({ itemCount: 47 });
   GERMAN_TITLES.forEach((title, i) => (demo.library.item(stableId(`generated:${i + 1}`))!.name = title));
+  demo.library.item(stableId('folder:audiobooks'))!.name = LONG_COLLECTION;
   app = await serveApp();
   session = await launchBrowser();
 });
@@ -187,6 +190,13 @@ test('long German titles shrink to fit their cards at 360 px; a card reads as on
     expect(fit.shownLines, title).toBeLessThanOrEqual(3);
     expect(fit.size, title).toBeLessThan(16);
   }
+  // A collection's name shrinks into its two lines too.
+  const collection = await page.locator('[data-collections] h3', { hasText: LONG_COLLECTION }).evaluate((heading) => ({
+    size: parseFloat(getComputedStyle(heading).fontSize),
+    lines: Math.round(heading.scrollHeight / parseFloat(getComputedStyle(heading).lineHeight)),
+  }));
+  expect(collection.size).toBeLessThan(14);
+  expect(collection.lines).toBeLessThanOrEqual(2);
   // A title that fits keeps the largest size.
   expect(await page.locator('[data-entry-card]', { hasText: 'Starfall #1' }).locator('h3').evaluate((heading) => getComputedStyle(heading).fontSize)).toBe('16px');
   expect(problems()).toEqual([]);

@@ -35,6 +35,7 @@ import { logger } from '../../variables';
 import { EntryCover } from '../../widgets/EntryCover';
 import { clampLinesSx, COVER, GUTTER, SMALL_CARD_RADIUS, TITLE_SIZE, titleSx, BAR_ROOM } from '../../widgets/styleValues';
 import { useBackClaim, useNavigator } from '../../widgets/ScreenStack';
+import { useShrinkToFit } from '../../widgets/shrinkToFit';
 import { useConsentQuestion } from './consent';
 import { LibraryGrid } from './LibraryGrid';
 import { useServerCategories } from './homeLibrary';
@@ -207,25 +208,35 @@ function CollectionsStrip({ folders }: { folders: readonly Folder[] }) {
       sx={{ width: '100%', height: '20dvh', display: 'flex', gap: 1, px: 1, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
     >
       {folders.map((folder) => (
-        <Card key={folder.isarId} sx={{ flex: '0 0 calc(100vw / 3)', height: '100%', borderRadius: SMALL_CARD_RADIUS }}>
-          <CardActionArea
-            onClick={() => void open(folder)}
-            sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', pt: '1dvh', pb: GUTTER }}
-          >
-            <Typography
-              component="h3"
-              sx={{ ...titleSx(TITLE_SIZE.smallCard), textAlign: 'center', px: '1vw', ...clampLinesSx(2), flexShrink: 0 }}
-            >
-              {folder.name}
-            </Typography>
-            <Box sx={{ height: '0.5dvh', flexShrink: 0 }} />
-            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-              <EntryCover source={folder.image || 'Asset'} radius={COVER.radius} />
-            </Box>
-          </CardActionArea>
-        </Card>
+        <FolderCard key={folder.isarId} folder={folder} onOpen={() => void open(folder)} />
       ))}
     </Box>
+  );
+}
+
+const NAME_FIT = { maxSize: TITLE_SIZE.smallCard, minSize: 5, maxLines: 2, lineHeight: 1.2 } as const;
+
+function FolderCard({ folder, onOpen }: { folder: Folder; onOpen: () => void }) {
+  const name = useShrinkToFit<HTMLHeadingElement>(folder.name, NAME_FIT);
+  return (
+    <Card sx={{ flex: '0 0 calc(100vw / 3)', height: '100%', borderRadius: SMALL_CARD_RADIUS }}>
+      <CardActionArea
+        onClick={onOpen}
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', pt: '1dvh', pb: GUTTER }}
+      >
+        <Typography
+          ref={name}
+          component="h3"
+          sx={{ ...titleSx(NAME_FIT.maxSize, NAME_FIT.lineHeight), textAlign: 'center', px: '1vw', ...clampLinesSx(NAME_FIT.maxLines), flexShrink: 0 }}
+        >
+          {folder.name}
+        </Typography>
+        <Box sx={{ height: '0.5dvh', flexShrink: 0 }} />
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
+          <EntryCover source={folder.image || 'Asset'} radius={COVER.radius} />
+        </Box>
+      </CardActionArea>
+    </Card>
   );
 }
 
