@@ -281,6 +281,12 @@ test('Arabic mirrors the layout, and the arrow keys move along the tabs in the r
   expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Downloads');
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+  // Even while the tabs change, no label is drawn half faded, below its contrast.
+  await page.keyboard.press('ArrowLeft');
+  const fading = await page.locator('[role="tab"] > span').evaluateAll((labels) =>
+    labels.filter((label) => getComputedStyle(label).visibility === 'visible' && !['0', '1'].includes(getComputedStyle(label).opacity)).length,
+  );
+  expect(fading).toBe(0);
   expect(problems()).toEqual([]);
   await context.close();
 });

@@ -131,8 +131,9 @@ function TabBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: 
                   overflow: 'hidden',
                   maxWidth: selected ? 120 : 0,
                   ml: selected ? '7px' : 0,
-                  opacity: selected ? 1 : 0,
-                  transition: `max-width 600ms ${EASE_IN_CUBIC}, margin 600ms ${EASE_IN_CUBIC}, opacity 600ms ${EASE_IN_CUBIC}`,
+                  // Hidden at once, not faded: a fading label passes through colours below AA contrast.
+                  visibility: selected ? 'visible' : 'hidden',
+                  transition: `max-width 600ms ${EASE_IN_CUBIC}, margin 600ms ${EASE_IN_CUBIC}`,
                 }}
               >
                 {label}
