@@ -91,6 +91,19 @@ describe('openEpub', () => {
     expect(epub.chapters[0].htmlContent).toContain('<p id="s1">a</p>');
   });
 
+  it('reads percent-encoded fragments of navigation links as the ids they name', () => {
+    const nav = NAV.replace('Text/a.xhtml#s1', 'Text/a.xhtml#s%C3%A9').replace('#deep', '#%E2%80');
+    const epub = openEpub(
+      book({
+        manifest: item('nav', 'nav.xhtml', 'application/xhtml+xml', 'nav') + item('a', 'Text/a.xhtml') + item('b', 'Text/b%20two.xhtml'),
+        spine: itemref('a', 'b'),
+        files: { 'OPS/nav.xhtml': nav, ...CHAPTERS },
+      }),
+    );
+    expect(epub.chapters[0].subChapters[0].anchor).toBe('sé');
+    expect(epub.chapters[0].subChapters[0].subChapters[0].anchor).toBe('%E2%80');
+  });
+
   it('falls back to the NCX (with its DOCTYPE) when there is no nav document', () => {
     const epub = openEpub(
       book({

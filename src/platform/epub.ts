@@ -56,6 +56,15 @@ export interface EpubBook {
 const PACKAGE_MEDIA_TYPE = 'application/oebps-package+xml';
 const NCX_MEDIA_TYPE = 'application/x-dtbncx+xml';
 
+/** The text with its percent escapes decoded; a text with a broken escape stays as it is. */
+function percentDecoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 /**
  * The archive path that `href` names, relative to the file at `from` (an archive path),
  * or null when it leaves the archive, is absolute or names another origin.
@@ -63,14 +72,8 @@ const NCX_MEDIA_TYPE = 'application/x-dtbncx+xml';
 export function resolveHref(from: string, href: string): string | null {
   const path = href.split('#')[0];
   if (/^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('/') || path.startsWith('\\')) return null;
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    decoded = path;
-  }
   const parts = from.split('/').slice(0, -1);
-  for (const part of decoded.split('/')) {
+  for (const part of percentDecoded(path).split('/')) {
     if (part === '' || part === '.') continue;
     if (part === '..') {
       if (parts.length === 0) return null;
@@ -80,9 +83,10 @@ export function resolveHref(from: string, href: string): string | null {
   return parts.length > 0 ? parts.join('/') : null;
 }
 
+/** The id after "#", decoded as a link's fragment is: "#s%C3%A9" names the id "sé". */
 function fragmentOf(href: string): string | null {
   const hash = href.indexOf('#');
-  return hash >= 0 && hash < href.length - 1 ? href.slice(hash + 1) : null;
+  return hash >= 0 && hash < href.length - 1 ? percentDecoded(href.slice(hash + 1)) : null;
 }
 
 /** Plain DOCTYPE lines (XHTML 1.1, NCX) name a DTD we never load; one with an internal subset stays and is refused. */
