@@ -1,6 +1,6 @@
 // Reader services for tests: the providers' test wiring, a background service that
 // remembers its mode, and players that record what they are asked.
-import { fakeAudioPlayer, type FakeAudioPlayer } from '../platform/audio.fake';
+import { fakeAudioPlayer, type FakeAudioPlayer } from './audioPlayer';
 import { webBackgroundService } from '../platform/background';
 import { testServices, type TestServices } from './services';
 import type { ReaderServices } from '../widgets/readerServices';

@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioSource, PlayerState } from './audio';
+import type { AudioPlayer, AudioSource, PlayerState } from '../platform/audio';
 
 export type AudioCall = ['play', AudioSource, number] | ['pause'] | ['resume'] | ['stop'] | ['seek', number] | ['rate', number] | ['release'];
 
