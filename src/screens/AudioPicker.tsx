@@ -9,6 +9,7 @@ import {
   CircularProgress,
   IconButton,
   List,
+  ListItem,
   ListItemButton,
   ListItemText,
   Toolbar,
@@ -83,12 +84,14 @@ export function AudioPicker() {
       ) : (
         <List sx={{ flex: 1, overflowY: 'auto' }}>
           {books.map((book) => (
-            <ListItemButton key={book.isarId} onClick={() => navigator.pop(book.filePath)} sx={{ minHeight: 64, gap: 2 }}>
-              <Box sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '5px', boxShadow: `0 1px 3px ${shadow}` }}>
-                <RoundedImageWithShadow source={book.imagePath} aspectRatio={1} radius={10} shadowColor="black" fallbackAsset={NO_COVER_ART} />
-              </Box>
-              <ListItemText primary={book.title} />
-            </ListItemButton>
+            <ListItem key={book.isarId} disablePadding>
+              <ListItemButton onClick={() => navigator.pop(book.filePath)} sx={{ minHeight: 64, gap: 2 }}>
+                <Box sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '5px', boxShadow: `0 1px 3px ${shadow}` }}>
+                  <RoundedImageWithShadow source={book.imagePath} aspectRatio={1} radius={10} shadowColor="black" fallbackAsset={NO_COVER_ART} />
+                </Box>
+                <ListItemText primary={book.title} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       )}
