@@ -26,6 +26,7 @@ import {
 import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { useAppLocalizations } from '../../l10n/context';
+import { importProgressText } from '../../l10n/importProgressText';
 import type { Folder } from '../../models/store';
 import type { ImportProgress, UnreadItems } from '../../providers/sync/fetchCategories';
 import { TAP_TARGET } from '../../providers/state/themeProvider';
@@ -120,15 +121,6 @@ function SearchButton({ onClick }: { onClick: () => void }) {
       </Box>
     </ButtonBase>
   );
-}
-
-/** What an import is doing, in words: reading, then how many of how many rows are saved. */
-export function importProgressText(progress: ImportProgress, texts: AppLocalizations | null): string {
-  if (progress.phase === 'reading') return texts?.importReading ?? 'Reading the library…';
-  const number = new Intl.NumberFormat(texts?.canonicalLocaleName.split('_')[0] ?? 'en');
-  return (texts?.importSaving ?? 'Saving {saved} of {total}…')
-    .replace('{saved}', number.format(progress.saved))
-    .replace('{total}', number.format(progress.total));
 }
 
 /** The first import's waiting view: a spinner and, once the import reports, what it is doing. */
