@@ -53,6 +53,24 @@ const operations: [string, (files: Files, dir: string) => Promise<void>][] = [
     },
   ],
   [
+    'a file being written appears only when closed, and an abort leaves what was there',
+    async (files, dir) => {
+      const path = joinPath(dir, 'new.bin');
+      const sink = await files.createFile(path);
+      await sink.write(allBytes.subarray(0, 2));
+      expect(await files.exists(path)).toBe(false);
+      await sink.write(allBytes.subarray(2));
+      await sink.close();
+      expect(await files.readBytes(path)).toEqual(allBytes);
+      const replacing = await files.createFile(path);
+      await replacing.write(allBytes.subarray(0, 1));
+      await replacing.abort();
+      await (await files.createFile(joinPath(dir, 'other.bin'))).abort();
+      expect(await files.readBytes(path)).toEqual(allBytes);
+      expect((await files.list(dir)).map((e) => e.name)).toEqual(['new.bin']);
+    },
+  ],
+  [
     'a blob holds the file as its bytes are',
     async (files, dir) => {
       await files.writeBytes(joinPath(dir, 'page.png'), allBytes);

@@ -6,7 +6,7 @@
 // bridge as base64 text, large files in chunks, so no single message holds a
 // whole archive.
 import { Directory, Encoding, type FilesystemPlugin } from '@capacitor/filesystem';
-import { joinPath, needsMove, pathParts, refuseRoot, type DirEntry, type EntryKind, type Files } from './files';
+import { baseName, joinPath, needsMove, parentPath, pathParts, refuseRoot, type DirEntry, type EntryKind, type FileSink, type Files } from './files';
 
 /** The part of the plugin this module uses; tests pass an in-memory fake of it. */
 export type FilesystemApi = Pick<
@@ -111,10 +111,36 @@ export function nativeFiles(plugin: FilesystemApi): Files {
     return bytes;
   }
 
+  async function move(from: string, to: string): Promise<void> {
+    if (!needsMove(from, to)) return;
+    if ((await kind(to)) === 'file') await plugin.deleteFile(await locate(to));
+    const target = await locate(to);
+    // A target without a named directory would be read relative to the source's one.
+    const source = target.directory ? await locate(from) : { path: fileUri(from) };
+    await plugin.rename({ from: source.path, directory: source.directory, to: target.path, toDirectory: target.directory });
+  }
+
+  // The content goes to a hidden file beside the target and is moved over it when complete.
+  async function createFile(path: string): Promise<FileSink> {
+    const partial = joinPath(parentPath(path), `.${baseName(path)}.${crypto.randomUUID()}.partial`);
+    const location = await locate(partial);
+    await plugin.writeFile({ ...location, data: '' });
+    return {
+      async write(chunk) {
+        for (let offset = 0; offset < chunk.length; offset += CHUNK_BYTES) {
+          await plugin.appendFile({ ...location, data: toBase64(chunk.subarray(offset, offset + CHUNK_BYTES)) });
+        }
+      },
+      close: () => move(partial, path),
+      abort: () => remove(partial),
+    };
+  }
+
   return {
     documentsDirectory,
     externalStorageDirectory,
     readBytes,
+    createFile,
     // The bridge hands over bytes only, so the blob is held in memory.
     readBlob: async (path) => new Blob([new Uint8Array(await readBytes(path))]),
     readText: async (path) => (await plugin.readFile({ ...(await locate(path)), encoding: Encoding.UTF8 })).data as string,
@@ -138,13 +164,6 @@ export function nativeFiles(plugin: FilesystemApi): Files {
       return files.map((file): DirEntry => ({ name: file.name, path: joinPath(path, file.name), kind: file.type }));
     },
     remove,
-    async move(from, to) {
-      if (!needsMove(from, to)) return;
-      if ((await kind(to)) === 'file') await plugin.deleteFile(await locate(to));
-      const target = await locate(to);
-      // A target without a named directory would be read relative to the source's one.
-      const source = target.directory ? await locate(from) : { path: fileUri(from) };
-      await plugin.rename({ from: source.path, directory: source.directory, to: target.path, toDirectory: target.directory });
-    },
+    move,
   };
 }

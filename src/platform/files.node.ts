@@ -1,8 +1,9 @@
 // `Files` over node:fs, rooted at a host folder (a temp folder in tests): the
 // app path "/a/b" is <root>/a/b, and nothing outside the root is reachable.
-import { promises as fs } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { openAsBlob, promises as fs } from 'node:fs';
 import nodePath from 'node:path';
-import { joinPath, pathParts, refuseRoot, type DirEntry, type EntryKind, type Files } from './files';
+import { joinPath, pathParts, refuseRoot, type DirEntry, type EntryKind, type FileSink, type Files } from './files';
 
 export interface NodeFilesOptions {
   /** Host folder that holds the whole app file system. */
@@ -24,12 +25,36 @@ export function nodeFiles({ root, documents = '/documents', external = null }: N
     }
   }
 
+  // The content goes to a hidden file beside the target and is renamed over it when complete.
+  async function createFile(path: string): Promise<FileSink> {
+    const target = host(path);
+    const partial = nodePath.join(nodePath.dirname(target), `.${nodePath.basename(target)}.${randomUUID()}.partial`);
+    const handle = await fs.open(partial, 'wx');
+    let open = true;
+    const finish = async () => {
+      if (open) await handle.close();
+      open = false;
+    };
+    return {
+      write: async (chunk) => void (await handle.write(chunk)),
+      async close() {
+        await finish();
+        await fs.rename(partial, target);
+      },
+      async abort() {
+        await finish().catch(() => undefined);
+        await fs.rm(partial, { force: true });
+      },
+    };
+  }
+
   return {
     documentsDirectory: async () => documents,
     externalStorageDirectory: async () => external,
     readBytes: async (path) => new Uint8Array(await fs.readFile(host(path))),
     readText: async (path) => fs.readFile(host(path), 'utf8'),
-    readBlob: async (path) => new Blob([await fs.readFile(host(path))]),
+    readBlob: async (path) => openAsBlob(host(path)),
+    createFile,
     writeBytes: async (path, data) => fs.writeFile(host(path), data),
     writeText: async (path, text) => fs.writeFile(host(path), text, 'utf8'),
     appendText: async (path, text) => fs.appendFile(host(path), text, 'utf8'),

@@ -10,6 +10,16 @@ export interface DirEntry {
   kind: EntryKind;
 }
 
+/**
+ * A file being written piece by piece. Nothing is at the path until `close`
+ * succeeds; `abort` drops what was written and leaves the path as it was.
+ */
+export interface FileSink {
+  write(chunk: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+  abort(): Promise<void>;
+}
+
 export interface Files {
   /** The app's private documents directory. */
   documentsDirectory(): Promise<string>;
@@ -19,6 +29,8 @@ export interface Files {
   readText(path: string): Promise<string>;
   /** The file as a blob (disk-backed where the platform allows), for media and image views. */
   readBlob(path: string): Promise<Blob>;
+  /** Starts writing a file that replaces what is at the path once closed; its directory must exist. */
+  createFile(path: string): Promise<FileSink>;
   /** Creates or replaces the file; its directory must exist. */
   writeBytes(path: string, data: Uint8Array): Promise<void>;
   writeText(path: string, text: string): Promise<void>;

@@ -1,6 +1,6 @@
 // `Files` over the browser's Origin Private File System. The OPFS root is the
 // app path "/"; there is no external storage, so `externalStorageDirectory` is null.
-import { baseName, joinPath, needsMove, parentPath, pathParts, refuseRoot, type DirEntry, type EntryKind, type Files } from './files';
+import { baseName, joinPath, needsMove, parentPath, pathParts, refuseRoot, type DirEntry, type EntryKind, type FileSink, type Files } from './files';
 
 const DOCUMENTS = '/documents';
 
@@ -28,6 +28,21 @@ async function write(path: string, data: Uint8Array<ArrayBuffer> | string, appen
   } finally {
     await writable.close();
   }
+}
+
+// A writable stream writes to a swap file that replaces the file on close; only
+// the empty file that opening a new handle creates has to be removed on abort.
+async function createFile(path: string): Promise<FileSink> {
+  const existed = (await kind(path)) === 'file';
+  const writable = await (await fileHandle(path, true)).createWritable();
+  return {
+    write: (chunk) => writable.write(new Uint8Array(chunk)),
+    close: () => writable.close(),
+    async abort() {
+      await writable.abort().catch(() => undefined);
+      if (!existed) await remove(path);
+    },
+  };
 }
 
 async function kind(path: string): Promise<EntryKind | null> {
@@ -73,6 +88,7 @@ export function webFiles(): Files {
     readBytes: async (path) => new Uint8Array(await (await (await fileHandle(path)).getFile()).arrayBuffer()),
     readText: async (path) => (await (await fileHandle(path)).getFile()).text(),
     readBlob: async (path) => (await fileHandle(path)).getFile(),
+    createFile,
     writeBytes: (path, data) => write(path, new Uint8Array(data), false),
     writeText: (path, text) => write(path, text, false),
     appendText: (path, text) => write(path, text, true),

@@ -7,7 +7,6 @@ describe('normaliseArchiveEntryName', () => {
     ['page01.jpg', 'page01.jpg'],
     ['Issue 1/page01.jpg', 'Issue 1/page01.jpg'],
     ['./a//b/', 'a/b'],
-    ['a\\b.jpg', 'a/b.jpg'],
     ['..hidden/x', '..hidden/x'],
   ])('%j is kept as %j', (name, expected) => {
     expect(normaliseArchiveEntryName(name)).toBe(expected);
@@ -24,8 +23,14 @@ describe('normaliseArchiveEntryName', () => {
     ['a\0b'],
     [''],
     ['./'],
+    ['a/./..'],
+    ['a\\b.jpg'],
   ])('%j is refused', (name) => {
     expect(normaliseArchiveEntryName(name)).toBeNull();
+  });
+
+  it('refuses a link whatever its name', () => {
+    expect(normaliseArchiveEntryName('page01.jpg', true)).toBeNull();
   });
 });
 

@@ -36,15 +36,14 @@ export function innerText(element: Element): string {
 
 /**
  * The relative, "/"-separated form of an archive member name, or null when the
- * name could point outside the folder it is unpacked into (absolute, a drive,
- * "..", a NUL) or names nothing. Backslashes count as separators; "." and empty
- * segments are dropped.
+ * member must not be unpacked: a link, or a name that could point outside the
+ * folder it is unpacked into (absolute, a drive, "..", a backslash, a NUL) or
+ * that names nothing but the folder itself. "." and empty segments are dropped.
  */
-export function normaliseArchiveEntryName(name: string): string | null {
-  if (name.includes('\0')) return null;
-  const unified = name.replace(/\\/g, '/');
-  if (unified.startsWith('/') || /^[A-Za-z]:/.test(unified)) return null;
-  const parts = unified.split('/').filter((part) => part !== '' && part !== '.');
+export function normaliseArchiveEntryName(name: string, isLink = false): string | null {
+  if (isLink || name.includes('\0') || name.includes('\\')) return null;
+  if (name.startsWith('/') || /^[A-Za-z]:/.test(name)) return null;
+  const parts = name.split('/').filter((part) => part !== '' && part !== '.');
   if (parts.length === 0 || parts.includes('..')) return null;
   return parts.join('/');
 }

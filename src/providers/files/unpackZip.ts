@@ -1,0 +1,51 @@
+// ZIP and CBZ archives are read with zip.js: it reads the central directory by
+// random access, so the archive stays on disk and only one chunk of one member
+// is in memory at a time, and it names directories and links. Measured on a
+// 100 MB CBZ it was as fast as fflate's streaming unzip (see bench/unpack.ts).
+import { BlobReader, configure, ERR_INVALID_UNCOMPRESSED_SIZE, ZipReader, type Entry as ZipEntry } from '@zip.js/zip.js';
+import type { Files } from '../../platform/files';
+import { FolderWriter, UnpackError, type Member, type UnpackOptions, type UnpackResult } from './unpack';
+
+configure({ useWebWorkers: false });
+
+function member(entry: ZipEntry): Member {
+  return { name: entry.filename, isDirectory: entry.directory, isLink: entry.symlink, declaredSize: entry.uncompressedSize };
+}
+
+async function entriesOf(reader: ZipReader<unknown>): Promise<ZipEntry[]> {
+  try {
+    return await reader.getEntries({ filenameValidation: 'tolerant' });
+  } catch (error) {
+    throw new UnpackError('corrupt', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Unpacks the archive into `folder`, member by member in archive order. */
+export async function unpackZip(archive: Blob, folder: string, files: Files, options: UnpackOptions): Promise<UnpackResult> {
+  const reader = new ZipReader(new BlobReader(archive));
+  try {
+    const entries = await entriesOf(reader);
+    const writer = new FolderWriter(files, folder, entries.map(member), options);
+    for (const entry of entries) {
+      const name = writer.accept(member(entry));
+      if (name === null) continue;
+      if (entry.directory) {
+        await writer.directory(name);
+        continue;
+      }
+      const sink = await writer.file(name, member(entry));
+      try {
+        await entry.getData!(new WritableStream<Uint8Array>({ write: (chunk) => sink.write(chunk) }));
+        await sink.close();
+      } catch (error) {
+        await sink.abort();
+        if (error instanceof UnpackError) throw error;
+        if (error instanceof Error && error.message === ERR_INVALID_UNCOMPRESSED_SIZE) throw new UnpackError('memberTooLarge', entry.filename);
+        throw new UnpackError('corrupt', `${entry.filename}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+    return writer.finish();
+  } finally {
+    await reader.close();
+  }
+}
