@@ -74,6 +74,18 @@ describe('operations against the demo server', () => {
     expect(person.data.id).toBe(demo.library.person('Mara Quill')?.id);
   });
 
+  it('streams a download with its length, and stops reading when cancelled', async () => {
+    const item = demo.library.descendantsOf(undefined).find((i) => i.file)!;
+    const streamed = await new Openapi(demo.url).getLibraryApi().getDownloadStream(item.id, headers());
+    expect(streamed.headers['content-length']).toBe(String(item.file!.bytes.byteLength));
+    expect(new Uint8Array(await new Response(streamed.data).arrayBuffer())).toEqual(item.file!.bytes);
+
+    const cancel = new AbortController();
+    const cancelled = await new Openapi(demo.url).getLibraryApi().getDownloadStream(item.id, headers(), cancel.signal);
+    cancel.abort();
+    await expect(new Response(cancelled.data).arrayBuffer()).rejects.toThrow();
+  });
+
   it('reports favourites, progress, an item update and an image to the server', async () => {
     const api = new Openapi('http://127.0.0.1:1');
     const itemId = demo.library.descendantsOf(undefined).find((i) => i.file)!.id;

@@ -43,9 +43,14 @@ export interface OperationRequest {
   /** Query entries in order; absent for operations that send no query. */
   readonly query?: readonly (readonly [string, QueryValue])[];
   readonly body?: string | Uint8Array | Blob;
-  readonly responseType: 'text' | 'bytes';
+  /** A stream answer resolves as soon as the headers arrive; its body is read by the caller. */
+  readonly responseType: 'text' | 'bytes' | 'stream';
   readonly onReceiveProgress?: (received: number, total: number) => void;
+  /** Cancels the request, also while a streamed body is being read. */
+  readonly signal?: AbortSignal;
 }
+
+const RESPONSE_TYPES = { text: 'text', bytes: 'arraybuffer', stream: 'stream' } as const;
 
 export class HttpClient {
   private readonly axios: AxiosInstance;
@@ -84,10 +89,12 @@ export class HttpClient {
         headers,
         data: request.body instanceof Uint8Array ? request.body.slice().buffer : request.body,
         extra,
-        responseType: request.responseType === 'bytes' ? 'arraybuffer' : 'text',
+        responseType: RESPONSE_TYPES[request.responseType],
+        // Only the fetch adapter hands over the body as a web stream, in browsers and in Node alike.
+        ...(request.responseType === 'stream' ? { adapter: 'fetch' as const } : {}),
         transformRequest: [(data: unknown) => data],
         transformResponse: [(data: unknown) => data],
-        signal: abort.signal,
+        signal: request.signal ? AbortSignal.any([abort.signal, request.signal]) : abort.signal,
         onUploadProgress: () => limits.sent(),
         onDownloadProgress: (event) => {
           limits.heard();

@@ -1,0 +1,94 @@
+// A download goes to disk chunk by chunk as it arrives, so no more than one chunk
+// (and the first kilobyte, kept to check what the file is) is ever in memory.
+// Whatever stops it early leaves no file behind, and the path keeps what it held.
+import type { Files } from '../../platform/files';
+import { fileKind, HEAD_BYTES, kindName, matchesKind } from './fileKind';
+
+export type DownloadFailure = 'incomplete' | 'wrongBody' | 'cancelled' | 'notWritten';
+
+export class DownloadError extends Error {
+  constructor(
+    readonly reason: DownloadFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'DownloadError';
+  }
+}
+
+export interface SaveOptions {
+  /** The length the server announced, or null when it announced none. */
+  expectedLength: number | null;
+  onProgress?: (received: number, total: number | null) => void;
+  signal?: AbortSignal;
+}
+
+function concat(parts: readonly Uint8Array[]): Uint8Array {
+  const joined = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    joined.set(part, offset);
+    offset += part.length;
+  }
+  return joined;
+}
+
+/** Reads the body into the file at `path`; gives the number of bytes written. */
+export async function saveDownload(body: ReadableStream<Uint8Array>, path: string, files: Files, options: SaveOptions): Promise<number> {
+  const { expectedLength, onProgress, signal } = options;
+  const reader = body.getReader();
+  const sink = await files.createFile(path);
+  const cancel = () => void reader.cancel().catch(() => undefined);
+  signal?.addEventListener('abort', cancel);
+  let received = 0;
+  let head: Uint8Array[] | null = [];
+  let headLength = 0;
+
+  const checkHead = () => {
+    const start = concat(head!);
+    head = null;
+    if (!matchesKind(path, start)) {
+      throw new DownloadError('wrongBody', `The server sent something that is not ${kindName(fileKind(path)!)}.`);
+    }
+    return sink.write(start);
+  };
+
+  try {
+    for (;;) {
+      let chunk: ReadableStreamReadResult<Uint8Array>;
+      try {
+        chunk = await reader.read();
+      } catch (error) {
+        if (signal?.aborted) throw new DownloadError('cancelled', 'The download was cancelled.');
+        throw new DownloadError('incomplete', `The download broke off after ${received} bytes (${error instanceof Error ? error.message : String(error)}).`);
+      }
+      if (signal?.aborted) throw new DownloadError('cancelled', 'The download was cancelled.');
+      if (chunk.done) break;
+      received += chunk.value.length;
+      if (head) {
+        head.push(chunk.value);
+        headLength += chunk.value.length;
+        if (headLength >= HEAD_BYTES) await checkHead();
+      } else {
+        await sink.write(chunk.value);
+      }
+      if (expectedLength !== null && received > expectedLength) {
+        throw new DownloadError('incomplete', `The server sent more than the ${expectedLength} bytes it announced.`);
+      }
+      onProgress?.(received, expectedLength);
+    }
+    if (head) await checkHead();
+    if (expectedLength !== null && received !== expectedLength) {
+      throw new DownloadError('incomplete', `The download ended after ${received} of ${expectedLength} bytes.`);
+    }
+    await sink.close();
+    return received;
+  } catch (error) {
+    cancel();
+    await sink.abort();
+    if (error instanceof DownloadError) throw error;
+    throw new DownloadError('notWritten', `The file could not be written (${error instanceof Error ? error.message : String(error)}).`);
+  } finally {
+    signal?.removeEventListener('abort', cancel);
+  }
+}
