@@ -5,6 +5,8 @@ export interface Reply {
   status: number;
   headers?: Record<string, string>;
   body?: Uint8Array | string;
+  /** Send this many bytes of the body, then destroy the connection. */
+  cutAfterBytes?: number;
 }
 
 /** A request the server refuses, with the status to answer. */
@@ -85,8 +87,9 @@ export function send(res: ServerResponse, reply: Reply, cors: Record<string, str
   const final = fault?.malformedBody && reply.status < 300 ? malformed(reply) : reply;
   const body = final.body === undefined ? undefined : typeof final.body === 'string' ? Buffer.from(final.body) : final.body;
   res.writeHead(final.status, { ...cors, ...final.headers, ...(body ? { 'Content-Length': String(body.length) } : {}) });
-  if (body && fault?.cutAfterBytes !== undefined && fault.cutAfterBytes < body.length) {
-    res.write(body.subarray(0, fault.cutAfterBytes), () => res.destroy());
+  const cut = fault?.cutAfterBytes ?? final.cutAfterBytes;
+  if (body && cut !== undefined && cut < body.length) {
+    res.write(body.subarray(0, cut), () => res.destroy());
     return;
   }
   res.end(body);

@@ -12,6 +12,8 @@ export interface StoredImage {
 export interface StoredFile {
   bytes: Uint8Array;
   contentType: string;
+  /** Every download of the file breaks off after this many bytes. */
+  cutAfterBytes?: number;
 }
 
 export interface LibraryItem {

@@ -1,7 +1,7 @@
 import { parseArgs } from 'node:util';
 import { startDemoServer } from './server';
 
-const USAGE = 'usage: npm run demo-server -- [--port N] [--host H] [--user U --password P] [--items N] [--made-elsewhere] [--quiet]';
+const USAGE = 'usage: npm run demo-server -- [--port N] [--host H] [--user U --password P] [--items N] [--made-elsewhere] [--damaged] [--quiet]';
 
 function wholeNumber(name: string, text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
@@ -20,6 +20,7 @@ const { values } = parseArgs({
     password: { type: 'string' },
     items: { type: 'string' },
     'made-elsewhere': { type: 'boolean' },
+    damaged: { type: 'boolean' },
     quiet: { type: 'boolean' },
   },
 });
@@ -31,6 +32,7 @@ const server = await startDemoServer({
   password: values.password,
   itemCount: wholeNumber('items', values.items),
   madeElsewhere: values['made-elsewhere'],
+  damagedSamples: values.damaged,
   log: values.quiet ? undefined : (line) => console.log(line),
 });
 

@@ -150,9 +150,10 @@ function download(ctx: Context): Reply {
   const item = findItem(ctx);
   if (!item.file) throw new HttpError(404, 'The item has no file');
   const fileName = posix.basename(item.path ?? item.id);
-  return bytesReply(item.file.bytes, item.file.contentType, {
+  const reply = bytesReply(item.file.bytes, item.file.contentType, {
     'Content-Disposition': `attachment; filename*=UTF-8''${encodeURIComponent(fileName)}`,
   });
+  return { ...reply, cutAfterBytes: item.file.cutAfterBytes };
 }
 
 function updateItem(ctx: Context): Reply {

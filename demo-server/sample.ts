@@ -2,12 +2,13 @@ import { comicPages, makeCbz, type ComicInfo } from './files/comic';
 import { makeEpub } from './files/epub';
 import { sampleChapters } from './files/sampleBook';
 import { makePdf } from './files/pdf';
+import { makeCorruptZip, makeHostileZip, makeOverInflatingZip } from './files/hostile';
 import { makeCover, makePng, type Rgb } from './files/png';
 import { makeStoredRar } from './files/rar';
 import { makeWav } from './files/wav';
 import { stableId } from './ids';
 import { addMadeElsewhere } from './madeElsewhere';
-import { Library, pngImage, type LibraryItem, type StoredFile } from './library';
+import { Library, pngImage, type LibraryItem, type StoredFile, type StoredImage } from './library';
 
 export interface SampleOptions {
   user: string;
@@ -16,6 +17,8 @@ export interface SampleOptions {
   itemCount: number;
   /** Adds a "Made Elsewhere" folder of books, comics and PDFs that common tools made. */
   madeElsewhere?: boolean;
+  /** Adds a "Damaged" folder of items whose files must fail to download or unpack. */
+  damagedSamples?: boolean;
 }
 
 const CREATED = new Date('2024-03-05T10:00:00Z');
@@ -105,6 +108,39 @@ function folder(library: Library, key: string, name: string, path: string, paren
     dateCreated: CREATED,
     cover: pngImage(makeCover([90, 90, 90])),
   });
+}
+
+/**
+ * Items whose files go wrong in the ways downloads must survive: an archive cut in half,
+ * one of hostile member names only, one whose member inflates far beyond its declared size,
+ * a ZIP named as a RAR, and an EPUB whose every download breaks off early.
+ */
+function addDamagedSamples(library: Library, booksId: string, cover: StoredImage, files: Record<Kind, StoredFile>): void {
+  const damaged = folder(library, 'folder:damaged', 'Damaged', '/media/books/Damaged', booksId);
+  const comic = CONTENT_TYPES.cbz;
+  const samples: Array<readonly [string, string, StoredFile]> = [
+    ['Broken Archive', 'Broken Archive.cbz', { bytes: makeCorruptZip(files.cbz.bytes), contentType: comic }],
+    ['Hostile Names', 'Hostile Names.cbz', { bytes: makeHostileZip(), contentType: comic }],
+    ['Inflating Page', 'Inflating Page.cbz', { bytes: makeOverInflatingZip(4096, 64 * 1024 * 1024), contentType: comic }],
+    ['Zip Named Rar', 'Zip Named Rar.cbr', { bytes: files.cbz.bytes, contentType: CONTENT_TYPES.cbr }],
+    ['Cut Short', 'Cut Short.epub', { ...files.epub, cutAfterBytes: Math.floor(files.epub.bytes.length / 2) }],
+  ];
+  for (const [name, fileName, file] of samples) {
+    library.add({
+      id: stableId(`damaged:${name}`),
+      name,
+      type: 'Book',
+      isFolder: false,
+      parentId: damaged.id,
+      path: `/media/books/Damaged/${fileName}`,
+      tags: [],
+      genres: [],
+      mediaType: 'Book',
+      dateCreated: CREATED,
+      file,
+      cover,
+    });
+  }
 }
 
 /** Builds the demo library: a books library with sample files of every kind, and a movies library. */
@@ -212,6 +248,7 @@ export function buildSampleLibrary(options: SampleOptions): Library {
     const parent = folder(library, 'folder:made-elsewhere', 'Made Elsewhere', '/media/books/Made Elsewhere', books.id);
     addMadeElsewhere(library, parent.id, covers.epub, CREATED);
   }
+  if (options.damagedSamples) addDamagedSamples(library, books.id, covers.cbz, files);
 
   library.add({
     id: stableId('item:movie'),

@@ -252,6 +252,25 @@ describe('downloads', () => {
   });
 });
 
+test('the damaged samples are there only when asked for, and the cut-short file always breaks off', async () => {
+  const damaged = await startDemoServer({ damagedSamples: true });
+  try {
+    const paths = (demo: DemoServer) => demo.library.descendantsOf(undefined).map((item) => item.path ?? '').filter((path) => path.includes('/Damaged/'));
+    expect(paths(server)).toEqual([]);
+    expect(paths(damaged).map((path) => path.split('/').pop())).toEqual([
+      'Broken Archive.cbz',
+      'Hostile Names.cbz',
+      'Inflating Page.cbz',
+      'Zip Named Rar.cbr',
+      'Cut Short.epub',
+    ]);
+    const cut = damaged.library.descendantsOf(undefined).find((item) => item.name === 'Cut Short')!.file!;
+    expect(cut.cutAfterBytes).toBeLessThan(cut.bytes.length);
+  } finally {
+    await damaged.close();
+  }
+});
+
 describe('what the app reports', () => {
   test('favourites, progress, item updates and images are recorded and change what the server answers', async () => {
     const pdf = await sample('.pdf');

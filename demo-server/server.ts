@@ -20,6 +20,8 @@ export interface DemoServerOptions {
   itemCount?: number;
   /** Adds the "Made Elsewhere" folder of books, comics and PDFs that common tools made. */
   madeElsewhere?: boolean;
+  /** Adds the "Damaged" folder of items whose files fail to download or unpack. */
+  damagedSamples?: boolean;
   /** Receives one line per request: method, path and status (never headers or bodies). */
   log?: (line: string) => void;
 }
@@ -93,6 +95,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     password: options.password ?? 'demo',
     itemCount: options.itemCount ?? 0,
     madeElsewhere: options.madeElsewhere,
+    damagedSamples: options.damagedSamples,
   });
   const sessions = new Sessions();
   const record = new Recorder();
