@@ -12,6 +12,7 @@ export function deleteComicTexts(texts: AppLocalizations | null) {
     cancel: texts?.cancel ?? 'Cancel',
     confirm: texts?.delete ?? 'Delete',
     notDownloaded: texts?.noContent ?? 'Comic not downloaded',
+    failed: 'The download could not be deleted.',
   };
 }
 
@@ -21,7 +22,7 @@ export interface DeleteComicDialogProps {
   context: DeleteContext;
   /** Called when the dialog closes, by either action or a tap outside it. */
   onClose(): void;
-  /** Called with the snack-bar text when the entry turned out not to be downloaded. */
+  /** Called with the snack-bar text when the entry turned out not to be downloaded, or its files could not be deleted. */
   onNotDownloaded(message: string): void;
   /** Called once a confirmed delete has removed the download and stored the entry as not downloaded. */
   onDeleted?(): void;
@@ -33,7 +34,7 @@ export function DeleteComicDialog({ open, entryId, context, onClose, onNotDownlo
   useBackClaim(open, onClose);
   const confirm = () => {
     confirmedDelete(entryId, context).then(
-      (result) => (result === 'notDownloaded' ? onNotDownloaded(texts.notDownloaded) : onDeleted?.()),
+      (result) => (result === 'deleted' ? onDeleted?.() : onNotDownloaded(result === 'failed' ? texts.failed : texts.notDownloaded)),
       (error: unknown) => reportFailure(context, 'Deleting the download failed', error),
     );
     onClose();

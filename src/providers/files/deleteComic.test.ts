@@ -39,16 +39,27 @@ describe('confirmedDelete', () => {
     ['an empty path', ''],
     ['another item\'s folder', '/documents/Other-c2'],
     ['a folder named only from the title', '/documents/Comic'],
-  ])('never deletes %s, reports it, and still resets the entry', async (_, folderPath) => {
+  ])('never deletes %s, reports it, and leaves the entry as it was', async (_, folderPath) => {
     await context.files.mkdirs('/documents/Other-c2');
     await context.files.mkdirs('/documents/Comic');
     await downloaded(folderPath);
-    await confirmedDelete('c1', context);
+    expect(await confirmedDelete('c1', context)).toBe('failed');
     expect(await context.files.exists('/documents/Other-c2')).toBe(true);
     expect(await context.files.exists('/documents/Comic')).toBe(true);
     expect(context.crashReports.captured).toHaveLength(1);
     expect(context.logger.lines.some((l) => l.level === 'error' && l.message.startsWith('error deleting directory: '))).toBe(true);
-    expect((await row()).downloaded).toBe(false);
+    expect(await row()).toMatchObject({ downloaded: true, folderPath, pageNum: 7, progress: 40 });
+  });
+
+  it('leaves the entry as it was when the folder cannot be deleted', async () => {
+    const folder = itemFolderPath('/documents', 'Comic', 'c1');
+    await context.files.mkdirs(folder);
+    await downloaded(folder);
+    const files = { ...context.files, remove: async () => Promise.reject(new Error('read-only file system')) };
+    expect(await confirmedDelete('c1', { ...context, files })).toBe('failed');
+    expect(await context.files.exists(folder)).toBe(true);
+    expect(await row()).toMatchObject({ downloaded: true, folderPath: folder, pageNum: 7 });
+    expect(context.crashReports.captured).toHaveLength(1);
   });
 
   it('changes nothing for an entry that is not downloaded, and fails for an unknown id', async () => {

@@ -13,10 +13,11 @@ function notDownloaded(entry: Entry): Entry {
 /**
  * Removes a downloaded item's own folder and resets its entry. A folder path
  * that is not the item's own folder under the documents directory is never
- * deleted; that is reported like a failed deletion and the entry is reset all the same.
+ * deleted. A deletion that fails or is refused is reported and leaves the entry
+ * as it was ('failed'), so no files are left that the library no longer knows.
  * Gives 'notDownloaded' (and changes nothing) when there was nothing to delete.
  */
-export async function confirmedDelete(id: string, context: DeleteContext): Promise<'deleted' | 'notDownloaded'> {
+export async function confirmedDelete(id: string, context: DeleteContext): Promise<'deleted' | 'notDownloaded' | 'failed'> {
   const { store, files, logger } = context;
   const entry = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
   if (!entry) throw new Error(`No stored entry with id ${id}`);
@@ -28,6 +29,7 @@ export async function confirmedDelete(id: string, context: DeleteContext): Promi
     await files.remove(entry.folderPath);
   } catch (error) {
     await reportFailure(context, `error deleting directory: ${error}`, error);
+    return 'failed';
   }
   logger.debug(`Deleted comic: ${entry.title}`);
   logger.debug(`Deleted comic path: ${entry.folderPath}`);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { strToU8, zipSync } from 'fflate';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Dexie } from 'dexie';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Entry } from '../../models/store';
 import { fixture } from '../../testing/fixtures';
 import { epubSubjects, parseEpub } from './parseEpub';
@@ -63,6 +64,22 @@ describe('parseEpub', () => {
     const [row] = await context.store.entrys.findAll();
     expect(row).toMatchObject({ title: 'Stored', tags: ['Fantasy', 'Owned', 'Server'] });
     expect(given.tags).toEqual([]);
+  });
+
+  it('reads the stored row inside the write transaction that writes it, so no write can come in between', async () => {
+    await context.files.writeBytes('/documents/book.epub', epub({ 'content.opf': opf('Fantasy') }));
+    await context.store.entrys.put(new Entry({ id: 'e1', tags: ['Server'] }));
+    const { entrys } = context.store;
+    const read = entrys.findFirst.bind(entrys);
+    let modeOfRead: string | undefined;
+    vi.spyOn(entrys, 'findFirst').mockImplementationOnce((query) => {
+      modeOfRead = Dexie.currentTransaction?.mode;
+      return read(query);
+    });
+    const merged = await parseEpub(new Entry({ id: 'e1', filePath: '/documents/book.epub' }), context);
+    expect(modeOfRead).toBe('readwrite');
+    expect(merged).toEqual(['Fantasy', 'Server']);
+    expect((await read())!.tags).toEqual(['Fantasy', 'Server']);
   });
 
   it('fails and writes nothing when no stored entry has the id', async () => {

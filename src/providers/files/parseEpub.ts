@@ -38,18 +38,29 @@ export function epubSubjects(book: Uint8Array): string[] {
 
 export type EpubContext = FailureReporting & Pick<AppServices, 'store' | 'files'>;
 
-/** Merges the subjects of a downloaded EPUB in front of the tags of its stored entry. */
-export async function parseEpub(entry: Entry, context: EpubContext): Promise<void> {
+class NoStoredEntry extends Error {}
+
+/**
+ * Merges the subjects of a downloaded EPUB in front of the tags of its stored entry
+ * and gives the merged tags. The row is read and written in one write transaction,
+ * so a write of the same row by anyone else lands wholly before or after the merge.
+ */
+export async function parseEpub(entry: Entry, context: EpubContext): Promise<string[]> {
   const { store, files, logger } = context;
   const subjects = epubSubjects(await files.readBytes(entry.filePath));
   logger.debug(`tags: ${subjects.join(', ')}`);
-  const stored = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entry.id) });
-  if (!stored) throw new Error(`No stored entry with id ${entry.id}`);
-  stored.tags = mergeTags(stored.tags, subjects);
-  logger.debug(`all tags: ${stored.tags.join(', ')}`);
   try {
-    await store.writeTxn(() => store.entrys.put(stored));
+    return await store.writeTxn(async () => {
+      const stored = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entry.id) });
+      if (!stored) throw new NoStoredEntry(`No stored entry with id ${entry.id}`);
+      stored.tags = mergeTags(stored.tags, subjects);
+      logger.debug(`all tags: ${stored.tags.join(', ')}`);
+      await store.entrys.put(stored);
+      return stored.tags;
+    });
   } catch (error) {
+    if (error instanceof NoStoredEntry) throw error;
     await reportFailure(context, 'Storing the EPUB subjects failed', error);
+    return entry.tags;
   }
 }
