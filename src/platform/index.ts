@@ -21,6 +21,7 @@ import type { SecureStore } from './secureStore';
 import { androidSecureStore } from './secureStore.android';
 import { webSecureStore } from './secureStore.web';
 import { androidSystemUi, noSystemUi, type SystemUi } from './systemUi';
+import { webUnrarWasm } from './unrar.web';
 
 export interface Platform {
   isAndroid: boolean;
@@ -38,6 +39,8 @@ export interface Platform {
   appVersion(): Promise<string>;
   openUrl(url: string): Promise<void>;
   tapFeedback(): void;
+  /** The RAR decoder's WebAssembly module. */
+  unrarWasm(): Promise<ArrayBuffer | undefined>;
 }
 
 function createPlatform(): Platform {
@@ -59,6 +62,7 @@ function createPlatform(): Platform {
     appVersion,
     openUrl,
     tapFeedback,
+    unrarWasm: webUnrarWasm,
   };
 }
 

@@ -22,10 +22,12 @@ export interface AppServices {
   deviceInfo(): Promise<DeviceInfo>;
   /** The time now. */
   clock(): Date;
+  /** The RAR decoder's WebAssembly module; undefined where the decoder finds its own. */
+  unrarWasm(): Promise<ArrayBuffer | undefined>;
 }
 
 /** The running app's services; call it after start-up has opened the store. */
 export function appServices(): AppServices {
-  const { files, preferences, secureStore, crashReports, appVersion, deviceInfo } = platform;
-  return { store: getStore(), files, preferences, secureStore, crashReports, logger, appVersion, deviceInfo, clock: () => new Date() };
+  const { files, preferences, secureStore, crashReports, appVersion, deviceInfo, unrarWasm } = platform;
+  return { store: getStore(), files, preferences, secureStore, crashReports, logger, appVersion, deviceInfo, clock: () => new Date(), unrarWasm };
 }

@@ -47,6 +47,7 @@ export async function testServices({ useSentry = false } = {}): Promise<TestServ
     appVersion: async () => TEST_APP_VERSION,
     deviceInfo: async () => TEST_DEVICE,
     clock: () => TEST_NOW,
+    unrarWasm: async () => undefined,
     crashReports: { start: () => {}, capture: (error) => void captured.push(error), captured },
     logger: { debug: at('debug'), info: at('info'), error: at('error'), fatal: at('fatal'), lines, errors },
     dispose: async () => {

@@ -29,6 +29,24 @@ export function itemFolderName(title: string, id: string): string {
   return `${safeTitle}-${idPart(id)}`;
 }
 
+/** Names some file systems reserve for devices, whatever extension follows them. */
+const RESERVED = /^(con|prn|aux|nul|com[0-9]|lpt[0-9])$/i;
+
+/**
+ * The local name of an item's downloaded file: the last "/"-separated segment of
+ * its server path, cleaned like a title, keeping its extension. Never empty, "."
+ * or "..", never a reserved device name, and never holding a separator.
+ */
+export function downloadFileName(serverPath: string): string {
+  const cleaned = fileNameFromTitle(serverPath.slice(serverPath.lastIndexOf('/') + 1)).replace(/[\\\u0000-\u001F\u007F]/g, '_');
+  const dot = cleaned.lastIndexOf('.');
+  const extension = dot === -1 ? '' : cleaned.slice(dot);
+  let stem = (dot === -1 ? cleaned : cleaned.slice(0, dot)).replace(/^\.+$/, '').slice(0, MAX_TITLE_PART);
+  if (stem === '') stem = 'download';
+  if (RESERVED.test(stem.split('.')[0])) stem = `_${stem}`;
+  return extension === '.' ? stem : `${stem}${extension}`;
+}
+
 export function itemFolderPath(documentsDirectory: string, title: string, id: string): string {
   return joinPath(documentsDirectory, itemFolderName(title, id));
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { fileNameFromTitle, isItemFolder, itemFolderName, itemFolderPath } from './fileNameFromTitle';
+import { downloadFileName, fileNameFromTitle, isItemFolder, itemFolderName, itemFolderPath } from './fileNameFromTitle';
 import { fixRichText } from './fixRichText';
 
 describe('fileNameFromTitle', () => {
@@ -16,6 +16,23 @@ describe('fileNameFromTitle', () => {
     ['tab\there', 'tab\there'],
   ])('%j gives %j', (title, expected) => {
     expect(fileNameFromTitle(title)).toBe(expected);
+  });
+});
+
+describe('downloadFileName', () => {
+  it.each([
+    ['/books/My Book: Part 1 (2020).epub', 'My_Book__Part_1_2020.epub'],
+    ['Starfall 001.CBZ', 'Starfall_001.CBZ'],
+    ['/books/日本語.pdf', 'download.pdf'],
+    ['/books/..', 'download'],
+    ['/books/.', 'download'],
+    ['/books/', 'download'],
+    ['/books/.epub', 'download.epub'],
+    ['/books/CON.pdf', '_CON.pdf'],
+    ['/books/lpt1.tar.gz', '_lpt1.tar.gz'],
+    ['/books/a\\..\\b.cbz', 'a_.._b.cbz'],
+  ])('%s is stored as %s', (path, name) => {
+    expect(downloadFileName(path)).toBe(name);
   });
 });
 

@@ -59,6 +59,14 @@ describe.each([
 });
 
 describe('unpackZip', () => {
+  test('never overwrites the archive it reads from the same folder', async () => {
+    const zip = zipSync({ 'comic.cbz': strToU8('x'), 'page01.png': strToU8('page') });
+    await files.writeBytes(`${FOLDER}/comic.cbz`, zip);
+    const result = await unpackZip(await files.readBlob(`${FOLDER}/comic.cbz`), FOLDER, files, { ...LIMIT, reserved: 'comic.cbz' });
+    expect(result).toEqual({ written: ['page01.png'], skipped: ['comic.cbz'] });
+    expect(await files.readBytes(`${FOLDER}/comic.cbz`)).toEqual(zip);
+  });
+
   test('skips hostile names and links, writes nothing outside the folder, and fails when nothing is left', async () => {
     const reason = await failure(unpackZip(blob(makeHostileZip()), FOLDER, files, LIMIT));
     expect(reason).toBe('nothingToUnpack');

@@ -32,6 +32,8 @@ export interface UnpackOptions {
   limitBytes: number;
   /** Bytes unpacked so far and the archive's declared total. */
   onProgress?: (done: number, total: number) => void;
+  /** A name in the folder no member may take: the archive being read lies there. */
+  reserved?: string;
 }
 
 export interface UnpackResult {
@@ -72,8 +74,9 @@ export class FolderWriter {
   /** The member's name inside the folder, or null (and counted as skipped) when the gate refuses it. */
   accept(member: Member): string | null {
     const name = normaliseArchiveEntryName(member.name, member.isLink);
-    if (name === null) this.result.skipped.push(member.name);
-    return name;
+    if (name !== null && name !== this.options.reserved) return name;
+    this.result.skipped.push(member.name);
+    return null;
   }
 
   async directory(name: string): Promise<void> {

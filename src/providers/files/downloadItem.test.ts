@@ -1,0 +1,139 @@
+// @vitest-environment jsdom
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import type { DemoServer } from '../../../demo-server/server';
+import { Entry, EntryType } from '../../models/store';
+import { signedInToDemo, type TestServices } from '../../testing/services';
+import { downloadItem, type DownloadState, type DownloadStatus } from './downloadItem';
+import { itemFolderPath } from './fileNameFromTitle';
+
+let server: DemoServer;
+let services: TestServices;
+
+beforeAll(async () => {
+  ({ server, services } = await signedInToDemo({ damagedSamples: true }));
+});
+afterAll(async () => {
+  await server?.close();
+  await services?.dispose();
+});
+beforeEach(async () => {
+  await services.store.writeTxn(() => services.store.entrys.clear());
+  await services.files.remove('/documents');
+  await services.files.mkdirs('/documents');
+  server.faults.clear();
+});
+
+/** The stored entry of the demo item with this name, as an import would have left it. */
+async function storedEntry(name: string, change: Partial<Entry> = {}): Promise<Entry> {
+  const item = server.library.descendantsOf(undefined).find((i) => i.name === name)!;
+  const entry = new Entry({ id: item.id, title: item.name, path: item.path, url: server.url, tags: ['Server tag'], type: EntryType.comic, progress: 30, ...change });
+  await services.store.entrys.put(entry);
+  return entry;
+}
+
+async function run(entry: Entry, force = false) {
+  const states: DownloadState[] = [];
+  const result = await downloadItem(entry, services, { force, onState: (state) => states.push(state) });
+  return { result, states, statuses: [...new Set(states.map((s) => s.status))] as DownloadStatus[] };
+}
+
+const stored = async (id: string) => (await services.store.entrys.findAll()).find((e) => e.id === id)!;
+
+/** Every file under the documents directory, hidden ones included, relative to it. */
+async function filesOnDisk(): Promise<string[]> {
+  const listing: string[] = [];
+  const walk = async (path: string) => {
+    for (const item of await services.files.list(path)) {
+      if (item.kind === 'directory') await walk(item.path);
+      else listing.push(item.path.slice('/documents/'.length));
+    }
+  };
+  await walk('/documents');
+  return listing.sort();
+}
+
+describe('downloadItem', () => {
+  test('a CBZ is unpacked into the item folder, the archive deleted, and the entry stored with its credits', async () => {
+    const entry = await storedEntry('Starfall #1');
+    const { result, statuses, states } = await run(entry);
+    expect(result).toBe('finished');
+    expect(statuses).toEqual(['Downloading', 'Downloaded', 'Decompressing']);
+    expect(states.some((s) => s.percent !== null && s.percent > 0 && s.percent <= 100)).toBe(true);
+    const folder = itemFolderPath('/documents', 'Starfall #1', entry.id);
+    const folderName = folder.slice('/documents/'.length);
+    expect(await filesOnDisk()).toEqual(['ComicInfo.xml', 'page01.png', 'page02.png', 'page03.png', 'page04.png'].map((n) => `${folderName}/${n}`));
+    expect(await stored(entry.id)).toMatchObject({ downloaded: true, progress: 0, folderPath: folder, filePath: `${folder}/Starfall_001.cbz`, writer: 'Mara Quill', imprint: 'Lantern Nights' });
+  });
+
+  test('a CBR is unpacked with the RAR decoder', async () => {
+    const entry = await storedEntry('Starfall #2');
+    expect((await run(entry)).result).toBe('finished');
+    expect((await filesOnDisk()).map((path) => path.split('/')[1])).toEqual(['page01.png', 'page02.png', 'page03.png']);
+  });
+
+  test('an EPUB stays whole in its folder, and the stored entry gets the download fields and the merged subjects', async () => {
+    const entry = await storedEntry('The Lighthouse Keeper', { type: EntryType.book });
+    expect((await run(entry)).result).toBe('finished');
+    const row = await stored(entry.id);
+    expect(row).toMatchObject({ downloaded: true, filePath: `${row.folderPath}/The_Lighthouse_Keeper.epub`, tags: ['Fiction', 'Sea', 'Server tag'] });
+    expect(entry.tags).toEqual(row.tags);
+    expect(await services.files.exists(row.filePath)).toBe(true);
+  });
+
+  test.each([
+    ['Broken Archive', 'DecompressingFailed', 'damaged'],
+    ['Hostile Names', 'DecompressingFailed', 'nothing that can be unpacked safely'],
+    ['Inflating Page', 'DecompressingFailed', 'more than the archive says'],
+    ['Zip Named Rar', 'DownloadFailed', 'not a RAR archive'],
+    ['Cut Short', 'DownloadFailed', 'broke off'],
+  ])('%s ends in %s with a clear reason, storing and leaving nothing', async (name, status, reason) => {
+    const entry = await storedEntry(name);
+    const { result, states } = await run(entry);
+    expect(result).toBe('failed');
+    expect(states.at(-1)).toMatchObject({ status, percent: 0 });
+    expect(states.at(-1)!.failure).toContain(reason);
+    expect(await filesOnDisk()).toEqual([]);
+    expect(await services.files.list('/documents')).toEqual([]);
+    expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '', progress: 30 });
+  });
+
+  test.each([
+    ['an error status', () => server.faults.set('download', { status: 500 }), 'status 500'],
+    ['an HTML page instead of the file', () => server.faults.set('download', { malformedBody: true }), 'not a ZIP archive'],
+  ])('%s fails the download', async (_, fault, reason) => {
+    fault();
+    const { states } = await run(await storedEntry('Starfall #1'));
+    expect(states.at(-1)).toMatchObject({ status: 'DownloadFailed' });
+    expect(states.at(-1)!.failure).toContain(reason);
+  });
+
+  test('sends nothing to a server other than the session\'s', async () => {
+    const entry = await storedEntry('Starfall #1', { url: 'http://127.0.0.1:9' });
+    const before = server.record.requests.length;
+    const { states } = await run(entry);
+    expect(states.at(-1)!.failure).toContain('another server');
+    expect(server.record.requests.length).toBe(before);
+  });
+
+  test('an item with a folder is not downloaded again unless forced, and a redownload clears the folder first', async () => {
+    const entry = await storedEntry('Starfall #1');
+    await run(entry);
+    const stale = `${entry.folderPath}/stale.png`;
+    await services.files.writeText(stale, 'old page');
+    expect((await run(entry)).result).toBe('skipped');
+    expect(await services.files.exists(stale)).toBe(true);
+    expect((await run(entry, true)).result).toBe('finished');
+    expect(await services.files.exists(stale)).toBe(false);
+    expect(await services.files.exists(`${entry.folderPath}/page01.png`)).toBe(true);
+  });
+
+  test('a redownload that cannot be unpacked leaves no entry claiming files that are gone', async () => {
+    const entry = await storedEntry('Starfall #1');
+    await run(entry);
+    server.library.item(entry.id)!.file = server.library.descendantsOf(undefined).find((i) => i.name === 'Broken Archive')!.file;
+    const { result } = await run(entry, true);
+    expect(result).toBe('failed');
+    expect(await filesOnDisk()).toEqual([]);
+    expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '' });
+  });
+});
