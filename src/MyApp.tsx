@@ -17,6 +17,7 @@ import { LocaleStateContext, ThemeStateContext } from './providers/state/stateCo
 import { ThemeChangeNotifier } from './providers/state/themeProvider';
 import { exposeAppState } from './testHooks';
 import { routeTable } from './screens/routeTable';
+import { EntryQueryWhere } from './models/store';
 import { appServices } from './providers/appServices';
 import { readSavedLogin } from './providers/sync/session';
 import type { RootViewProps } from './startup';
@@ -134,6 +135,15 @@ function Screens({ url, username, password, themeState, backButton = noBackButto
       }),
     [network, model, themeState],
   );
+
+  // Test builds open an item's download or reading screen the way its details screen would.
+  useEffect(() => {
+    const stored = async (id: string) => (await appServices().store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) }))!;
+    exposeAppState({
+      openDownload: async (id: string) => model.push(routeTable.download({ entry: await stored(id) }), 'download'),
+      openReading: async (id: string) => model.push(routeTable.reading({ title: (await stored(id)).title, comicId: id }), 'reading'),
+    });
+  }, [model]);
 
   return <ScreenStack model={model} routes={routeTable} backButton={backButton} />;
 }

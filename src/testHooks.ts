@@ -4,5 +4,8 @@
  * drop this code.
  */
 export function exposeAppState(state: Record<string, unknown>): void {
-  if (import.meta.env.VITE_EXPOSE_APP_STATE === 'true') Object.assign(globalThis, { tomevaleState: state });
+  if (import.meta.env.VITE_EXPOSE_APP_STATE === 'true') {
+    const exposed = (globalThis as { tomevaleState?: Record<string, unknown> }).tomevaleState;
+    Object.assign(globalThis, { tomevaleState: { ...exposed, ...state } });
+  }
 }

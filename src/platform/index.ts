@@ -21,7 +21,8 @@ import type { SecureStore } from './secureStore';
 import { androidSecureStore } from './secureStore.android';
 import { webSecureStore } from './secureStore.web';
 import { androidSystemUi, noSystemUi, type SystemUi } from './systemUi';
-import { webUnrarWasm } from './unrar.web';
+import type { RarDecoder } from './rar';
+import { workerRar } from './rar.web';
 
 export interface Platform {
   isAndroid: boolean;
@@ -39,8 +40,7 @@ export interface Platform {
   appVersion(): Promise<string>;
   openUrl(url: string): Promise<void>;
   tapFeedback(): void;
-  /** The RAR decoder's WebAssembly module. */
-  unrarWasm(): Promise<ArrayBuffer | undefined>;
+  rar: RarDecoder;
 }
 
 function createPlatform(): Platform {
@@ -62,7 +62,7 @@ function createPlatform(): Platform {
     appVersion,
     openUrl,
     tapFeedback,
-    unrarWasm: webUnrarWasm,
+    rar: workerRar(),
   };
 }
 

@@ -8,6 +8,7 @@ import type { DeviceInfo } from '../platform/device';
 import type { Files } from '../platform/files';
 import type { Logger } from '../platform/logger';
 import type { Preferences } from '../platform/preferences';
+import type { RarDecoder } from '../platform/rar';
 import type { SecureStore } from '../platform/secureStore';
 import { logger } from '../variables';
 
@@ -22,12 +23,11 @@ export interface AppServices {
   deviceInfo(): Promise<DeviceInfo>;
   /** The time now. */
   clock(): Date;
-  /** The RAR decoder's WebAssembly module; undefined where the decoder finds its own. */
-  unrarWasm(): Promise<ArrayBuffer | undefined>;
+  rar: RarDecoder;
 }
 
 /** The running app's services; call it after start-up has opened the store. */
 export function appServices(): AppServices {
-  const { files, preferences, secureStore, crashReports, appVersion, deviceInfo, unrarWasm } = platform;
-  return { store: getStore(), files, preferences, secureStore, crashReports, logger, appVersion, deviceInfo, clock: () => new Date(), unrarWasm };
+  const { files, preferences, secureStore, crashReports, appVersion, deviceInfo, rar } = platform;
+  return { store: getStore(), files, preferences, secureStore, crashReports, logger, appVersion, deviceInfo, clock: () => new Date(), rar };
 }

@@ -1,7 +1,171 @@
-import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CancelIcon from '@mui/icons-material/Close';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import DownloadIcon from '@mui/icons-material/Download';
+import ErrorIcon from '@mui/icons-material/Error';
+import { AppBar, Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../l10n/context';
+import { appServices } from '../providers/appServices';
+import { reportFailure } from '../providers/failureReport';
+import { NOT_STARTED, type DownloadState } from '../providers/files/downloadItem';
+import { startDownload, type DownloadJob } from '../providers/files/downloadJobs';
+import { useBackClaim, useNavigator } from '../widgets/ScreenStack';
+import { WaveProgressBar } from '../widgets/WaveProgressBar';
 import type { RouteParams } from './routes';
 
-/** Stands in for the download screen until it is built; closes with no entry. */
+const WAVE_COLORS = ['#2196F3', '#448AFF', '#009688'];
+
+const isBusy = ({ status }: DownloadState) => status === 'Downloading' || status === 'Downloaded' || status === 'Decompressing';
+const hasFailed = ({ status }: DownloadState) => status === 'DownloadFailed' || status === 'DecompressingFailed';
+
+function megabytes(bytes: number): string {
+  return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+}
+
+/**
+ * Follows the item's download while the screen is shown, starting it on open.
+ * The finished download closes the screen with its entry, but only while the
+ * screen is still the one the user sees.
+ */
+function useDownload(entry: RouteParams['download']['entry']) {
+  const navigator = useNavigator();
+  const latest = useRef(navigator);
+  latest.current = navigator;
+  const [state, setState] = useState<DownloadState>(NOT_STARTED);
+  const [job, setJob] = useState<{ job: DownloadJob } | null>(null);
+
+  const start = (force: boolean) => setJob({ job: startDownload(entry, appServices(), force) });
+  const startOnOpen = useRef(start);
+  useEffect(() => startOnOpen.current(false), []);
+
+  useEffect(() => {
+    if (!job) return;
+    let listening = true;
+    setState(job.job.state);
+    const stop = job.job.listen(setState);
+    job.job.result.then(
+      (result) => {
+        if (listening && result === 'finished' && latest.current.isTop) latest.current.pop(entry);
+      },
+      (error: unknown) => {
+        void reportFailure(appServices(), `Downloading ${entry.id} failed`, error);
+        if (listening) setState({ ...NOT_STARTED, status: 'DownloadFailed', failure: error instanceof Error ? error.message : String(error) });
+      },
+    );
+    return () => {
+      listening = false;
+      stop();
+    };
+  }, [job, entry]);
+
+  return { state, redownload: () => start(true), cancel: () => job?.job.cancel() };
+}
+
 export function DownloadScreen({ entry }: RouteParams['download']) {
-  return <PlaceholderScreen screen="download" title={entry.title} pushed />;
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const { state, redownload, cancel } = useDownload(entry);
+  const [asking, setAsking] = useState(false);
+  const busy = isBusy(state);
+  const percent = state.percent ?? 0;
+
+  return (
+    <Box component="main" data-screen="download" data-status={state.status} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
+        <Toolbar>
+          {!busy && (
+            <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
+              <ArrowBackIcon />
+            </IconButton>
+          )}
+          <Typography variant="h6" component="h1" sx={{ flex: 1, ml: busy ? 0 : 1 }}>
+            {texts?.downloading ?? 'Downloading'}
+          </Typography>
+          {busy ? (
+            <Tooltip title={texts?.cancel ?? 'Cancel'}>
+              <IconButton edge="end" aria-label={texts?.cancel ?? 'Cancel'} onClick={cancel} disabled={state.status !== 'Downloading'}>
+                <CancelIcon />
+              </IconButton>
+            </Tooltip>
+          ) : (
+            <Tooltip title={texts?.redownload ?? 'Redownload'}>
+              <IconButton edge="end" aria-label={texts?.redownload ?? 'Redownload'} onClick={() => setAsking(true)}>
+                <DownloadIcon />
+              </IconButton>
+            </Tooltip>
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, position: 'relative', display: 'grid', placeItems: 'center', textAlign: 'center', px: 2 }}>
+        <WaveProgressBar progress={busy ? percent / 100 : 0} colors={WAVE_COLORS} />
+        <Box sx={{ position: 'relative' }}>
+          {busy ? <Progress state={state} /> : hasFailed(state) ? <Failure reason={state.failure} /> : <Done />}
+        </Box>
+      </Box>
+      <RedownloadDialog
+        open={asking}
+        onClose={() => setAsking(false)}
+        onConfirm={() => {
+          setAsking(false);
+          redownload();
+        }}
+      />
+    </Box>
+  );
+}
+
+function Progress({ state }: { state: DownloadState }) {
+  const texts = useAppLocalizations();
+  const amount = state.percent === null ? megabytes(state.received) : `${state.percent.toFixed(2)}%`;
+  return (
+    <Box role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={state.percent ?? undefined} aria-valuetext={amount} aria-label={texts?.downloadingFile ?? 'Downloading File:'}>
+      <Typography sx={{ fontSize: 30, fontWeight: 700 }}>{`${texts?.downloadingFile ?? 'Downloading File:'} ${amount}`}</Typography>
+      {state.status === 'Decompressing' && <Typography sx={{ fontSize: 20 }}>Unpacking…</Typography>}
+      <Box sx={{ height: '40dvh' }} />
+    </Box>
+  );
+}
+
+function Failure({ reason }: { reason: string | null }) {
+  const texts = useAppLocalizations();
+  return (
+    <Box role="alert">
+      <Typography sx={{ color: 'error.main', fontSize: 20, fontWeight: 700 }}>
+        {texts?.downloadFailed ?? 'The download was unable to complete. Please try again later.'}
+      </Typography>
+      {reason && <Typography sx={{ mt: 1, fontSize: 16 }} data-failure-reason>{reason}</Typography>}
+      <Box sx={{ height: 20 }} />
+      <ErrorIcon aria-hidden sx={{ fontSize: 100, color: 'error.main' }} />
+    </Box>
+  );
+}
+
+function Done() {
+  const texts = useAppLocalizations();
+  return (
+    <Box>
+      <Typography sx={{ fontSize: 20 }}>{texts?.fileDownloaded ?? 'File Downloaded'}</Typography>
+      <Box sx={{ height: 20 }} />
+      <CheckCircleIcon aria-hidden sx={{ fontSize: 100, color: 'success.main' }} />
+    </Box>
+  );
+}
+
+function RedownloadDialog({ open, onClose, onConfirm }: { open: boolean; onClose(): void; onConfirm(): void }) {
+  const texts = useAppLocalizations();
+  useBackClaim(open, onClose);
+  const redownload = texts?.redownload ?? 'Redownload';
+  return (
+    <Dialog open={open} onClose={onClose} aria-labelledby="redownload-title">
+      <DialogTitle id="redownload-title">{`${redownload}?`}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{texts?.redownload ?? 'Are you sure you want to redownload this file?'}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>{texts?.cancel ?? 'Cancel'}</Button>
+        <Button onClick={onConfirm}>{redownload}</Button>
+      </DialogActions>
+    </Dialog>
+  );
 }

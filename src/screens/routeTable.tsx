@@ -1,6 +1,7 @@
 // Every screen's factory, by route name. Only the root view imports this table;
 // screens open each other through the navigator by name (see routes.ts).
 import { AudioPicker } from './AudioPicker';
+import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 import { CollectionScreen } from './CollectionScreen';
 import { HomeScreen } from './HomeScreen';
 import { InfoScreen } from './InfoScreen';
@@ -31,4 +32,8 @@ export const routeTable: RouteTable = {
   continueReading: () => <ContinueReadingScreen />,
   settings: () => <SettingsScreen />,
   audioPicker: () => <AudioPicker />,
+  comicReader: ({ title }) => <PlaceholderScreen screen="comicReader" title={title} pushed />,
+  pdfReader: ({ title }) => <PlaceholderScreen screen="pdfReader" title={title} pushed />,
+  epubReader: ({ title }) => <PlaceholderScreen screen="epubReader" title={title} pushed />,
+  audioBookReader: ({ title }) => <PlaceholderScreen screen="audioBookReader" title={title} pushed />,
 };

@@ -5,6 +5,18 @@
 import type { ReactNode } from 'react';
 import type { Entry } from '../models/store';
 
+/**
+ * What every reader is opened with: the item's title and server id, and its stored
+ * entry, whose `folderPath` is the item's folder (a comic's unpacked pages) and
+ * whose `filePath` is its file (the PDF, EPUB or audio file; for a comic, the
+ * archive it was unpacked from, now deleted).
+ */
+export interface ReaderParams {
+  title: string;
+  comicId: string;
+  entry: Entry;
+}
+
 /** What each screen is opened with; `void` for a screen that needs nothing. */
 export interface RouteParams {
   login: { url: string | null; username: string | null; password: string | null };
@@ -15,8 +27,6 @@ export interface RouteParams {
   info: { entry: Entry; offline: boolean };
   /** The details screen's own entry object, shared: title, rating and date edits show there at once. */
   edit: { entry: Entry; offline: boolean };
-  download: { entry: Entry };
-  reading: { title: string; comicId: string };
   licenses: void;
   collection: { folderId: string; name: string; image: string; bookIds: readonly string[] };
   downloads: void;
@@ -24,6 +34,14 @@ export interface RouteParams {
   settings: void;
   /** Lists the downloaded audiobooks; closes with the chosen one's file path. */
   audioPicker: void;
+  /** The very entry of the details screen: the download changes it in place. */
+  download: { entry: Entry };
+  /** Picks the reader for the item's file and puts it in its own place. */
+  reading: { title: string; comicId: string };
+  comicReader: ReaderParams;
+  pdfReader: ReaderParams;
+  epubReader: ReaderParams;
+  audioBookReader: ReaderParams;
 }
 
 /** What a screen closes with, for the screens that close with something. */
@@ -31,6 +49,7 @@ export interface RouteResults {
   info: Entry;
   audioPicker: string;
   edit: Entry;
+  /** The downloaded entry, when the download and the unpacking went through. */
   download: Entry;
 }
 

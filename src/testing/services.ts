@@ -10,6 +10,7 @@ import { openStore } from '../models/store';
 import { nodeFiles } from '../platform/files.node';
 import type { Logger, LogLevel } from '../platform/logger';
 import { createPreferences, memoryBackend } from '../platform/preferences';
+import { inProcessRar } from '../platform/rar';
 import { memorySecureStore } from '../platform/secureStore';
 import type { AppServices } from '../providers/appServices';
 import { LOGIN_SUCCEEDED, LoginProvider } from '../providers/sync/login';
@@ -47,7 +48,7 @@ export async function testServices({ useSentry = false } = {}): Promise<TestServ
     appVersion: async () => TEST_APP_VERSION,
     deviceInfo: async () => TEST_DEVICE,
     clock: () => TEST_NOW,
-    unrarWasm: async () => undefined,
+    rar: inProcessRar(),
     crashReports: { start: () => {}, capture: (error) => void captured.push(error), captured },
     logger: { debug: at('debug'), info: at('info'), error: at('error'), fatal: at('fatal'), lines, errors },
     dispose: async () => {

@@ -32,7 +32,7 @@ export const NOT_STARTED: DownloadState = { status: 'NotDownloaded', percent: 0,
 
 export type DownloadServices = Pick<
   AppServices,
-  'store' | 'files' | 'preferences' | 'secureStore' | 'crashReports' | 'logger' | 'appVersion' | 'unrarWasm'
+  'store' | 'files' | 'preferences' | 'secureStore' | 'crashReports' | 'logger' | 'appVersion' | 'rar'
 >;
 
 export interface DownloadOptions {
@@ -104,7 +104,7 @@ async function unpack(kind: FileKind, target: string, folder: string, fileName: 
   const archive = await services.files.readBlob(target);
   const reserved = { ...options, reserved: fileName };
   if (kind === 'zip') await unpackZip(archive, folder, services.files, reserved);
-  else await unpackRar(archive, folder, services.files, { ...reserved, wasmBinary: await services.unrarWasm() });
+  else await unpackRar(archive, folder, services.files, services.rar, reserved);
   await services.files.remove(target);
 }
 
@@ -126,12 +126,12 @@ async function forgetDownload(entry: Entry, { store }: DownloadServices): Promis
  */
 export async function downloadItem(entry: Entry, services: DownloadServices, { force, onState, signal }: DownloadOptions): Promise<'finished' | 'skipped' | 'failed'> {
   const { files, store } = services;
-  let state: DownloadState = { ...NOT_STARTED, status: 'Downloading' };
-  const update = (change: Partial<DownloadState>) => onState((state = { ...state, ...change }));
-  update({});
   const documents = await files.documentsDirectory();
   if (entry.folderPath !== '' && isItemFolder(entry.folderPath, documents, entry.id)) await files.mkdirs(entry.folderPath);
   if (entry.folderPath !== '' && !force) return 'skipped';
+  let state: DownloadState = { ...NOT_STARTED, status: 'Downloading' };
+  const update = (change: Partial<DownloadState>) => onState((state = { ...state, ...change }));
+  update({});
 
   const folder = itemFolderPath(documents, entry.title, entry.id);
   const fileName = downloadFileName(entry.path);

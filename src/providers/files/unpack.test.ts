@@ -7,8 +7,9 @@ import { comicPages, makeCbz } from '../../../demo-server/files/comic';
 import { makeCorruptZip, makeHostileZip, makeOverInflatingZip } from '../../../demo-server/files/hostile';
 import { makeStoredRar } from '../../../demo-server/files/rar';
 import { nodeFiles } from '../../platform/files.node';
+import { inProcessRar, type RarDecoder } from '../../platform/rar';
 import type { Files } from '../../platform/files';
-import { UnpackError, type UnpackFailure } from './unpack';
+import { UnpackError, type UnpackFailure, type UnpackOptions } from './unpack';
 import { unpackRar } from './unpackRar';
 import { unpackZip } from './unpackZip';
 
@@ -24,6 +25,7 @@ beforeEach(async () => {
 });
 afterEach(() => rm(root, { recursive: true, force: true }));
 
+const rarWith = (rar: RarDecoder) => (archive: Blob, folder: string, into: Files, options: UnpackOptions) => unpackRar(archive, folder, into, rar, options);
 const blob = (bytes: Uint8Array) => new Blob([bytes.slice()]);
 
 /** Every file under the host root, so a write outside the item's folder shows up. */
@@ -40,7 +42,7 @@ async function failure(work: Promise<unknown>): Promise<UnpackFailure> {
 
 describe.each([
   ['ZIP', unpackZip, (pages: ReturnType<typeof comicPages>) => makeCbz(pages)],
-  ['RAR', unpackRar, (pages: ReturnType<typeof comicPages>) => makeStoredRar(pages)],
+  ['RAR', rarWith(inProcessRar()), (pages: ReturnType<typeof comicPages>) => makeStoredRar(pages)],
 ])('unpacking a %s archive', (_, unpack, make) => {
   test('writes every member byte for byte under the item folder, sub-folders included, and reports progress', async () => {
     const pages = [...comicPages(2, [1, 2, 3]), ['extras/notes.txt', strToU8('hello')] as const];
@@ -96,17 +98,17 @@ describe('unpackZip', () => {
 describe('unpackRar', () => {
   test('skips members whose names would leave the folder', async () => {
     const rar = makeStoredRar([['../evil.txt', strToU8('x')], ['/absolute.txt', strToU8('y')], ['page01.png', strToU8('page')]]);
-    const result = await unpackRar(blob(rar), FOLDER, files, LIMIT);
+    const result = await unpackRar(blob(rar), FOLDER, files, inProcessRar(), LIMIT);
     expect(result).toEqual({ written: ['page01.png'], skipped: ['../evil.txt', '/absolute.txt'] });
     expect(await everyFile()).toEqual(['documents/Comic-1/page01.png']);
   });
 
   test('refuses a ZIP named as a RAR with its own reason', async () => {
-    expect(await failure(unpackRar(blob(makeCbz(comicPages(1, [1, 2, 3]))), FOLDER, files, LIMIT))).toBe('notRar');
+    expect(await failure(unpackRar(blob(makeCbz(comicPages(1, [1, 2, 3]))), FOLDER, files, inProcessRar(), LIMIT))).toBe('notRar');
   });
 
   test('reports a RAR cut short as corrupt', async () => {
     const rar = makeStoredRar(comicPages(3, [1, 2, 3]));
-    expect(await failure(unpackRar(blob(rar.slice(0, rar.length - 2000)), FOLDER, files, LIMIT))).toBe('corrupt');
+    expect(await failure(unpackRar(blob(rar.slice(0, rar.length - 2000)), FOLDER, files, inProcessRar(), LIMIT))).toBe('corrupt');
   });
 });

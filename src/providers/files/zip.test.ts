@@ -9,7 +9,8 @@ describe('readZip', () => {
     const archive = zipSync({
       'page10.jpg': strToU8('10'),
       '../evil.jpg': strToU8('x'),
-      'sub\\page2.jpg': strToU8('2'),
+      'sub\\evil.jpg': strToU8('y'),
+      'sub/./page2.jpg': strToU8('2'),
       'folder/': new Uint8Array(0),
     });
     expect(readZip(archive).map((m) => [m.name, new TextDecoder().decode(m.data)])).toEqual([

@@ -13,10 +13,10 @@ import { VisuallyHidden } from '../../widgets/VisuallyHidden';
 const TITLE_FIT = { maxSize: TITLE_SIZE.card, minSize: 10, maxLines: 3, lineHeight: 1.25 } as const;
 
 /**
- * A library card: cover, favourite badge, title and year; opens the item's details.
+ * A library card: cover, favourite badge, title and year; opens the item's details (in offline mode from the offline library).
  * Its name is its shown text with hidden separators, read as one: "Starfall #1, 2022, favourite".
  */
-export function GridEntryWidget({ entry }: { entry: Entry }) {
+export function GridEntryWidget({ entry, offline = false }: { entry: Entry; offline?: boolean }) {
   const navigator = useNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const title = useShrinkToFit<HTMLHeadingElement>(entry.title, TITLE_FIT);
@@ -25,7 +25,7 @@ export function GridEntryWidget({ entry }: { entry: Entry }) {
 
   const open = async () => {
     logger.info(`Opening the details of ${entry.id}`);
-    const returned = await navigator.push('info', { entry, offline: false });
+    const returned = await navigator.push('info', { entry, offline });
     entry.isFavorited = returned?.isFavorited ?? entry.isFavorited;
     rebuild();
   };

@@ -180,7 +180,7 @@ function UnreadLibrariesNotice({ names, unreadItems }: { names: readonly string[
   );
 }
 
-function Heading({ text }: { text: string }) {
+export function Heading({ text }: { text: string }) {
   return (
     <Typography component="h2" sx={{ ...titleSx(TITLE_SIZE.section), textAlign: 'left', px: GUTTER, py: GUTTER }}>
       {text}
@@ -188,7 +188,7 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-function CollectionsStrip({ folders }: { folders: readonly Folder[] }) {
+export function CollectionsStrip({ folders }: { folders: readonly Folder[] }) {
   const navigator = useNavigator();
   const open = async (folder: Folder) => {
     logger.info(`Opening the collection ${folder.id}`);

@@ -1,0 +1,130 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import nodePath from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { DemoServer } from '../demo-server/server';
+import { launchBrowser, startDemoServer, type BrowserSession } from './harness';
+
+let demo: DemoServer;
+let app: PreviewServer;
+let appUrl: string;
+let outDir: string;
+let session: BrowserSession;
+let context: BrowserContext;
+let page: Page;
+
+declare global {
+  var tomevaleState: { openDownload(id: string): Promise<unknown>; openReading(id: string): Promise<unknown> };
+}
+
+beforeAll(async () => {
+  demo = await startDemoServer({ damagedSamples: true });
+  outDir = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-e2e-downloads-'));
+  process.env.VITE_EXPOSE_APP_STATE = 'true';
+  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  app = await preview({ logLevel: 'error', build: { outDir }, preview: { port: 0, strictPort: false, host: '127.0.0.1' } });
+  appUrl = app.resolvedUrls!.local[0]!;
+  session = await launchBrowser();
+  context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
+  page = await context.newPage();
+  await page.goto(appUrl);
+  await page.fill('#urlField', demo.url);
+  await page.fill('#usernameField', 'demo');
+  await page.fill('#passwordField', 'demo');
+  await page.click('#connectButton');
+  await page.locator('[data-entry-card]').first().waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}, 120_000);
+
+afterAll(async () => {
+  await context?.close();
+  await session?.close();
+  await app?.close();
+  await demo?.close();
+  if (outDir) await rm(outDir, { recursive: true, force: true });
+});
+
+const idOf = (name: string) => demo.library.descendantsOf(undefined).find((item) => item.name === name)!.id;
+
+/** Every file in the app's private file system, by its path. */
+const storedFiles = () =>
+  page.evaluate(async () => {
+    const found: string[] = [];
+    const walk = async (dir: FileSystemDirectoryHandle, path: string) => {
+      for await (const [name, handle] of dir.entries()) {
+        if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${path}/${name}`);
+        else found.push(`${path}/${name}`);
+      }
+    };
+    await walk(await navigator.storage.getDirectory(), '');
+    return found.sort();
+  });
+
+const screen = (name: string) => page.locator(`[data-screen="${name}"]`);
+
+async function download(name: string) {
+  await page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), idOf(name));
+  await screen('download').waitFor();
+}
+
+test.each([
+  ['Starfall #1', 'comicReader', ['ComicInfo.xml', 'page01.png', 'page02.png', 'page03.png', 'page04.png']],
+  ['Starfall #2', 'comicReader', ['page01.png', 'page02.png', 'page03.png']],
+  ['The Lighthouse Keeper', 'epubReader', ['The_Lighthouse_Keeper.epub']],
+  ['Field Notes on Rivers', 'pdfReader', ['Field_Notes_on_Rivers.pdf']],
+  ['Evening Tales', 'audioBookReader', ['Evening_Tales.wav']],
+])('%s downloads, unpacks into its own folder and opens in the %s', async (name, reader, files) => {
+  await download(name);
+  await screen('download').waitFor({ state: 'detached' });
+  const folder = (await storedFiles()).filter((path) => path.includes(`-${idOf(name)}/`));
+  expect(folder.map((path) => path.split('/').at(-1))).toEqual(files.sort());
+  expect(folder.every((path) => path.startsWith('/documents/') && path.split('/').length === 4)).toBe(true);
+
+  await page.evaluate((id) => void globalThis.tomevaleState.openReading(id), idOf(name));
+  await screen(reader).waitFor();
+  await expect.poll(() => screen(reader).getByRole('heading').textContent()).toBe(name);
+  await screen(reader).getByRole('button', { name: 'Back' }).click();
+  await screen(reader).waitFor({ state: 'detached' });
+});
+
+test.each([
+  ['Cut Short', 'broke off'],
+  ['Broken Archive', 'damaged'],
+  ['Hostile Names', 'nothing that can be unpacked safely'],
+  ['Inflating Page', 'more than the archive says it holds'],
+  ['Zip Named Rar', 'not a RAR archive'],
+])('%s ends in the failure view and leaves no file behind', async (name, reason) => {
+  const before = await storedFiles();
+  await download(name);
+  const alert = screen('download').getByRole('alert');
+  await expect.poll(() => alert.textContent(), { timeout: 15_000 }).toContain('The download was unable to complete. Please try again later.');
+  expect(await alert.locator('[data-failure-reason]').textContent()).toContain(reason);
+  expect(await storedFiles()).toEqual(before);
+  await screen('download').getByRole('button', { name: 'Back' }).click();
+  await screen('download').waitFor({ state: 'detached' });
+});
+
+test('an item that is not downloaded asks for the download and opens no reader', async () => {
+  await page.evaluate((id) => void globalThis.tomevaleState.openReading(id), idOf('Cut Short'));
+  const dialog = page.getByRole('dialog', { name: 'Download Required' });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await screen('reading').waitFor({ state: 'detached' });
+  expect(await page.locator('[data-screen$="Reader"]').count()).toBe(0);
+});
+
+test('without a network the offline library lists what was downloaded', async () => {
+  await context.setOffline(true);
+  try {
+    await screen('offline').waitFor();
+    await page.locator('[data-offline-grid] [data-entry-card]').first().waitFor();
+    const titles = await page.locator('[data-offline-grid] [data-entry-card] h3').evaluateAll((headings) => headings.map((heading) => heading.firstChild?.textContent ?? ''));
+    expect(titles.sort()).toEqual(['Evening Tales', 'Field Notes on Rivers', 'Starfall #1', 'Starfall #2', 'The Lighthouse Keeper']);
+    expect(await page.getByRole('heading', { name: 'Offline Book Reader' }).count()).toBe(1);
+  } finally {
+    await context.setOffline(false);
+  }
+});
