@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, expect, test } from 'vitest';
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { afterEach, beforeAll, expect, test } from 'vitest';
+import { openStore } from './models/store';
 import { MyApp } from './MyApp';
 import { fixedColorScheme } from './platform/colorScheme';
 import type { Connection } from './platform/network';
@@ -11,6 +13,8 @@ import { ThemeChangeNotifier } from './providers/state/themeProvider';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 const containers: HTMLElement[] = [];
+// The offline library reads the store.
+beforeAll(() => openStore({ name: 'test', indexedDB: new IDBFactory(), IDBKeyRange }));
 afterEach(() => containers.splice(0).forEach((container) => container.remove()));
 
 /** `stalledKey` names a preference whose read never answers. */

@@ -1,7 +1,6 @@
 // Every screen's factory, by route name. Only the root view imports this table;
 // screens open each other through the navigator by name (see routes.ts).
 import { AudioPicker } from './AudioPicker';
-import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 import { CollectionScreen } from './CollectionScreen';
 import { HomeScreen } from './HomeScreen';
 import { InfoScreen } from './InfoScreen';
@@ -11,6 +10,7 @@ import { DownloadsScreen } from './MainScreens/DownloadsScreen';
 import { SearchScreen } from './MainScreens/SearchScreen';
 import { SettingsScreen } from './MainScreens/SettingsScreen';
 import { OfflineBookReader } from './OfflineBookReader';
+import { PlaceholderReader } from './readingScreens/PlaceholderReader';
 import type { RouteTable } from './routes';
 import { DownloadScreen } from './DownloadScreen';
 import { EditScreen } from './EditScreen';
@@ -32,8 +32,8 @@ export const routeTable: RouteTable = {
   continueReading: () => <ContinueReadingScreen />,
   settings: () => <SettingsScreen />,
   audioPicker: () => <AudioPicker />,
-  comicReader: ({ title }) => <PlaceholderScreen screen="comicReader" title={title} pushed />,
-  pdfReader: ({ title }) => <PlaceholderScreen screen="pdfReader" title={title} pushed />,
-  epubReader: ({ title }) => <PlaceholderScreen screen="epubReader" title={title} pushed />,
-  audioBookReader: ({ title }) => <PlaceholderScreen screen="audioBookReader" title={title} pushed />,
+  comicReader: (params) => <PlaceholderReader kind="comicReader" {...params} />,
+  pdfReader: (params) => <PlaceholderReader kind="pdfReader" {...params} />,
+  epubReader: (params) => <PlaceholderReader kind="epubReader" {...params} />,
+  audioBookReader: (params) => <PlaceholderReader kind="audioBookReader" {...params} />,
 };

@@ -58,7 +58,7 @@ export async function sendForBytes(http: HttpClient, request: Omit<OperationRequ
 /** Sends a request whose answer is a file read as it arrives. */
 export async function sendForStream(http: HttpClient, request: Omit<OperationRequest, 'responseType'>): Promise<ApiResponse<ReadableStream<Uint8Array>>> {
   const response = await http.send({ ...request, responseType: 'stream' });
-  if (!(response.data instanceof ReadableStream)) throw readFailure(response.requestOptions, new Error('The answer has no body'));
+  if (!(response.data instanceof ReadableStream)) throw readFailure(response, new Error('The answer has no body'));
   return response as ApiResponse<ReadableStream<Uint8Array>>;
 }
 
