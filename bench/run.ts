@@ -5,6 +5,7 @@ import { benchEpubView } from './epubView';
 import { benchImport } from './import';
 import { benchRecords } from './records';
 import { benchSearch } from './search';
+import { benchUnpack } from './unpack';
 
 benchRecords();
 await benchImport();
@@ -13,3 +14,4 @@ await benchEpubView();
 // After the browser lane, which builds the app this one serves.
 await benchSearch();
 await benchComicReader();
+await benchUnpack();
