@@ -1,12 +1,14 @@
 // ZIP and CBZ archives are read with zip.js: it reads the central directory by
 // random access, so the archive stays on disk and only one chunk of one member
-// is in memory at a time, and it names directories and links. Measured on a
-// 100 MB CBZ it was as fast as fflate's streaming unzip (see bench/unpack.ts).
+// is in memory at a time, and it names directories and links. On a 100 MB CBZ
+// its WebAssembly inflater decoded in 0.8 to 1.1 times a bare fflate unzip, while
+// fflate's streaming unzip took 1.1 to 1.7 times and the platform's
+// DecompressionStream about 2 times (see bench/unpack.ts).
 import { BlobReader, configure, ERR_INVALID_UNCOMPRESSED_SIZE, ZipReader, type Entry as ZipEntry } from '@zip.js/zip.js';
 import type { Files } from '../../platform/files';
 import { FolderWriter, UnpackError, type Member, type UnpackOptions, type UnpackResult } from './unpack';
 
-configure({ useWebWorkers: false });
+configure({ useWebWorkers: false, useCompressionStream: false });
 
 function member(entry: ZipEntry): Member {
   return { name: entry.filename, isDirectory: entry.directory, isLink: entry.symlink, declaredSize: entry.uncompressedSize };
