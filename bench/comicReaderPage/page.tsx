@@ -6,6 +6,7 @@ import { webBackgroundService } from '../../src/platform/background';
 import { htmlAudioPlayer } from '../../src/platform/audio';
 import { noBackButton } from '../../src/platform/backButton';
 import { webFiles } from '../../src/platform/files.web';
+import { workerRar } from '../../src/platform/rar.web';
 import { createLogger } from '../../src/platform/logger';
 import { createPreferences, memoryBackend } from '../../src/platform/preferences';
 import { memorySecureStore } from '../../src/platform/secureStore';
@@ -56,6 +57,7 @@ async function start() {
     clock: () => new Date(),
     background: webBackgroundService(),
     createAudioPlayer: () => htmlAudioPlayer(files),
+    rar: workerRar(),
   };
   const model = new ScreenStackModel(<CbrCbzReader title="Bench comic" entry={entry} />);
   createRoot(document.getElementById('root')!).render(
