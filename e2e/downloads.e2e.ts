@@ -85,7 +85,9 @@ test.each([
 
   await page.evaluate((id) => void globalThis.tomevaleState.openReading(id), idOf(name));
   await screen(reader).waitFor();
-  await expect.poll(() => screen(reader).getByRole('heading').textContent()).toBe(name);
+  // The EPUB reader's title is the chapter it shows.
+  const heading = reader === 'epubReader' ? 'The Lamp' : name;
+  await expect.poll(() => screen(reader).locator('header h1').textContent()).toBe(heading);
   await screen(reader).getByRole('button', { name: 'Back' }).click();
   await screen(reader).waitFor({ state: 'detached' });
 });

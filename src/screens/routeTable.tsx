@@ -10,6 +10,7 @@ import { DownloadsScreen } from './MainScreens/DownloadsScreen';
 import { SearchScreen } from './MainScreens/SearchScreen';
 import { SettingsScreen } from './MainScreens/SettingsScreen';
 import { OfflineBookReader } from './OfflineBookReader';
+import { EpubReader } from './readingScreens/EpubReader';
 import { PlaceholderReader } from './readingScreens/PlaceholderReader';
 import type { RouteTable } from './routes';
 import { DownloadScreen } from './DownloadScreen';
@@ -34,6 +35,6 @@ export const routeTable: RouteTable = {
   audioPicker: () => <AudioPicker />,
   comicReader: (params) => <PlaceholderReader kind="comicReader" {...params} />,
   pdfReader: (params) => <PlaceholderReader kind="pdfReader" {...params} />,
-  epubReader: (params) => <PlaceholderReader kind="epubReader" {...params} />,
+  epubReader: ({ title, comicId }) => <EpubReader title={title} entryId={comicId} />,
   audioBookReader: (params) => <PlaceholderReader kind="audioBookReader" {...params} />,
 };

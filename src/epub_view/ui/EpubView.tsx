@@ -141,7 +141,14 @@ const BookItem = memo(function BookItem({ state, index }: { state: EpubViewState
       )}
       <Box
         data-paragraph={index}
-        sx={{ px: 2, fontSize: 16, lineHeight: 1.25, overflowWrap: 'anywhere', '& img, & svg': { maxWidth: '100%', height: 'auto' } }}
+        sx={{
+          px: 2,
+          fontSize: 16,
+          lineHeight: 1.25,
+          overflowWrap: 'anywhere',
+          '& a': { color: 'primary.main' },
+          '& img, & svg': { maxWidth: '100%', height: 'auto' },
+        }}
         dangerouslySetInnerHTML={{ __html: state.paragraphHtml(index) }}
       />
     </Box>

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Fade, List, ListItemButton, ListItemText } from '@mui/material';
+import { Box, CircularProgress, Fade, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { EpubViewLoadingState, type EpubController, type EpubViewChapter } from '../epubController';
 import { useValue } from './valueNotifier';
 
@@ -27,16 +27,17 @@ export function EpubViewTableOfContents({ controller, onChapterChosen }: EpubVie
     <Fade in key="EpubViewTableOfContents.content" timeout={250}>
       <List>
         {titled.map((row, i) => (
-          <ListItemButton
-            key={i}
-            sx={{ minHeight: 48, pl: row.type === 'subchapter' ? 4 : 2 }}
-            onClick={() => {
-              void controller.scrollTo(row.startIndex);
-              onChapterChosen?.(row);
-            }}
-          >
-            <ListItemText primary={row.title!.trim()} />
-          </ListItemButton>
+          <ListItem key={i} disablePadding>
+            <ListItemButton
+              sx={{ minHeight: 48, pl: row.type === 'subchapter' ? 4 : 2 }}
+              onClick={() => {
+                void controller.scrollTo(row.startIndex);
+                onChapterChosen?.(row);
+              }}
+            >
+              <ListItemText primary={row.title!.trim()} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Fade>

@@ -123,7 +123,7 @@ export function EpubReader({ title, entryId }: EpubReaderProps) {
     >
       {book ? (
         <>
-          <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+          <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { 'aria-label': 'Table of contents' } }}>
             <Box component="nav" aria-label="Table of contents" sx={{ width: 300, maxWidth: '85vw' }}>
               <EpubViewTableOfContents controller={book.controller} onChapterChosen={() => setDrawerOpen(false)} />
             </Box>

@@ -1,0 +1,213 @@
+// The EPUB reader in Chromium over the demo server's sample book: it opens at the
+// start, keeps its place across a close and a reopen, follows links inside the book
+// and hands links out of it to the system, jumps through the table of contents, and
+// shows a chapter whose markup carries a script without running anything of it.
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import nodePath from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import type { DemoServer } from '../demo-server/server';
+import { launchBrowser, startDemoServer, type BrowserSession } from './harness';
+
+const BOOK = 'The Lighthouse Keeper';
+
+let demo: DemoServer;
+let app: PreviewServer;
+let outDir: string;
+let session: BrowserSession;
+let context: BrowserContext;
+let page: Page;
+const pageErrors: string[] = [];
+
+declare global {
+  var tomevaleState: { openDownload(id: string): Promise<unknown>; openReading(id: string): Promise<unknown> };
+  var bookScriptRan: boolean | undefined;
+}
+
+const bookId = () => demo.library.descendantsOf(undefined).find((item) => item.name === BOOK)!.id;
+const reader = () => page.locator('[data-screen="epubReader"]').filter({ visible: true });
+const chapterHeading = () => reader().locator('header h1');
+
+beforeAll(async () => {
+  demo = await startDemoServer();
+  outDir = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-e2e-epub-'));
+  process.env.VITE_EXPOSE_APP_STATE = 'true';
+  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  app = await preview({ logLevel: 'error', build: { outDir }, preview: { port: 0, strictPort: false, host: '127.0.0.1' } });
+  session = await launchBrowser();
+  context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
+  page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(app.resolvedUrls!.local[0]!);
+  await page.fill('#urlField', demo.url);
+  await page.fill('#usernameField', 'demo');
+  await page.fill('#passwordField', 'demo');
+  await page.click('#connectButton');
+  await page.locator('[data-entry-card]').first().waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), bookId());
+  await page.locator('[data-screen="download"]').waitFor();
+  await page.locator('[data-screen="download"]').waitFor({ state: 'detached' });
+}, 120_000);
+
+afterAll(async () => {
+  await context?.close();
+  await session?.close();
+  await app?.close();
+  await demo?.close();
+  if (outDir) await rm(outDir, { recursive: true, force: true });
+});
+
+async function openBook() {
+  await page.evaluate((id) => void globalThis.tomevaleState.openReading(id), bookId());
+  await reader().locator('[data-paragraph]').first().waitFor();
+}
+
+async function closeBook() {
+  await reader().getByRole('button', { name: 'Back' }).click();
+  await page.locator('[data-screen="epubReader"]').waitFor({ state: 'detached' });
+}
+
+afterEach(async () => {
+  // A failed test leaves its reader open; the next one starts from the library.
+  while (await reader().count()) await closeBook();
+});
+
+/**
+ * The text of the paragraph the reader is at: the topmost item that reaches into the
+ * book's viewport, or the one after it when it is mostly scrolled away.
+ */
+const currentParagraph = () =>
+  reader().evaluate((screen) => {
+    const scroller = screen.querySelector('[data-virtuoso-scroller]')!;
+    const view = scroller.getBoundingClientRect();
+    const items = [...scroller.querySelectorAll<HTMLElement>('[data-index]')]
+      .map((item) => ({ item, box: item.getBoundingClientRect() }))
+      .filter(({ box }) => box.bottom > view.top)
+      .sort((a, b) => a.box.top - b.box.top);
+    const [first, second] = items;
+    const edge = (y: number) => (y - view.top) / view.height;
+    const passed = first && edge(first.box.bottom) < 0.55 && edge(first.box.top) < -0.05;
+    return ((passed ? second : first)?.item.querySelector('[data-paragraph]')?.textContent ?? '').trim();
+  });
+
+/** Polls `read` until two reads in a row agree, and gives that value. */
+async function settled<T>(read: () => Promise<T>): Promise<T> {
+  let last: string | undefined;
+  let value: T;
+  await expect
+    .poll(async () => {
+      value = await read();
+      const same = JSON.stringify(value) === last;
+      last = JSON.stringify(value);
+      return same;
+    })
+    .toBe(true);
+  return value!;
+}
+
+/** The stored entry's CFI, read from the app's IndexedDB. */
+const storedCfi = () =>
+  page.evaluate(
+    (id) =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('tomevale');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const all = open.result.transaction('Entry').objectStore('Entry').getAll();
+          all.onsuccess = () => {
+            resolve((all.result as { id: string; epubCfi: string }[]).find((row) => row.id === id)?.epubCfi ?? '');
+            open.result.close();
+          };
+        };
+      }),
+    bookId(),
+  );
+
+/** What axe-core finds on the page: the rule and the first offending element of each violation. */
+async function accessibilityViolations(): Promise<string[]> {
+  const source = await readFile(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  await page.evaluate(source);
+  return page.evaluate(async () => {
+    const { violations } = await (globalThis as unknown as { axe: { run(): Promise<{ violations: { id: string; nodes: { html: string }[] }[] }> } }).axe.run();
+    return violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`);
+  });
+}
+
+async function scrollBook(pixels: number) {
+  const box = (await reader().locator('[data-virtuoso-scroller]').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, pixels);
+}
+
+test('opens at the start of the book, then keeps the place it was left at across a close and a reopen', async () => {
+  await openBook();
+  await expect.poll(() => chapterHeading().textContent()).toBe('The Lamp');
+  expect(await currentParagraph()).toBe('The Lamp');
+  expect(await storedCfi()).toBe('');
+
+  expect(await accessibilityViolations()).toEqual([]);
+
+  await scrollBook(2500);
+  const [saved, left] = await settled(async () => [await storedCfi(), await currentParagraph()]);
+  expect(saved).toMatch(/^epubcfi\(\/6\/\d+\[chapter\d\]!\/4\//);
+  expect(left).not.toBe('The Lamp');
+  await closeBook();
+
+  await openBook();
+  await expect.poll(currentParagraph).toBe(left);
+  expect(await storedCfi()).toBe(saved);
+  await closeBook();
+});
+
+async function chooseChapter(title: string) {
+  await reader().getByRole('button', { name: 'Table of contents' }).click();
+  const contents = page.getByRole('navigation', { name: 'Table of contents' });
+  await contents.getByRole('button', { name: title }).click();
+  await contents.waitFor({ state: 'hidden' });
+}
+
+test('follows a link inside the book and hands a link out of it to the system', async () => {
+  await openBook();
+  await chooseChapter('The Lamp');
+  await reader().getByRole('link', { name: 'the letter' }).click();
+  await expect.poll(currentParagraph).toBe('A letter arrived with the supply boat, addressed to nobody.');
+  await expect.poll(() => chapterHeading().textContent()).toBe('The Letter');
+
+  await chooseChapter('The Lamp');
+  await context.route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/plain', body: 'elsewhere' }));
+  const [popup] = await Promise.all([context.waitForEvent('page'), reader().getByRole('link', { name: 'lighthouses' }).click()]);
+  expect(popup.url()).toBe('https://example.org/lighthouses');
+  await popup.close();
+  await closeBook();
+});
+
+test('the table of contents lists the chapters and scrolls the book to the one chosen', async () => {
+  await openBook();
+  await reader().getByRole('button', { name: 'Table of contents' }).click();
+  const contents = page.getByRole('navigation', { name: 'Table of contents' });
+  expect(await contents.getByRole('button').allTextContents()).toEqual(['The Lamp', 'The Storm', 'The Letter']);
+  expect(await accessibilityViolations()).toEqual([]);
+  await contents.getByRole('button', { name: 'The Storm' }).click();
+  await contents.waitFor({ state: 'hidden' });
+  await expect.poll(currentParagraph).toBe('The Storm');
+  await expect.poll(() => chapterHeading().textContent()).toBe('The Storm');
+  await closeBook();
+});
+
+test('a chapter whose markup carries a script, a handler and a javascript: link shows its text and runs none of them', async () => {
+  await openBook();
+  await chooseChapter('The Letter');
+  const shown = reader().locator('[data-paragraph]', { hasText: 'It said:' });
+  await expect.poll(() => shown.textContent()).toBe('It said: come home.');
+  await reader().locator('[data-paragraph]', { hasText: 'came.' }).click();
+  await reader().getByText('Nobody', { exact: true }).click();
+  expect(await reader().locator('.tomevale-epub-book script, .tomevale-epub-book [onclick]').count()).toBe(0);
+  expect(await page.evaluate(() => [globalThis.bookScriptRan, document.title])).toEqual([undefined, 'Tomevale']);
+  expect(pageErrors).toEqual([]);
+  await closeBook();
+});
