@@ -2,22 +2,14 @@
 // start, keeps its place across a close and a reopen, follows links inside the book
 // and hands links out of it to the system, jumps through the table of contents, and
 // shows a chapter whose markup carries a script without running anything of it.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import nodePath from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
-import type { DemoServer } from '../demo-server/server';
-import { launchBrowser, startDemoServer, type BrowserSession } from './harness';
+import { axeViolations, startTestBed, type TestBed } from './harness';
+import { signedIn, storedRow } from './library';
 
 const BOOK = 'The Lighthouse Keeper';
 
-let demo: DemoServer;
-let app: PreviewServer;
-let outDir: string;
-let session: BrowserSession;
+let bed: TestBed;
 let context: BrowserContext;
 let page: Page;
 const pageErrors: string[] = [];
@@ -27,28 +19,15 @@ declare global {
   var bookScriptRan: boolean | undefined;
 }
 
-const bookId = () => demo.library.descendantsOf(undefined).find((item) => item.name === BOOK)!.id;
+const bookId = () => bed.demo.library.descendantsOf(undefined).find((item) => item.name === BOOK)!.id;
 const reader = () => page.locator('[data-screen="epubReader"]').filter({ visible: true });
 const chapterHeading = () => reader().locator('header h1');
+const storedCfi = async () => (await storedRow(page, BOOK)).epubCfi;
 
 beforeAll(async () => {
-  demo = await startDemoServer();
-  outDir = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-e2e-epub-'));
-  process.env.VITE_EXPOSE_APP_STATE = 'true';
-  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
-  app = await preview({ logLevel: 'error', build: { outDir }, preview: { port: 0, strictPort: false, host: '127.0.0.1' } });
-  session = await launchBrowser();
-  context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
-  page = await context.newPage();
+  bed = await startTestBed({}, { testHooks: true });
+  ({ context, page } = await signedIn(bed));
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(app.resolvedUrls!.local[0]!);
-  await page.fill('#urlField', demo.url);
-  await page.fill('#usernameField', 'demo');
-  await page.fill('#passwordField', 'demo');
-  await page.click('#connectButton');
-  await page.locator('[data-entry-card]').first().waitFor();
-  await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
   await page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), bookId());
   await page.locator('[data-screen="download"]').waitFor();
   await page.locator('[data-screen="download"]').waitFor({ state: 'detached' });
@@ -56,10 +35,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await context?.close();
-  await session?.close();
-  await app?.close();
-  await demo?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
+  await bed?.close();
 });
 
 async function openBook() {
@@ -110,34 +86,6 @@ async function settled<T>(read: () => Promise<T>): Promise<T> {
   return value!;
 }
 
-/** The stored entry's CFI, read from the app's IndexedDB. */
-const storedCfi = () =>
-  page.evaluate(
-    (id) =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('tomevale');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const all = open.result.transaction('Entry').objectStore('Entry').getAll();
-          all.onsuccess = () => {
-            resolve((all.result as { id: string; epubCfi: string }[]).find((row) => row.id === id)?.epubCfi ?? '');
-            open.result.close();
-          };
-        };
-      }),
-    bookId(),
-  );
-
-/** What axe-core finds on the page: the rule and the first offending element of each violation. */
-async function accessibilityViolations(): Promise<string[]> {
-  const source = await readFile(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-  await page.evaluate(source);
-  return page.evaluate(async () => {
-    const { violations } = await (globalThis as unknown as { axe: { run(): Promise<{ violations: { id: string; nodes: { html: string }[] }[] }> } }).axe.run();
-    return violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`);
-  });
-}
-
 async function scrollBook(pixels: number) {
   const box = (await reader().locator('[data-virtuoso-scroller]').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -150,7 +98,7 @@ test('opens at the start of the book, then keeps the place it was left at across
   expect(await currentParagraph()).toBe('The Lamp');
   expect(await storedCfi()).toBe('');
 
-  expect(await accessibilityViolations()).toEqual([]);
+  expect(await axeViolations(page, 'body')).toEqual([]);
 
   await scrollBook(2500);
   const [saved, left] = await settled(async () => [await storedCfi(), await currentParagraph()]);
@@ -191,7 +139,7 @@ test('the table of contents lists the chapters and scrolls the book to the one c
   await reader().getByRole('button', { name: 'Table of contents' }).click();
   const contents = page.getByRole('navigation', { name: 'Table of contents' });
   expect(await contents.getByRole('button').allTextContents()).toEqual(['The Lamp', 'The Storm', 'The Letter']);
-  expect(await accessibilityViolations()).toEqual([]);
+  expect(await axeViolations(page, 'body')).toEqual([]);
   await contents.getByRole('button', { name: 'The Storm' }).click();
   await contents.waitFor({ state: 'hidden' });
   await expect.poll(currentParagraph).toBe('The Storm');

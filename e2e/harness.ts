@@ -1,7 +1,9 @@
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import nodePath from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
+import { build, preview, type PreviewServer } from 'vite';
 import { inject } from 'vitest';
 import { startDemoServer as startServer, type DemoServer, type DemoServerOptions } from '../demo-server/server';
 import type { ChromiumLaunch } from './chromium';
@@ -42,15 +44,30 @@ export async function launchBrowser(): Promise<BrowserSession> {
   };
 }
 
-/** Serves the built app (dist/) on a free port. */
-export async function serveApp(): Promise<{ url: string; close(): Promise<void> }> {
+/**
+ * Serves the built app (dist/) on a free port. With `testHooks`, a build of its own
+ * that puts the app's state and its `openDownload` and `openReading` on `window.tomevaleState`.
+ */
+export async function serveApp({ testHooks = false } = {}): Promise<{ url: string; close(): Promise<void> }> {
+  const outDir = testHooks ? await mkdtemp(nodePath.join(tmpdir(), 'tomevale-e2e-')) : undefined;
+  if (outDir) {
+    process.env.VITE_EXPOSE_APP_STATE = 'true';
+    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  }
   const server: PreviewServer = await preview({
     preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+    ...(outDir ? { build: { outDir } } : {}),
     logLevel: 'error',
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('app server has no address');
-  return { url, close: () => server.close() };
+  return {
+    url,
+    close: async () => {
+      await server.close();
+      if (outDir) await rm(outDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** A demo media server of the test's own on a free port; the test closes it when done. */
@@ -66,9 +83,9 @@ export interface TestBed {
   close(): Promise<void>;
 }
 
-export async function startTestBed(options: Omit<DemoServerOptions, 'port'> = {}): Promise<TestBed> {
+export async function startTestBed(options: Omit<DemoServerOptions, 'port'> = {}, { testHooks = false } = {}): Promise<TestBed> {
   const demo = await startDemoServer(options);
-  const app = await serveApp();
+  const app = await serveApp({ testHooks });
   const session = await launchBrowser();
   return {
     demo,
