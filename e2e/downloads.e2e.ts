@@ -1,17 +1,9 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import nodePath from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { DemoServer } from '../demo-server/server';
-import { launchBrowser, startDemoServer, type BrowserSession } from './harness';
+import { startTestBed, type TestBed } from './harness';
+import { signedIn } from './library';
 
-let demo: DemoServer;
-let app: PreviewServer;
-let appUrl: string;
-let outDir: string;
-let session: BrowserSession;
+let bed: TestBed;
 let context: BrowserContext;
 let page: Page;
 
@@ -20,34 +12,16 @@ declare global {
 }
 
 beforeAll(async () => {
-  demo = await startDemoServer({ damagedSamples: true });
-  outDir = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-e2e-downloads-'));
-  process.env.VITE_EXPOSE_APP_STATE = 'true';
-  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
-  app = await preview({ logLevel: 'error', build: { outDir }, preview: { port: 0, strictPort: false, host: '127.0.0.1' } });
-  appUrl = app.resolvedUrls!.local[0]!;
-  session = await launchBrowser();
-  context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
-  page = await context.newPage();
-  await page.goto(appUrl);
-  await page.fill('#urlField', demo.url);
-  await page.fill('#usernameField', 'demo');
-  await page.fill('#passwordField', 'demo');
-  await page.click('#connectButton');
-  await page.locator('[data-entry-card]').first().waitFor();
-  await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  bed = await startTestBed({ damagedSamples: true }, { testHooks: true });
+  ({ context, page } = await signedIn(bed));
 }, 120_000);
 
 afterAll(async () => {
   await context?.close();
-  await session?.close();
-  await app?.close();
-  await demo?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
+  await bed?.close();
 });
 
-const idOf = (name: string) => demo.library.descendantsOf(undefined).find((item) => item.name === name)!.id;
+const idOf = (name: string) => bed.demo.library.descendantsOf(undefined).find((item) => item.name === name)!.id;
 
 /** Every file in the app's private file system, by its path. */
 const storedFiles = () =>
