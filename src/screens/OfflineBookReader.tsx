@@ -2,9 +2,10 @@
 import RefreshIcon from '@mui/icons-material/RefreshRounded';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { AppBar, Box, CircularProgress, Divider, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import type { Entry, Folder } from '../models/store';
+import { useListing } from '../widgets/useListing';
 import { appServices } from '../providers/appServices';
 import { reportFailure } from '../providers/failureReport';
 import { getServerCategoriesOffline } from '../providers/sync/fetchCategories';
@@ -13,23 +14,12 @@ import { useNavigator } from '../widgets/ScreenStack';
 import { GridEntryWidget } from './MainScreens/GridEntryWidget';
 import { CollectionsStrip, Heading } from './MainScreens/MainMenu';
 
-type Content = { state: 'running' } | { state: 'failed'; error: unknown } | { state: 'done'; entries: Entry[]; folders: Folder[] };
-
-function useOfflineContent(): Content {
-  const [content, setContent] = useState<Content>({ state: 'running' });
+/** The downloaded items and every collection, read again after each write to the entries. */
+function useOfflineContent() {
+  const content = useListing(() => getServerCategoriesOffline(appServices()));
   useEffect(() => {
-    let live = true;
-    getServerCategoriesOffline(appServices()).then(
-      ({ entries, folders }) => live && setContent({ state: 'done', entries, folders }),
-      (error: unknown) => {
-        void reportFailure(appServices(), 'Reading the offline library failed', error);
-        if (live) setContent({ state: 'failed', error });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (content.state === 'failed') void reportFailure(appServices(), 'Reading the offline library failed', content.error);
+  }, [content]);
   return content;
 }
 
@@ -61,7 +51,7 @@ export function OfflineBookReader() {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '10px' }}>
-        {content.state === 'running' && (
+        {content.state === 'waiting' && (
           <Box sx={{ textAlign: 'center', pt: 'calc(50dvh - 120px)' }}>
             <Typography sx={{ fontSize: 20 }}>Please wait while we fetch content from the database</Typography>
             <Box sx={{ height: 20 }} />
@@ -73,7 +63,7 @@ export function OfflineBookReader() {
             {`${texts?.error ?? 'Error'}${content.error instanceof Error ? content.error.message : String(content.error)}`}
           </Typography>
         )}
-        {content.state === 'done' && <Library entries={content.entries} folders={content.folders} />}
+        {content.state === 'done' && <Library entries={content.value.entries} folders={content.value.folders} />}
       </Box>
     </Box>
   );

@@ -63,6 +63,14 @@ describe('saveDownload', () => {
     expect(await folderContent()).toEqual(['book.pdf']);
   });
 
+  test('a body that stalls counts as broken off, also without an announced length', async () => {
+    const stalled = new ReadableStream<Uint8Array>({
+      start: (controller) => controller.enqueue(PDF.subarray(0, 1500)),
+    });
+    expect(await failure(saveDownload(stalled, PATH, files, { expectedLength: null, silenceMs: 50 }))).toBe('incomplete');
+    expect(await folderContent()).toEqual([]);
+  });
+
   test('a cancel in the middle stops reading and leaves nothing behind', async () => {
     const cancel = new AbortController();
     const onProgress = (received: number) => received >= 1500 && cancel.abort();

@@ -1,6 +1,7 @@
 // A download goes to disk chunk by chunk as it arrives, so no more than one chunk
 // (and the first kilobyte, kept to check what the file is) is ever in memory.
 // Whatever stops it early leaves no file behind, and the path keeps what it held.
+import { SILENCE_TIMEOUT_MS } from '../../openapi/src/api/request_limits';
 import type { Files } from '../../platform/files';
 import { fileKind, HEAD_BYTES, kindName, matchesKind } from './fileKind';
 
@@ -21,6 +22,8 @@ export interface SaveOptions {
   expectedLength: number | null;
   onProgress?: (received: number, total: number | null) => void;
   signal?: AbortSignal;
+  /** How long the body may stall before the download counts as broken off. */
+  silenceMs?: number;
 }
 
 function concat(parts: readonly Uint8Array[]): Uint8Array {
@@ -35,8 +38,10 @@ function concat(parts: readonly Uint8Array[]): Uint8Array {
 
 /** Reads the body into the file at `path`; gives the number of bytes written. */
 export async function saveDownload(body: ReadableStream<Uint8Array>, path: string, files: Files, options: SaveOptions): Promise<number> {
-  const { expectedLength, onProgress, signal } = options;
+  const { expectedLength, onProgress, signal, silenceMs = SILENCE_TIMEOUT_MS } = options;
   const reader = body.getReader();
+  let silent = false;
+  let silence: ReturnType<typeof setTimeout> | undefined;
   const sink = await files.createFile(path);
   const cancel = () => void reader.cancel().catch(() => undefined);
   signal?.addEventListener('abort', cancel);
@@ -56,13 +61,20 @@ export async function saveDownload(body: ReadableStream<Uint8Array>, path: strin
   try {
     for (;;) {
       let chunk: ReadableStreamReadResult<Uint8Array>;
+      silence = setTimeout(() => {
+        silent = true;
+        cancel();
+      }, silenceMs);
       try {
         chunk = await reader.read();
       } catch (error) {
         if (signal?.aborted) throw new DownloadError('cancelled', 'The download was cancelled.');
         throw new DownloadError('incomplete', `The download broke off after ${received} bytes (${error instanceof Error ? error.message : String(error)}).`);
+      } finally {
+        clearTimeout(silence);
       }
       if (signal?.aborted) throw new DownloadError('cancelled', 'The download was cancelled.');
+      if (silent) throw new DownloadError('incomplete', `The server sent nothing for ${silenceMs / 1000} seconds after ${received} bytes.`);
       if (chunk.done) break;
       received += chunk.value.length;
       if (head) {
@@ -89,6 +101,7 @@ export async function saveDownload(body: ReadableStream<Uint8Array>, path: strin
     if (error instanceof DownloadError) throw error;
     throw new DownloadError('notWritten', `The file could not be written (${error instanceof Error ? error.message : String(error)}).`);
   } finally {
+    clearTimeout(silence);
     signal?.removeEventListener('abort', cancel);
   }
 }
