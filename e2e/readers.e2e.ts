@@ -1,0 +1,211 @@
+// The readers in Chromium against the demo server: a downloaded comic left to right,
+// right to left and as a strip, a PDF and an audiobook, with the positions they
+// store and the pages they report (page × 1000 ticks), the compact player of the
+// page readers and the speed dialog in German.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import nodePath from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { DemoServer } from '../demo-server/server';
+import { axeViolations, launchBrowser, startDemoServer, type BrowserSession } from './harness';
+
+let demo: DemoServer;
+let app: PreviewServer;
+let outDir: string;
+let session: BrowserSession;
+let context: BrowserContext;
+let page: Page;
+
+/** What a test build puts on the window for tests to drive. */
+interface TestHooks {
+  tomevaleState: {
+    openDownload(id: string): Promise<unknown>;
+    openReading(id: string): Promise<unknown>;
+    locale: { setLocale(code: string): void };
+  };
+}
+
+beforeAll(async () => {
+  demo = await startDemoServer();
+  outDir = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-e2e-readers-'));
+  process.env.VITE_EXPOSE_APP_STATE = 'true';
+  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  app = await preview({ logLevel: 'error', build: { outDir }, preview: { port: 0, strictPort: false, host: '127.0.0.1' } });
+  session = await launchBrowser();
+  context = await session.browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+  page = await context.newPage();
+  await page.goto(app.resolvedUrls!.local[0]!);
+  await page.fill('#urlField', demo.url);
+  await page.fill('#usernameField', 'demo');
+  await page.fill('#passwordField', 'demo');
+  await page.click('#connectButton');
+  await page.locator('[data-entry-card]').first().waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  for (const name of ['Starfall #1', 'Starfall #2', 'Field Notes on Rivers', 'Evening Tales']) {
+    await page.evaluate((id) => void (globalThis as unknown as TestHooks).tomevaleState.openDownload(id), idOf(name));
+    await screen('download').waitFor();
+    await screen('download').waitFor({ state: 'detached' });
+  }
+}, 120_000);
+
+afterAll(async () => {
+  await context?.close();
+  await session?.close();
+  await app?.close();
+  await demo?.close();
+  if (outDir) await rm(outDir, { recursive: true, force: true });
+});
+
+const idOf = (name: string) => demo.library.descendantsOf(undefined).find((item) => item.name === name)!.id;
+const screen = (name: string) => page.locator(`[data-screen="${name}"]`);
+const reportedTicks = (name: string) => demo.record.progress.filter((report) => report.itemId === idOf(name)).map((report) => report.positionTicks);
+
+/** The stored entry's position fields, read straight from the app's IndexedDB. */
+const stored = (name: string) =>
+  page.evaluate(
+    (id) =>
+      new Promise<{ pageNum: number; progress: number }>((resolve, reject) => {
+        const open = indexedDB.open('tomevale');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const rows = open.result.transaction('Entry').objectStore('Entry').getAll();
+          rows.onsuccess = () => {
+            const row = (rows.result as { id: string; pageNum: number; progress: number }[]).find((entry) => entry.id === id)!;
+            open.result.close();
+            resolve({ pageNum: row.pageNum, progress: row.progress });
+          };
+        };
+      }),
+    idOf(name),
+  );
+
+async function read(name: string, direction: string | null) {
+  await page.evaluate((value) => {
+    if (value === null) localStorage.removeItem('CapacitorStorage.readingDirection');
+    else localStorage.setItem('CapacitorStorage.readingDirection', value);
+  }, direction);
+  await page.evaluate((id) => void (globalThis as unknown as TestHooks).tomevaleState.openReading(id), idOf(name));
+}
+
+async function leave(reader: string) {
+  await screen(reader).getByRole('button', { name: 'Back', exact: true }).click();
+  await screen(reader).waitFor({ state: 'detached' });
+}
+
+const shownPage = (reader: string, index: number) => screen(reader).locator(`[data-page="${index}"][aria-hidden="false"] img[style*="opacity: 1"]`);
+
+test('a comic read left to right stores its page and reports it, and reopens there', async () => {
+  await read('Starfall #1', null);
+  const pager = screen('comicReader').locator('[data-pager="ltr"]');
+  await shownPage('comicReader', 0).waitFor();
+  await pager.press('ArrowRight');
+  await shownPage('comicReader', 1).waitFor();
+  await pager.press('ArrowRight');
+  await shownPage('comicReader', 2).waitFor();
+  await expect.poll(() => stored('Starfall #1')).toEqual({ pageNum: 2, progress: 75 });
+  await expect.poll(() => reportedTicks('Starfall #1').at(-1)).toBe(2000);
+  expect(await axeViolations(page, '[data-screen="comicReader"]')).toEqual([]);
+  await leave('comicReader');
+
+  await read('Starfall #1', 'LTR');
+  await shownPage('comicReader', 2).waitFor();
+  const box = await screen('comicReader').locator('[data-page="2"]').boundingBox();
+  expect(box!.x).toBeCloseTo(0, 0);
+  await leave('comicReader');
+});
+
+test('right to left, the next page is to the left; the last page is 100 %', async () => {
+  await read('Starfall #1', 'rtl');
+  const pager = screen('comicReader').locator('[data-pager="rtl"]');
+  await shownPage('comicReader', 2).waitFor();
+  const first = await screen('comicReader').locator('[data-page="0"]').boundingBox();
+  const second = await screen('comicReader').locator('[data-page="1"]').boundingBox();
+  expect(first!.x).toBeGreaterThan(second!.x);
+  await pager.press('ArrowLeft');
+  await shownPage('comicReader', 3).waitFor();
+  await expect.poll(() => stored('Starfall #1')).toEqual({ pageNum: 3, progress: 100 });
+  await expect.poll(() => reportedTicks('Starfall #1').at(-1)).toBe(3000);
+  await leave('comicReader');
+});
+
+test('the vertical strip shows every page from the top and keeps the stored page', async () => {
+  await read('Starfall #1', 'Vertical');
+  const strip = screen('comicReader').locator('[data-strip]');
+  await strip.locator('img[style*="opacity: 1"]').first().waitFor();
+  expect(await strip.locator('img').first().getAttribute('alt')).toBe('1 / 4');
+  const reports = reportedTicks('Starfall #1').length;
+  await strip.hover();
+  await page.mouse.wheel(0, 3000);
+  await strip.locator('img[alt="4 / 4"]').waitFor();
+  await strip.press('+');
+  await expect.poll(async () => (await strip.locator('img').first().boundingBox())!.width).toBeGreaterThan(412);
+  await leave('comicReader');
+  expect(await stored('Starfall #1')).toEqual({ pageNum: 3, progress: 100 });
+  expect(reportedTicks('Starfall #1')).toHaveLength(reports);
+});
+
+test('a PDF opens at page 1, draws sharp pages, and stores and reports the page it turns to', async () => {
+  await read('Field Notes on Rivers', null);
+  const reader = screen('pdfReader');
+  const canvas = reader.locator('canvas[data-pdf-page="1"][data-drawn]');
+  await canvas.waitFor();
+  const sharp = await canvas.evaluate((element: HTMLCanvasElement) => element.width / element.getBoundingClientRect().width);
+  expect(sharp).toBeCloseTo(2, 1);
+  expect(await reader.locator('canvas[data-pdf-page]').count()).toBeLessThanOrEqual(2);
+  await reader.locator('[data-pager]').press('ArrowRight');
+  await reader.locator('canvas[data-pdf-page="2"][data-drawn]').waitFor();
+  await expect.poll(() => stored('Field Notes on Rivers').then((entry) => entry.pageNum)).toBe(2);
+  await expect.poll(() => reportedTicks('Field Notes on Rivers').at(-1)).toBe(2000);
+  expect(await axeViolations(page, '[data-screen="pdfReader"]')).toEqual([]);
+  await leave('pdfReader');
+
+  await read('Field Notes on Rivers', 'Vertical');
+  await reader.locator('[data-pager="vertical"]').waitFor();
+  await reader.locator('canvas[data-pdf-page="2"][data-drawn]').waitFor();
+  await leave('pdfReader');
+});
+
+test('the speed dialog speaks German, and the audiobook plays at its speed and keeps its position', async () => {
+  await read('Evening Tales', null);
+  const reader = screen('audioBookReader');
+  await page.evaluate(() => (globalThis as unknown as TestHooks).tomevaleState.locale.setLocale('de'));
+  await reader.getByRole('button', { name: 'Playback Speed' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Playback Speed' });
+  expect(await dialog.locator('[data-speed-label]').allTextContents()).toEqual(['0,25', '1', '2', '3', '4']);
+  await dialog.getByRole('slider').press('Home');
+  expect(await dialog.locator('[data-current-speed]').textContent()).toBe('Current Speed: 0.25 x');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.evaluate(() => (globalThis as unknown as TestHooks).tomevaleState.locale.setLocale('en'));
+
+  // A quarter of the speed makes the three-second sample last twelve.
+  await reader.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect.poll(() => reader.locator('[data-playback-time]').textContent(), { timeout: 10_000 }).toMatch(/^00:0[1-2] \/ 00:03$/);
+  await reader.getByRole('button', { name: 'Pause' }).click();
+  await expect.poll(() => stored('Evening Tales').then((entry) => entry.pageNum)).toBeGreaterThanOrEqual(1000);
+  expect(reportedTicks('Evening Tales')).toEqual([]);
+  expect(await axeViolations(page, '[data-screen="audioBookReader"]')).toEqual([]);
+  await leave('audioBookReader');
+});
+
+test('a page reader picks an audiobook, whose compact player shows and starts at the stored position', async () => {
+  const position = (await stored('Evening Tales')).pageNum;
+  await read('Starfall #2', null);
+  await screen('comicReader').getByRole('button', { name: 'Select Audio File' }).click();
+  await screen('audioPicker').getByRole('button', { name: 'Evening Tales' }).waitFor();
+  expect(await axeViolations(page, '[data-screen="audioPicker"]')).toEqual([]);
+  await screen('audioPicker').getByRole('button', { name: 'Evening Tales' }).click();
+  const player = screen('comicReader').locator('[data-audio-player]');
+  const slider = player.getByRole('slider');
+  await expect.poll(() => slider.getAttribute('aria-valuenow')).toBe(String(position));
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await player.getByRole('button', { name: 'Pause' }).waitFor();
+  expect(Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(position);
+  await player.getByRole('button', { name: 'Pause' }).click();
+  await expect.poll(() => stored('Evening Tales').then((entry) => entry.pageNum)).toBeGreaterThanOrEqual(position);
+  expect(await axeViolations(page, '[data-screen="comicReader"]')).toEqual([]);
+  await leave('comicReader');
+});
