@@ -10,8 +10,10 @@ import { DownloadsScreen } from './MainScreens/DownloadsScreen';
 import { SearchScreen } from './MainScreens/SearchScreen';
 import { SettingsScreen } from './MainScreens/SettingsScreen';
 import { OfflineBookReader } from './OfflineBookReader';
+import { AudioBookReader } from './readingScreens/AudioBookReader';
+import { CbrCbzReader } from './readingScreens/CbrCbzReader';
 import { EpubReader } from './readingScreens/EpubReader';
-import { PlaceholderReader } from './readingScreens/PlaceholderReader';
+import { PdfReader } from './readingScreens/PdfReader';
 import type { RouteTable } from './routes';
 import { DownloadScreen } from './DownloadScreen';
 import { EditScreen } from './EditScreen';
@@ -33,8 +35,8 @@ export const routeTable: RouteTable = {
   continueReading: () => <ContinueReadingScreen />,
   settings: () => <SettingsScreen />,
   audioPicker: () => <AudioPicker />,
-  comicReader: (params) => <PlaceholderReader kind="comicReader" {...params} />,
-  pdfReader: (params) => <PlaceholderReader kind="pdfReader" {...params} />,
+  comicReader: ({ title, entry }) => <CbrCbzReader title={title} entry={entry} />,
+  pdfReader: ({ title, entry }) => <PdfReader title={title} entry={entry} />,
   epubReader: ({ title, comicId }) => <EpubReader title={title} entryId={comicId} />,
-  audioBookReader: (params) => <PlaceholderReader kind="audioBookReader" {...params} />,
+  audioBookReader: ({ title, entry }) => <AudioBookReader title={title} entry={entry} />,
 };
