@@ -19,7 +19,10 @@ declare global {
   var bookScriptRan: boolean | undefined;
 }
 
-const bookId = () => bed.demo.library.descendantsOf(undefined).find((item) => item.name === BOOK)!.id;
+const AUDIOBOOK = 'Evening Tales';
+
+const idOf = (name: string) => bed.demo.library.descendantsOf(undefined).find((item) => item.name === name)!.id;
+const bookId = () => idOf(BOOK);
 const reader = () => page.locator('[data-screen="epubReader"]').filter({ visible: true });
 const chapterHeading = () => reader().locator('header h1');
 const storedCfi = async () => (await storedRow(page, BOOK)).epubCfi;
@@ -28,9 +31,11 @@ beforeAll(async () => {
   bed = await startTestBed({}, { testHooks: true });
   ({ context, page } = await signedIn(bed));
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), bookId());
-  await page.locator('[data-screen="download"]').waitFor();
-  await page.locator('[data-screen="download"]').waitFor({ state: 'detached' });
+  for (const name of [BOOK, AUDIOBOOK]) {
+    await page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), idOf(name));
+    await page.locator('[data-screen="download"]').waitFor();
+    await page.locator('[data-screen="download"]').waitFor({ state: 'detached' });
+  }
 }, 120_000);
 
 afterAll(async () => {
@@ -41,10 +46,13 @@ afterAll(async () => {
 async function openBook() {
   await page.evaluate((id) => void globalThis.tomevaleState.openReading(id), bookId());
   await reader().locator('[data-paragraph]').first().waitFor();
+  // The book fades in; colours are only what they are once it has.
+  const book = reader().locator('[data-testid="root.success"]');
+  await expect.poll(() => book.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
 }
 
 async function closeBook() {
-  await reader().getByRole('button', { name: 'Back' }).click();
+  await reader().getByRole('button', { name: 'Back', exact: true }).click();
   await page.locator('[data-screen="epubReader"]').waitFor({ state: 'detached' });
 }
 
@@ -157,5 +165,18 @@ test('a chapter whose markup carries a script, a handler and a javascript: link 
   expect(await reader().locator('.tomevale-epub-book script, .tomevale-epub-book [onclick]').count()).toBe(0);
   expect(await page.evaluate(() => [globalThis.bookScriptRan, document.title])).toEqual([undefined, 'Tomevale']);
   expect(pageErrors).toEqual([]);
+  await closeBook();
+});
+
+test('choosing an audiobook while reading keeps the book where it is, without opening it again', async () => {
+  await openBook();
+  await chooseChapter('The Storm');
+  await expect.poll(currentParagraph).toBe('The Storm');
+  const list = await reader().locator('[data-virtuoso-scroller]').elementHandle();
+  await reader().getByRole('button', { name: 'Select Audio File' }).click();
+  await page.locator('[data-screen="audioPicker"]').getByText(AUDIOBOOK).click();
+  await reader().getByRole('button', { name: 'Play', exact: true }).waitFor();
+  expect(await list!.evaluate((element) => element.isConnected)).toBe(true);
+  expect(await currentParagraph()).toBe('The Storm');
   await closeBook();
 });
