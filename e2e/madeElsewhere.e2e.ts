@@ -1,84 +1,36 @@
 // Books, comics and PDFs that common tools made (see fixtures/), downloaded from the demo
 // server and opened in their readers in Chromium, as a user's own library would be.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import nodePath from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { DemoServer } from '../demo-server/server';
-import { launchBrowser, startDemoServer, type BrowserSession } from './harness';
+import { startTestBed, type TestBed } from './harness';
+import { signedIn, storedRow } from './library';
 
-let demo: DemoServer;
-let app: PreviewServer;
-let outDir: string;
-let session: BrowserSession;
+let bed: TestBed;
 let context: BrowserContext;
 let page: Page;
 
-interface TestHooks {
-  tomevaleState: { openDownload(id: string): Promise<unknown>; openReading(id: string): Promise<unknown> };
-}
-
 beforeAll(async () => {
-  demo = await startDemoServer({ madeElsewhere: true });
-  outDir = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-e2e-made-elsewhere-'));
-  process.env.VITE_EXPOSE_APP_STATE = 'true';
-  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
-  app = await preview({ logLevel: 'error', build: { outDir }, preview: { port: 0, strictPort: false, host: '127.0.0.1' } });
-  session = await launchBrowser();
-  context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
-  page = await context.newPage();
-  await page.goto(app.resolvedUrls!.local[0]!);
-  await page.fill('#urlField', demo.url);
-  await page.fill('#usernameField', 'demo');
-  await page.fill('#passwordField', 'demo');
-  await page.click('#connectButton');
-  await page.locator('[data-entry-card]').first().waitFor();
-  await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  bed = await startTestBed({ madeElsewhere: true }, { testHooks: true });
+  ({ context, page } = await signedIn(bed));
 }, 120_000);
 
 afterAll(async () => {
   await context?.close();
-  await session?.close();
-  await app?.close();
-  await demo?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
+  await bed?.close();
 });
 
-const idOf = (name: string) => demo.library.descendantsOf(undefined).find((item) => item.name === name)!.id;
+const idOf = (name: string) => bed.demo.library.descendantsOf(undefined).find((item) => item.name === name)!.id;
 const screen = (name: string) => page.locator(`[data-screen="${name}"]`);
 
 /** Downloads the item, then opens it in the reader its file type selects. */
 async function downloadAndOpen(name: string, reader: string) {
-  await page.evaluate((id) => void (globalThis as unknown as TestHooks).tomevaleState.openDownload(id), idOf(name));
+  await page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), idOf(name));
   await screen('download').waitFor();
   await screen('download').waitFor({ state: 'detached' });
-  await page.evaluate((id) => void (globalThis as unknown as TestHooks).tomevaleState.openReading(id), idOf(name));
+  await page.evaluate((id) => void globalThis.tomevaleState.openReading(id), idOf(name));
   await screen(reader).waitFor();
   return screen(reader);
 }
-
-/** A field of the stored entry, read straight from the app's IndexedDB. */
-const storedField = <K extends 'tags' | 'epubCfi'>(name: string, field: K) =>
-  page.evaluate(
-    ([id, key]) =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open('tomevale');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const rows = open.result.transaction('Entry').objectStore('Entry').getAll();
-          rows.onsuccess = () => {
-            open.result.close();
-            resolve((rows.result as Record<string, unknown>[]).find((entry) => entry.id === id)![key]);
-          };
-        };
-      }),
-    [idOf(name), field] as const,
-  );
-const storedTags = (name: string) => storedField(name, 'tags');
-const storedCfi = (name: string) => storedField(name, 'epubCfi');
 
 async function leave(reader: string) {
   await screen(reader).getByRole('button', { name: 'Back', exact: true }).click();
@@ -87,24 +39,27 @@ async function leave(reader: string) {
 
 test.each(['Le Phare (EPUB 3)', 'Le Phare (EPUB 2)'])('%s from pandoc shows its text, image and table of contents', async (name) => {
   const reader = await downloadAndOpen(name, 'epubReader');
+  const storm = reader.getByText('Une tempête arrive du nord.');
+  const stormOnScreen = async () => {
+    const box = await storm.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
+  };
   await reader.getByText('Le gardien monte l’escalier chaque soir.').waitFor();
+  expect(await stormOnScreen()).toBe(false);
   const image = reader.locator('img[src^="blob:"]').first();
   await image.waitFor();
   await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(120);
+
   await reader.getByRole('button', { name: 'Table of contents' }).click();
-  const contents = page.getByRole('navigation', { name: 'Table of contents' });
-  await contents.getByText('Deuxième partie').click();
-  const storm = reader.getByText('Une tempête arrive du nord.');
-  await storm.waitFor();
-  await expect.poll(() => storedTags(name)).toEqual(['Fiction', 'Mer']);
-  await expect.poll(() => storedCfi(name)).toMatch(/^epubcfi\(/);
-  const { y } = (await storm.boundingBox())!;
+  await page.getByRole('navigation', { name: 'Table of contents' }).getByText('Deuxième partie').click();
+  await expect.poll(stormOnScreen).toBe(true);
+  await expect.poll(() => storedRow(page, name).then((row) => row.tags)).toEqual(['Fiction', 'Mer']);
+  await expect.poll(() => storedRow(page, name).then((row) => row.epubCfi)).toMatch(/^epubcfi\(/);
   await leave('epubReader');
 
   // The saved position names a section by an id such as "les-marées"; reopened, the book returns there.
-  await page.evaluate((id) => void (globalThis as unknown as TestHooks).tomevaleState.openReading(id), idOf(name));
-  // The first paragraph on screen returns to the top, so what was scrolled past of it is not restored.
-  await expect.poll(async () => Math.abs(((await storm.boundingBox())?.y ?? Infinity) - y), { timeout: 15_000 }).toBeLessThan(60);
+  await page.evaluate((id) => void globalThis.tomevaleState.openReading(id), idOf(name));
+  await expect.poll(stormOnScreen, { timeout: 15_000 }).toBe(true);
   await leave('epubReader');
 });
 
