@@ -118,6 +118,8 @@ test('opens at the start of the book, then keeps the place it was left at across
   await expect.poll(currentParagraph).toBe(left);
   expect(await storedCfi()).toBe(saved);
   await closeBook();
+  // The place in a book stays on the device.
+  expect(bed.demo.record.progress.filter((report) => report.itemId === bookId())).toEqual([]);
 });
 
 async function chooseChapter(title: string) {
