@@ -1,7 +1,9 @@
 // Steps the library flows share: signing in on a fresh browser context, and reading
 // and changing stored entry rows straight in IndexedDB.
 import type { BrowserContext, Page } from 'playwright-core';
-import type { TestBed } from './harness';
+import { afterAll, beforeAll } from 'vitest';
+import { startTestBed, type TestBed } from './harness';
+import type { DemoServerOptions } from '../demo-server/server';
 
 export const PHONE = { width: 412, height: 915 };
 export const TABLET = { width: 1280, height: 800 };
@@ -18,6 +20,33 @@ export async function signedIn(bed: TestBed, viewport = PHONE): Promise<{ contex
   await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
   await page.locator('[data-entry-card]').first().waitFor();
   return { context, page };
+}
+
+export interface SignedInBed {
+  bed: TestBed;
+  context: BrowserContext;
+  page: Page;
+  /** The demo server's id of the item named `name`. */
+  idOf(name: string): string;
+}
+
+/**
+ * A test bed of a build with the test hooks, signed in before the file's tests and
+ * closed after them; its fields are set once the file's `beforeAll` has run.
+ */
+export function signedInTestBed(options: Omit<DemoServerOptions, 'port'> = {}): SignedInBed {
+  const live = {
+    idOf: (name: string) => live.bed.demo.library.descendantsOf(undefined).find((item) => item.name === name)!.id,
+  } as SignedInBed;
+  beforeAll(async () => {
+    live.bed = await startTestBed(options, { testHooks: true });
+    Object.assign(live, await signedIn(live.bed));
+  }, 120_000);
+  afterAll(async () => {
+    await live.context?.close();
+    await live.bed?.close();
+  });
+  return live;
 }
 
 type RowChanges = Record<string, unknown>;

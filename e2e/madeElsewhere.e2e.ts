@@ -1,33 +1,17 @@
 // Books, comics and PDFs that common tools made (see fixtures/), downloaded from the demo
 // server and opened in their readers in Chromium, as a user's own library would be.
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startTestBed, type TestBed } from './harness';
-import { signedIn, storedRow } from './library';
+import { expect, test } from 'vitest';
+import { signedInTestBed, storedRow } from './library';
 
-let bed: TestBed;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  bed = await startTestBed({ madeElsewhere: true }, { testHooks: true });
-  ({ context, page } = await signedIn(bed));
-}, 120_000);
-
-afterAll(async () => {
-  await context?.close();
-  await bed?.close();
-});
-
-const idOf = (name: string) => bed.demo.library.descendantsOf(undefined).find((item) => item.name === name)!.id;
-const screen = (name: string) => page.locator(`[data-screen="${name}"]`);
+const live = signedInTestBed({ madeElsewhere: true });
+const screen = (name: string) => live.page.locator(`[data-screen="${name}"]`);
 
 /** Downloads the item, then opens it in the reader its file type selects. */
 async function downloadAndOpen(name: string, reader: string) {
-  await page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), idOf(name));
+  await live.page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), live.idOf(name));
   await screen('download').waitFor();
   await screen('download').waitFor({ state: 'detached' });
-  await page.evaluate((id) => void globalThis.tomevaleState.openReading(id), idOf(name));
+  await live.page.evaluate((id) => void globalThis.tomevaleState.openReading(id), live.idOf(name));
   await screen(reader).waitFor();
   return screen(reader);
 }
@@ -42,7 +26,7 @@ test.each(['Le Phare (EPUB 3)', 'Le Phare (EPUB 2)'])('%s from pandoc shows its 
   const storm = reader.getByText('Une tempête arrive du nord.');
   const stormOnScreen = async () => {
     const box = await storm.boundingBox();
-    return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
+    return box !== null && box.y >= 0 && box.y + box.height <= live.page.viewportSize()!.height;
   };
   await reader.getByText('Le gardien monte l’escalier chaque soir.').waitFor();
   expect(await stormOnScreen()).toBe(false);
@@ -51,14 +35,14 @@ test.each(['Le Phare (EPUB 3)', 'Le Phare (EPUB 2)'])('%s from pandoc shows its 
   await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(120);
 
   await reader.getByRole('button', { name: 'Table of contents' }).click();
-  await page.getByRole('navigation', { name: 'Table of contents' }).getByText('Deuxième partie').click();
+  await live.page.getByRole('navigation', { name: 'Table of contents' }).getByText('Deuxième partie').click();
   await expect.poll(stormOnScreen).toBe(true);
-  await expect.poll(() => storedRow(page, name).then((row) => row.tags)).toEqual(['Fiction', 'Mer']);
-  await expect.poll(() => storedRow(page, name).then((row) => row.epubCfi)).toMatch(/^epubcfi\(/);
+  await expect.poll(() => storedRow(live.page, name).then((row) => row.tags)).toEqual(['Fiction', 'Mer']);
+  await expect.poll(() => storedRow(live.page, name).then((row) => row.epubCfi)).toMatch(/^epubcfi\(/);
   await leave('epubReader');
 
   // The saved position names a section by an id such as "les-marées"; reopened, the book returns there.
-  await page.evaluate((id) => void globalThis.tomevaleState.openReading(id), idOf(name));
+  await live.page.evaluate((id) => void globalThis.tomevaleState.openReading(id), live.idOf(name));
   await expect.poll(stormOnScreen, { timeout: 15_000 }).toBe(true);
   await leave('epubReader');
 });
