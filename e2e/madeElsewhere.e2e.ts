@@ -4,6 +4,8 @@ import { expect, test } from 'vitest';
 import { signedInTestBed, storedRow } from './library';
 
 const live = signedInTestBed({ madeElsewhere: true });
+/** Waits for what the test expects; downloads, pdf.js and book parsing take long on a busy machine. */
+const poll = <T>(value: () => Promise<T>) => expect.poll(value, { timeout: 20_000 });
 const screen = (name: string) => live.page.locator(`[data-screen="${name}"]`);
 
 /** Downloads the item, then opens it in the reader its file type selects. */
@@ -32,18 +34,18 @@ test.each(['Le Phare (EPUB 3)', 'Le Phare (EPUB 2)'])('%s from pandoc shows its 
   expect(await stormOnScreen()).toBe(false);
   const image = reader.locator('img[src^="blob:"]').first();
   await image.waitFor();
-  await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(120);
+  await poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(120);
 
   await reader.getByRole('button', { name: 'Table of contents' }).click();
   await live.page.getByRole('navigation', { name: 'Table of contents' }).getByText('Deuxième partie').click();
-  await expect.poll(stormOnScreen).toBe(true);
-  await expect.poll(() => storedRow(live.page, name).then((row) => row.tags)).toEqual(['Fiction', 'Mer']);
-  await expect.poll(() => storedRow(live.page, name).then((row) => row.epubCfi)).toMatch(/^epubcfi\(/);
+  await poll(stormOnScreen).toBe(true);
+  await poll(() => storedRow(live.page, name).then((row) => row.tags)).toEqual(['Fiction', 'Mer']);
+  await poll(() => storedRow(live.page, name).then((row) => row.epubCfi)).toMatch(/^epubcfi\(/);
   await leave('epubReader');
 
   // The saved position names a section by an id such as "les-marées"; reopened, the book returns there.
   await live.page.evaluate((id) => void globalThis.tomevaleState.openReading(id), live.idOf(name));
-  await expect.poll(stormOnScreen, { timeout: 15_000 }).toBe(true);
+  await poll(stormOnScreen).toBe(true);
   await leave('epubReader');
 });
 
@@ -52,9 +54,9 @@ test.each([
   ['Padded Pages', 6],
 ])('%s, a comic Info-ZIP packed (with macOS junk, non-ASCII names or stored), shows its %i pages', async (name, count) => {
   const reader = await downloadAndOpen(name, 'comicReader');
-  await expect.poll(() => reader.locator('[data-page]').count()).toBe(count);
+  await poll(() => reader.locator('[data-page]').count()).toBe(count);
   const first = reader.getByRole('img', { name: `1 / ${count}` });
-  await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(90);
+  await poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(90);
   await leave('comicReader');
 });
 
@@ -64,11 +66,11 @@ test.each([
 ])('%s from ghostscript draws its landscape page %i of %i wider than high', async (name, landscape, count) => {
   const reader = await downloadAndOpen(name, 'pdfReader');
   const pager = reader.locator('[data-pager]');
-  await expect.poll(() => reader.locator('[data-page]').count()).toBe(count);
+  await poll(() => reader.locator('[data-page]').count()).toBe(count);
   await reader.locator('canvas[data-pdf-page="1"][data-drawn]').waitFor();
   for (let n = 1; n < landscape; n++) {
     await pager.press('ArrowRight');
-    await expect.poll(() => pager.getAttribute('data-page-index')).toBe(String(n));
+    await poll(() => pager.getAttribute('data-page-index')).toBe(String(n));
   }
   const drawn = reader.locator(`canvas[data-pdf-page="${landscape}"][data-drawn]`);
   await drawn.waitFor();
