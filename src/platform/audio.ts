@@ -56,7 +56,8 @@ export function htmlAudioPlayer(files: Pick<Files, 'readBlob'>, element: HTMLAud
     if (ms !== null) emit(durations, ms);
   };
   const onTime = () => {
-    emit(positions, element.currentTime * 1000);
+    // Whole milliseconds: a seek to 1.041 s can read back as 1.040999.
+    emit(positions, Math.round(element.currentTime * 1000));
     const ms = durationMs();
     if (session && ms !== null && ms > 0) {
       session.setPositionState({ duration: ms / 1000, position: Math.min(element.currentTime, ms / 1000), playbackRate: element.playbackRate });
