@@ -69,6 +69,12 @@ describe('parseXML', () => {
     expect(await stored()).toMatchObject({ writer: 'Zoë Ångström', penciller: 'Ørjan Łukasz', publisher: 'Éditions Nord', inker: null });
   });
 
+  it('passes over the macOS resource fork "._ComicInfo.xml" beside the real one', async () => {
+    const entry = await comicWith({ '._ComicInfo.xml': '\u0000\u0005\u0016\u0007Mac OS X', 'ComicInfo.xml': '<ComicInfo><Writer>w</Writer></ComicInfo>' });
+    await parseXML(entry, context);
+    expect((await stored()).writer).toBe('w');
+  });
+
   it.each([
     ['in a sub-folder', { 'sub/ComicInfo.xml': '<ComicInfo><Writer>w</Writer></ComicInfo>' }],
     ['with another root', { 'ComicInfo.xml': '<comicinfo><Writer>w</Writer></comicinfo>' }],

@@ -1,6 +1,7 @@
 import type { Entry } from '../../models/store';
 import type { AppServices } from '../appServices';
 import { reportFailure, type FailureReporting } from '../failureReport';
+import { isArchiverJunk } from './comicPages';
 import { innerText, parseXmlDocument } from './untrustedInput';
 
 /** ComicInfo.xml elements and the credit fields they fill, in reading order. */
@@ -39,7 +40,7 @@ export type ComicInfoContext = FailureReporting & Pick<AppServices, 'store' | 'f
 export async function parseXML(entry: Entry, context: ComicInfoContext): Promise<void> {
   const { store, files, logger } = context;
   const listing = await files.list(entry.folderPath);
-  const file = listing.find((item) => item.path.toLowerCase().endsWith('comicinfo.xml'));
+  const file = listing.find((item) => !isArchiverJunk(item.name) && item.path.toLowerCase().endsWith('comicinfo.xml'));
   if (!file) {
     logger.error(`No ComicInfo.xml in ${entry.folderPath}`);
     return;

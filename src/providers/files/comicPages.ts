@@ -16,7 +16,7 @@ export const isPageImage = (path: string): boolean => {
  * What archivers add beside the pages: macOS's resource-fork folder "__MACOSX" (its
  * "._page 1.png" files are no images) and hidden files and folders such as ".DS_Store".
  */
-const isArchiverJunk = (name: string): boolean => name.startsWith('.') || name === '__MACOSX';
+export const isArchiverJunk = (name: string): boolean => name.startsWith('.') || name === '__MACOSX';
 
 const naturalOrder = new Intl.Collator('en', { numeric: true });
 
