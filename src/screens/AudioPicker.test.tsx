@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { Entry, EntryType } from '../models/store';
+import { noBackButton } from '../platform/backButton';
+import { readerTestServices, type ReaderTestServices } from '../testing/readerServices';
+import { ReaderServicesContext } from '../widgets/readerServices';
+import { ScreenStack, useNavigator } from '../widgets/ScreenStack';
+import { ScreenStackModel } from '../widgets/screenStackModel';
+import { routeTable } from './routeTable';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// jsdom lays nothing out; the covers only ask for their size.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
+let services: ReaderTestServices;
+let root: Root;
+let picked: unknown[];
+
+beforeEach(async () => {
+  services = await readerTestServices();
+  picked = [];
+  root = createRoot(document.body.appendChild(document.createElement('div')));
+});
+
+afterEach(async () => {
+  act(() => root.unmount());
+  document.body.innerHTML = '';
+  await services.dispose();
+});
+
+/** A screen that opens the picker and keeps what it closes with. */
+function Opener() {
+  const navigator = useNavigator();
+  return <button onClick={() => void navigator.push('audioPicker').then((result) => picked.push(result))}>open</button>;
+}
+
+async function openPicker() {
+  act(() =>
+    root.render(
+      <ReaderServicesContext.Provider value={services}>
+        <ScreenStack model={new ScreenStackModel(<Opener />)} routes={routeTable} backButton={noBackButton} />
+      </ReaderServicesContext.Provider>,
+    ),
+  );
+  act(() => document.querySelector('button')!.click());
+  for (let tries = 0; !document.querySelector('[data-screen="audioPicker"] [role="alertdialog"], [data-screen="audioPicker"] li'); tries++) {
+    if (tries > 100) throw new Error('The picker shows nothing');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+const button = (name: string) =>
+  [...document.querySelectorAll<HTMLElement>('[data-screen="audioPicker"] [role="button"], [data-screen="audioPicker"] button')].find((b) => b.textContent === name)!;
+
+it('lists only downloaded audiobooks, and a tap closes it with that book\'s file', async () => {
+  await services.store.entrys.putAll([
+    new Entry({ id: 'a', title: 'Evening Tales', type: EntryType.audiobook, downloaded: true, filePath: '/documents/a/tales.mp3' }),
+    new Entry({ id: 'b', title: 'Not Yet', type: EntryType.audiobook, downloaded: false, filePath: '' }),
+    new Entry({ id: 'c', title: 'A Comic', type: EntryType.comic, downloaded: true, filePath: '/documents/c/c.cbz' }),
+  ]);
+  await openPicker();
+  expect([...document.querySelectorAll('[data-screen="audioPicker"] li')].map((row) => row.textContent)).toEqual(['Evening Tales']);
+  await act(async () => button('Evening Tales').click());
+  expect(picked).toEqual(['/documents/a/tales.mp3']);
+});
+
+it('says so when no audiobook is downloaded, and its button closes it with nothing', async () => {
+  await openPicker();
+  expect(document.querySelector('[role="alertdialog"]')!.textContent).toContain('No Audiobooks Downloaded');
+  await act(async () => button('Ok').click());
+  expect(picked).toEqual([undefined]);
+});
