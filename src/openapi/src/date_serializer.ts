@@ -36,4 +36,5 @@ export const iso8601DateTimeSerializer: Serializer = {
   deserialize(_registry, json) {
     return DateTime.parse(requireText(json)).toUtc();
   },
+  reader: () => (json) => DateTime.parse(requireText(json)).toUtc(),
 };

@@ -4,6 +4,8 @@ import { FormatError } from './errors';
 // device's local time. The platform Date carries only milliseconds and no such flag.
 
 const JsDate = globalThis.Date;
+/** The farthest instant from the epoch the platform Date holds. */
+const MAX_EPOCH_MILLISECONDS = 8.64e15;
 
 // sign + 4–6 digit year, optional dashes, optional time with optional colons and fraction, optional zone
 const ISO = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?[+-]\d\d(?::?\d\d)?)?)?$/;
@@ -121,10 +123,15 @@ export class DateTime {
 
   /** ISO-8601 text, "Z"-terminated for UTC: 2024-03-05T10:00:00.000Z, with microseconds only when set. */
   toIso8601String(): string {
+    const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    if (this.isUtc && Math.abs(this.epochMilliseconds) <= MAX_EPOCH_MILLISECONDS) {
+      // The platform writes years 0–9999 in this very form, much faster than from the parts.
+      const platform = new JsDate(this.epochMilliseconds).toISOString();
+      if (platform.length === 24) return micro === '' ? platform : `${platform.slice(0, 23)}${micro}Z`;
+    }
     const p = this.parts;
     const y = p.year;
     const year = y >= -9999 && y <= 9999 ? (y < 0 ? '-' : '') + pad(Math.abs(y), 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
-    const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
     return `${year}-${pad(p.month, 2)}-${pad(p.day, 2)}T${pad(p.hour, 2)}:${pad(p.minute, 2)}:${pad(p.second, 2)}.${pad(p.millisecond, 3)}${micro}${this.isUtc ? 'Z' : ''}`;
   }
 

@@ -1,6 +1,6 @@
 import { ArgumentError } from './errors';
 import type { TypeRoot } from './fullType';
-import type { Serializer } from './registry';
+import { MISFIT, type Serializer } from './registry';
 
 // Enumerations: closed sets of unique member objects, each with an internal name and a wire text.
 // Reading accepts the wire text or the internal name; writing always gives the wire text.
@@ -78,6 +78,11 @@ export function defineEnum<const Name extends string, const W extends string, co
           return value.wire;
         },
         deserialize: (_registry, json) => valueOf(typeof json === 'string' ? (byWire.get(json) ?? json) : ''),
+        reader: () => (json) => {
+          const found = typeof json === 'string' ? byName.get(byWire.get(json) ?? json) : undefined;
+          if (found === undefined) throw MISFIT;
+          return found;
+        },
       });
     },
   };

@@ -65,6 +65,8 @@ export interface RecordInfo {
   readonly defaults?: (builder: never) => void;
   /** One null per field: the values of a record before any is read. */
   readonly absent: readonly null[];
+  /** The required fields, checked after every read. */
+  readonly required: readonly FieldInfo[];
 }
 
 /** The interface side of a parent record: a type root with the parent's fields and its concrete record. */
@@ -212,22 +214,35 @@ function instantiate(record: RecordClass<RecordBase, RecordBuilderBase>, values:
   return built;
 }
 
+// A class rather than object literals with a self-replacing getter: redefining a property turns
+// an object's properties into a dictionary, and every read and write loops over these fields.
+class Field implements FieldInfo {
+  readonly member: string;
+  readonly nullable: boolean;
+  readonly required: boolean;
+  readonly secret: boolean;
+  readonly nested: boolean;
+  private resolvedType: FullType | undefined = undefined;
+
+  constructor(
+    readonly wireKey: string,
+    readonly index: number,
+    readonly kind: AnyKind,
+  ) {
+    this.member = kind.flags.member ?? wireKey.charAt(0).toLowerCase() + wireKey.slice(1);
+    this.nullable = !kind.flags.nonNull;
+    this.required = kind.flags.required;
+    this.secret = kind.flags.secret;
+    this.nested = kind.def.nestedBuilder !== undefined;
+  }
+
+  get fullType(): FullType {
+    return (this.resolvedType ??= this.kind.fullType.withNullable(this.nullable));
+  }
+}
+
 function fieldInfos(fields: FieldMap): FieldInfo[] {
-  return Object.entries(fields).map(([wireKey, kind], index) => ({
-    wireKey,
-    member: kind.flags.member ?? wireKey.charAt(0).toLowerCase() + wireKey.slice(1),
-    index,
-    kind,
-    nullable: !kind.flags.nonNull,
-    required: kind.flags.required,
-    secret: kind.flags.secret,
-    nested: kind.def.nestedBuilder !== undefined,
-    get fullType() {
-      const type = kind.fullType.withNullable(!kind.flags.nonNull);
-      Object.defineProperty(this, 'fullType', { value: type });
-      return type;
-    },
-  }));
+  return Object.entries(fields).map(([wireKey, kind], index) => new Field(wireKey, index, kind));
 }
 
 function orderOf(fields: readonly FieldInfo[], writeOrder: readonly string[] | undefined, name: string): readonly FieldInfo[] {
@@ -262,6 +277,7 @@ function makeRecordClass(options: MakeOptions): RecordClass<RecordBase, RecordBu
     parent: options.parent,
     defaults: options.defaults,
     absent: options.fields.map((): null => null),
+    required: options.fields.filter((f) => f.required),
   };
 
   class Builder extends RecordBuilderBase {
@@ -408,7 +424,7 @@ function readRecord<C>(json: unknown, record: RecordClass<RecordBase, RecordBuil
     }
     return builder.build();
   }
-  for (const f of info.fields) if (f.required && values[f.index] === null) throw new NullFieldError(info.typeName, f.member);
+  for (const f of info.required) if (values[f.index] === null) throw new NullFieldError(info.typeName, f.member);
   return instantiate(record, values);
 }
 
@@ -429,15 +445,17 @@ function recordReader(registry: Registry, record: RecordClass<RecordBase, Record
 /** The compiled write of a record's fields in `order`; field writes are compiled on first use. */
 function fieldsWriter(registry: Registry, order: readonly FieldInfo[]): (value: RecordBase) => Record<string, unknown> {
   let writers: Writer[] | undefined;
+  const indices = order.map((f) => f.index);
+  const keys = order.map((f) => f.wireKey);
+  const required = order.map((f) => f.required);
   return (value) => {
     writers ??= order.map((f) => registry.writerFor(f.fullType));
     const out: Record<string, unknown> = {};
     const values = value.$values;
-    for (let i = 0; i < order.length; i++) {
-      const f = order[i]!;
-      const v = values[f.index];
-      if (v !== null) out[f.wireKey] = writers[i]!(v);
-      else if (f.required) out[f.wireKey] = null;
+    for (let i = 0; i < indices.length; i++) {
+      const v = values[indices[i]!];
+      if (v !== null) out[keys[i]!] = writers[i]!(v);
+      else if (required[i]) out[keys[i]!] = null;
     }
     return out;
   };

@@ -311,6 +311,9 @@ function readJsonValue(json: unknown): unknown {
   return unwrap(json, 0);
 }
 
+// Every empty list read shares one frozen array; server items carry several per record.
+const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
+
 const listSerializer: Serializer = {
   types: [ListType],
   wireName: 'list',
@@ -334,6 +337,7 @@ const listSerializer: Serializer = {
     const nullable = element.nullable;
     return (json, depth) => {
       if (!Array.isArray(json) || depth > UNCHECKED_NESTING) throw MISFIT;
+      if (json.length === 0) return EMPTY_LIST;
       const out = new Array<unknown>(json.length);
       for (let i = 0; i < json.length; i++) {
         const e = json[i];
@@ -396,12 +400,12 @@ const mapSerializer: Serializer = {
     const nullable = valueType.nullable;
     return (json, depth) => {
       if (!isJsonObject(json) || depth > UNCHECKED_NESTING) throw MISFIT;
-      const entries: [string, unknown][] = [];
+      const entries = new Map<string, unknown>();
       for (const key of Object.keys(json)) {
         const e = json[key];
         const v = e === null || e === undefined ? null : read(e, depth + 1);
         if (v === null && !nullable) throw MISFIT;
-        entries.push([key, v]);
+        entries.set(key, v);
       }
       return new BuiltMap(entries);
     };
