@@ -39,6 +39,16 @@ describe('date-times', () => {
     expect(() => standardSerializers.toJson(utc.toLocal(), dateTimeType)).toThrow('Must be in utc for serialization.');
   });
 
+  // Years 0–9999 take a faster path than the rest; the form must not change at its edges.
+  it.each([
+    [DateTime.utc(0, 1, 1), '0000-01-01T00:00:00.000Z'],
+    [DateTime.utc(9999, 12, 31, 23, 59, 59, 999, 999), '9999-12-31T23:59:59.999999Z'],
+    [DateTime.utc(10000, 1, 1), '+010000-01-01T00:00:00.000Z'],
+    [DateTime.utc(-1, 12, 31, 23, 59, 59, 999), '-0001-12-31T23:59:59.999Z'],
+  ])('writes %s as ISO text %s', (value, expected) => {
+    expect(value.toIso8601String()).toBe(expected);
+  });
+
   it.each([
     ['2024-03-05T10:00:00.1234567Z', DateTime.utc(2024, 3, 5, 10, 0, 0, 123, 456)],
     ['2024-03-05 10:00:00+0100', DateTime.utc(2024, 3, 5, 9)],
