@@ -2,8 +2,9 @@
 // images rely on the HTTP cache (media servers send long-lived, tagged image
 // responses); the set below remembers which addresses have already been drawn
 // this session, so a card that comes back into view shows its cover at once
-// instead of shimmering again.
-import { Box, Skeleton } from '@mui/material';
+// instead of shimmering again. Its boxes take plain styles, not style props worked
+// out per picture: a grid builds many of them while it scrolls.
+import { Skeleton } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { platform } from '../platform';
 import { imageKindOf } from './imageSource';
@@ -29,6 +30,7 @@ export interface RoundedImageWithShadowProps {
 const drawnAddresses = new Set<string>();
 const SHADOW = '0px 3px 5px 2px rgba(0, 0, 0, 0.2)';
 const cover: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
+const fill: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
 
 export function RoundedImageWithShadow({ source, aspectRatio, radius, sizeCallback, fallbackAsset, fixedSize }: RoundedImageWithShadowProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -53,25 +55,25 @@ export function RoundedImageWithShadow({ source, aspectRatio, radius, sizeCallba
   // Assets and network images take the fixed size when one is given; a local file always fills the box.
   const drawnAt = kind !== 'file' && fixedSize ? { width: fixedSize.width, height: fixedSize.height } : undefined;
   return (
-    <Box
+    <div
       data-image-kind={kind}
-      sx={{
+      style={{
         width: fixedSize?.width,
         height: fixedSize?.height ?? '100%',
         maxWidth: '100%',
         aspectRatio: fixedSize ? undefined : aspectRatio,
-        borderRadius: `${radius}px`,
+        borderRadius: radius,
         boxShadow: SHADOW,
         overflow: 'hidden',
         flexShrink: 0,
       }}
     >
-      <Box ref={box} sx={{ width: '100%', height: '100%', aspectRatio, overflow: 'hidden', borderRadius: `${radius}px` }}>
+      <div ref={box} style={{ width: '100%', height: '100%', aspectRatio, overflow: 'hidden', borderRadius: radius }}>
         {kind === 'asset' && <img src={fallbackAsset} alt="" style={{ ...cover, ...drawnAt }} />}
         {kind === 'network' && <NetworkImage url={source} fallbackAsset={fallbackAsset} style={drawnAt} />}
         {kind === 'file' && <FileImage path={source} />}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -81,7 +83,7 @@ function NetworkImage({ url, fallbackAsset, style }: { url: string; fallbackAsse
 
   if (state === 'failed') return <img src={fallbackAsset} alt="" style={{ ...cover, objectFit: undefined, ...style }} />;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div style={fill}>
       {state === 'loading' && (
         <Skeleton
           variant="rectangular"
@@ -104,7 +106,7 @@ function NetworkImage({ url, fallbackAsset, style }: { url: string; fallbackAsse
         onError={() => setState('failed')}
         style={{ ...cover, ...style, opacity: state === 'drawn' ? 1 : 0, transition: 'opacity 200ms' }}
       />
-    </Box>
+    </div>
   );
 }
 

@@ -1,8 +1,14 @@
 // Text that shrinks to fit its box: the font size steps down from the largest
 // until the text fits in its lines and its box, or the smallest is reached. The
-// steps run in one layout pass per text (the box's height does not depend on the
-// text, so fitting never moves the box); the text is fitted again only when the box's
-// size changes.
+// box's height does not depend on the text, so fitting never moves the box; the
+// text is fitted again only when the box's size changes.
+//
+// Texts are fitted together, not one by one: a page of cards mounts twenty titles
+// at once, and fitting each in turn (write a size, read its height) made the browser
+// lay out the page again for every step of every title. The texts that arrive in one
+// commit, or whose boxes one resize notice reports, are fitted in rounds instead:
+// every size is written, then every height read, so a round costs one layout however
+// many texts it holds.
 import { useLayoutEffect, useRef } from 'react';
 
 export interface ShrinkToFit {
@@ -13,23 +19,78 @@ export interface ShrinkToFit {
   lineHeight: number;
 }
 
+export interface Fitted {
+  element: HTMLElement;
+  box: HTMLElement;
+  options: ShrinkToFit;
+  /** The box's size at the last fitting, as "width x height". */
+  measured: string;
+}
+
 /**
- * Sets the largest font size at which the text fits and returns it. Text that does
- * not fit even at the smallest size is cut, with an ellipsis, after the last line
- * that the box holds whole.
+ * Sets the largest font size at which each text fits. Text that does not fit even at
+ * the smallest size is cut, with an ellipsis, after the last line that its box holds whole.
  */
-export function fitText(element: HTMLElement, box: HTMLElement, { maxSize, minSize, maxLines, lineHeight }: ShrinkToFit): number {
+export function fitTexts(texts: readonly Fitted[]): void {
   // Line clamping would hide what does not fit, so it is lifted while measuring.
-  element.style.setProperty('-webkit-line-clamp', 'unset');
-  const fits = (size: number) => {
-    element.style.fontSize = `${size}px`;
-    return element.scrollHeight <= Math.min(box.clientHeight, Math.ceil(maxLines * lineHeight * size)) + 0.5;
-  };
-  let size = maxSize;
-  while (size > minSize && !fits(size)) size--;
-  const lines = fits(size) ? maxLines : Math.max(1, Math.min(maxLines, Math.floor(box.clientHeight / (lineHeight * size))));
-  element.style.setProperty('-webkit-line-clamp', String(lines));
-  return size;
+  const steps: FitStep[] = texts.map((text) => {
+    text.element.style.setProperty('-webkit-line-clamp', 'unset');
+    text.element.style.fontSize = `${text.options.maxSize}px`;
+    return { text, size: text.options.maxSize, boxHeight: 0, lines: 0 };
+  });
+  for (const step of steps) step.boxHeight = step.text.box.clientHeight;
+  let open = steps;
+  while (open.length > 0) {
+    const heights = open.map((step) => step.text.element.scrollHeight);
+    open = open.filter((step, i) => !settled(step, heights[i]));
+    for (const step of open) step.text.element.style.fontSize = `${--step.size}px`;
+  }
+  for (const { text, lines } of steps) text.element.style.setProperty('-webkit-line-clamp', String(lines));
+}
+
+interface FitStep {
+  text: Fitted;
+  size: number;
+  boxHeight: number;
+  /** The lines shown once settled. */
+  lines: number;
+}
+
+/** Whether a text of `height` at its step's size is done: it fits, or it is at the smallest size. */
+function settled(step: FitStep, height: number): boolean {
+  const { maxLines, minSize, lineHeight } = step.text.options;
+  if (height <= Math.min(step.boxHeight, Math.ceil(maxLines * lineHeight * step.size)) + 0.5) step.lines = maxLines;
+  else if (step.size <= minSize) step.lines = Math.max(1, Math.min(maxLines, Math.floor(step.boxHeight / (lineHeight * step.size))));
+  else return false;
+  return true;
+}
+
+const sizeOf = (box: HTMLElement) => `${box.clientWidth}x${box.clientHeight}`;
+
+/** Fits the given texts whose boxes have changed size since they were last fitted. */
+function refit(texts: Iterable<Fitted>) {
+  const changed = [...texts].filter((text) => {
+    const size = sizeOf(text.box);
+    if (size === text.measured) return false;
+    text.measured = size;
+    return true;
+  });
+  fitTexts(changed);
+}
+
+const byBox = new Map<Element, Fitted>();
+let resizes: ResizeObserver | undefined;
+const arrived = new Set<Fitted>();
+
+/** Fits the texts that arrived in this commit once it is done, before the page is drawn. */
+function fitOnArrival(text: Fitted) {
+  if (arrived.size === 0)
+    queueMicrotask(() => {
+      const texts = [...arrived];
+      arrived.clear();
+      refit(texts);
+    });
+  arrived.add(text);
 }
 
 /** A ref for a text element whose parent is its box; the text is fitted whenever it or the box's size changes. */
@@ -40,17 +101,16 @@ export function useShrinkToFit<T extends HTMLElement>(text: string, options: Shr
     const element = ref.current;
     const box = element?.parentElement;
     if (!element || !box) return;
-    let measured = '';
-    const fit = () => {
-      const size = `${box.clientWidth}x${box.clientHeight}`;
-      if (size === measured) return;
-      measured = size;
-      fitText(element, box, { maxSize, minSize, maxLines, lineHeight });
+    const fitted: Fitted = { element, box, options: { maxSize, minSize, maxLines, lineHeight }, measured: '' };
+    fitOnArrival(fitted);
+    byBox.set(box, fitted);
+    resizes ??= new ResizeObserver((changes) => refit(changes.flatMap((change) => byBox.get(change.target) ?? [])));
+    resizes.observe(box);
+    return () => {
+      arrived.delete(fitted);
+      byBox.delete(box);
+      resizes?.unobserve(box);
     };
-    fit();
-    const observer = new ResizeObserver(fit);
-    observer.observe(box);
-    return () => observer.disconnect();
   }, [text, maxSize, minSize, maxLines, lineHeight]);
   return ref;
 }

@@ -1,6 +1,6 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
-import { useReducer } from 'react';
+import { memo, useReducer } from 'react';
 import type { Entry } from '../../models/store';
 import { favouriteBadge } from '../../providers/state/themeProvider';
 import { logger } from '../../variables';
@@ -12,11 +12,19 @@ import { VisuallyHidden } from '../../widgets/VisuallyHidden';
 
 const TITLE_FIT = { maxSize: TITLE_SIZE.card, minSize: 10, maxLines: 3, lineHeight: 1.25 } as const;
 
+// The card's boxes take fixed styles, set as they are instead of worked out per card
+// from style props: a page of cards is built while the grid scrolls.
+const gap = { height: 10, flexShrink: 0 } as const;
+const coverRow = { height: 'calc(100dvh / 6 * 0.8)', flexShrink: 0, display: 'flex', justifyContent: 'center' } as const;
+const coverBox = { position: 'relative', height: '100%' } as const;
+const titleBox = { flex: 3, minHeight: 0, paddingInline: 5, overflow: 'hidden' } as const;
+const yearBox = { flex: '0 1 auto', maxHeight: '25%', paddingInline: 5, paddingBottom: 8, textAlign: 'center' } as const;
+
 /**
  * A library card: cover, favourite badge, title and year; opens the item's details (in offline mode from the offline library).
  * Its name is its shown text with hidden separators, read as one: "Starfall #1, 2022, favourite".
  */
-export function GridEntryWidget({ entry, offline = false }: { entry: Entry; offline?: boolean }) {
+export const GridEntryWidget = memo(function GridEntryWidget({ entry, offline = false }: { entry: Entry; offline?: boolean }) {
   const navigator = useNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const title = useShrinkToFit<HTMLHeadingElement>(entry.title, TITLE_FIT);
@@ -33,15 +41,15 @@ export function GridEntryWidget({ entry, offline = false }: { entry: Entry; offl
   return (
     <Card data-entry-card={entry.id} sx={{ height: '100%', borderRadius: CARD_RADIUS }}>
       <CardActionArea onClick={() => void open()} sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
-        <Box sx={{ height: 10, flexShrink: 0 }} />
-        <Box sx={{ height: 'calc(100dvh / 6 * 0.8)', flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-          <Box sx={{ position: 'relative', height: '100%' }}>
+        <div style={gap} />
+        <div style={coverRow}>
+          <div style={coverBox}>
             <EntryCover source={entry.imagePath} radius={COVER.radius} />
             {entry.isFavorited && <FavouriteBadge />}
-          </Box>
-        </Box>
-        <Box sx={{ height: 10, flexShrink: 0 }} />
-        <Box data-title-box sx={{ flex: 3, minHeight: 0, px: '5px', overflow: 'hidden' }}>
+          </div>
+        </div>
+        <div style={gap} />
+        <div data-title-box style={titleBox}>
           <Typography
             ref={title}
             component="h3"
@@ -50,19 +58,19 @@ export function GridEntryWidget({ entry, offline = false }: { entry: Entry; offl
             {entry.title}
             {hasYear ? <VisuallyHidden>, </VisuallyHidden> : favourite}
           </Typography>
-        </Box>
+        </div>
         {hasYear && (
-          <Box sx={{ flex: '0 1 auto', maxHeight: '25%', px: '5px', pb: 1, textAlign: 'center' }}>
+          <div style={yearBox}>
             <Typography noWrap sx={{ color: 'text.secondary', fontStyle: 'italic', fontSize: 13 }}>
               {entry.releaseDate}
               {favourite}
             </Typography>
-          </Box>
+          </div>
         )}
       </CardActionArea>
     </Card>
   );
-}
+});
 
 function FavouriteBadge() {
   return (

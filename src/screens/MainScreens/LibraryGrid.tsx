@@ -4,7 +4,7 @@
 // per arrival and so missed a jump to the end (End key, a fling) made while a page
 // was still loading. Cards are built as they come into view.
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { Box, Button, ButtonBase, CircularProgress, styled, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { VirtuosoGrid, type GridItemProps, type GridListProps } from 'react-virtuoso';
 import type { Entry } from '../../models/store';
@@ -20,7 +20,17 @@ const GridList = forwardRef<HTMLDivElement, GridListProps>(function GridList({ s
   );
 });
 
-const GridItem = styled('div')<GridItemProps>({ aspectRatio: '1', padding: 4, minWidth: 0 });
+const itemStyle = { aspectRatio: '1', padding: 4, minWidth: 0 } as const;
+
+// Appending a page renders every item again; a plain box with one style object and a memoised
+// card keep that to the new cards' work.
+const GridItem = forwardRef<HTMLDivElement, GridItemProps>(function GridItem(props, ref) {
+  return <div ref={ref} {...props} style={itemStyle} />;
+});
+
+const gridParts = { List: GridList, Item: GridItem };
+const entryKey = (_: number, entry: Entry) => entry.isarId;
+const entryCard = (_: number, entry: Entry) => <GridEntryWidget entry={entry} />;
 
 export function LibraryGrid({ scroller }: { scroller: HTMLElement }) {
   const paging = usePagingController<Entry>(fetchPage);
@@ -31,9 +41,9 @@ export function LibraryGrid({ scroller }: { scroller: HTMLElement }) {
       <VirtuosoGrid
         customScrollParent={scroller}
         data={paging.items}
-        computeItemKey={(_, entry) => entry.isarId}
-        components={{ List: GridList, Item: GridItem }}
-        itemContent={(_, entry) => <GridEntryWidget entry={entry} />}
+        computeItemKey={entryKey}
+        components={gridParts}
+        itemContent={entryCard}
         increaseViewportBy={400}
         readyStateChanged={setMeasured}
       />
