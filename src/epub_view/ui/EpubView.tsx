@@ -195,9 +195,12 @@ async function scrollListTo(list: VirtuosoHandle | null, scroller: HTMLElement, 
       requestAnimationFrame(step);
     });
   }
-  // Heights measured on the way (or a far target) can leave the item off its place.
-  const rest = offsetOf();
-  if (rest === null || Math.abs(rest) > 1) {
+  // Heights measured on the way (or a far target, placed by estimated heights) can leave
+  // the item off its place; the list places it again once it has measured what it drew.
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const rest = offsetOf();
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    if (rest !== null && (Math.abs(rest) <= 1 || (rest > 0 && atEnd))) return;
     list?.scrollToIndex({ index, align: 'start' });
     await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
   }
