@@ -30,7 +30,8 @@ const storedFiles = () =>
     const walk = async (dir: FileSystemDirectoryHandle, path: string) => {
       for await (const [name, handle] of dir.entries()) {
         if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${path}/${name}`);
-        else found.push(`${path}/${name}`);
+        // A ".crswap" file is the browser's own copy of a file still being written, gone when it closes.
+        else if (!name.endsWith('.crswap')) found.push(`${path}/${name}`);
       }
     };
     await walk(await navigator.storage.getDirectory(), '');
