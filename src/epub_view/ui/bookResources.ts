@@ -2,6 +2,7 @@
 // from the opened archive and never from the network. URLs are made on first use
 // and revoked together when the book closes.
 import { resolveHref, type EpubBook } from '../../platform/epub';
+import { extensionOf } from '../../providers/files/fileKind';
 
 const TYPES: Record<string, string> = {
   css: 'text/css',
@@ -49,8 +50,8 @@ export class BookResources {
     if (known) return known;
     const data = this.book.files.get(path);
     if (!data) return null;
-    const body = path.toLowerCase().endsWith('.css') ? scopedStylesheet(new TextDecoder().decode(data), path, this) : data;
-    const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+    const extension = extensionOf(path);
+    const body = extension === 'css' ? scopedStylesheet(new TextDecoder().decode(data), path, this) : data;
     const type = this.types.get(path) || TYPES[extension] || 'application/octet-stream';
     const url = this.objectUrls.create(new Blob([body as BlobPart], { type }));
     this.urls.set(path, url);
