@@ -6,8 +6,7 @@ import { createRequire } from 'node:module';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { stableId } from '../demo-server/ids';
-import type { DemoServer } from '../demo-server/server';
-import { launchBrowser, serveApp, startDemoServer, type BrowserSession } from './harness';
+import { startDemoServer, startTestBed, type TestBed } from './harness';
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -19,23 +18,15 @@ const GERMAN_TITLES = [
 
 const LONG_COLLECTION = 'Hörbücher für lange Autofahrten und Nächte';
 
-let demo: DemoServer;
-let app: Awaited<ReturnType<typeof serveApp>>;
-let session: BrowserSession;
+let bed: TestBed;
 
 beforeAll(async () => {
-  demo = await startDemoServer({ itemCount: 47 });
-  GERMAN_TITLES.forEach((title, i) => (demo.library.item(stableId(`generated:${i + 1}`))!.name = title));
-  demo.library.item(stableId('folder:audiobooks'))!.name = LONG_COLLECTION;
-  app = await serveApp();
-  session = await launchBrowser();
+  bed = await startTestBed({ itemCount: 47 });
+  GERMAN_TITLES.forEach((title, i) => (bed.demo.library.item(stableId(`generated:${i + 1}`))!.name = title));
+  bed.demo.library.item(stableId('folder:audiobooks'))!.name = LONG_COLLECTION;
 });
 
-afterAll(async () => {
-  await session?.close();
-  await app?.close();
-  await demo?.close();
-});
+afterAll(() => bed?.close());
 
 interface Opened {
   context: BrowserContext;
@@ -55,7 +46,7 @@ interface Setup {
 /** A phone with stored settings; records what the status line says and whether the login form ever showed. */
 async function open({ theme = 'dark', locale = 'en', width = 412, height = 915, colorScheme = 'dark' }: Setup = {}): Promise<Opened> {
   // The page's policy forbids injected scripts, which the scanner is.
-  const context = await session.browser.newContext({ viewport: { width, height }, colorScheme, bypassCSP: true });
+  const context = await bed.session.browser.newContext({ viewport: { width, height }, colorScheme, bypassCSP: true });
   await context.addInitScript(
     ([storedTheme, storedLocale]) => {
       localStorage.setItem('CapacitorStorage.theme', storedTheme);
@@ -83,7 +74,7 @@ async function open({ theme = 'dark', locale = 'en', width = 412, height = 915, 
   });
   page.on('pageerror', (error) => problems.push({ text: String(error) }));
   page.on('response', (response) => response.status() === 404 && problems.push({ text: `404 ${response.url()}` }));
-  await page.goto(app.url);
+  await page.goto(bed.app.url);
   return {
     context,
     page,
@@ -113,7 +104,7 @@ const smallTargets = (page: Page) =>
 
 async function logIn(page: Page, password = 'demo') {
   await page.locator('#urlField').waitFor();
-  await page.fill('#urlField', demo.url);
+  await page.fill('#urlField', bed.demo.url);
   await page.fill('#usernameField', 'demo');
   await page.fill('#passwordField', password);
   await page.click('#connectButton');
@@ -226,7 +217,7 @@ test('a refresh keeps the library on screen, says what it does, and shows why it
   await logIn(page);
   await answerConsent(page);
 
-  demo.faults.set('views', { status: 500, times: 1 });
+  bed.demo.faults.set('views', { status: 500, times: 1 });
   await page.getByRole('button', { name: 'Refresh' }).click();
   const notice = page.locator('[data-refresh-error]');
   await expect.poll(() => notice.textContent()).toBe('Error: The server answered with status 500');
@@ -305,7 +296,7 @@ test('Connect shows its progress and clears the last message; an automatic log-i
   await logIn(page, 'wrong');
   const message = page.locator('[data-key="errorText"]');
   await expect.poll(() => message.textContent()).toBe('Incorrect username or password');
-  demo.faults.set('authenticate', { delayMs: 500, times: 1 });
+  bed.demo.faults.set('authenticate', { delayMs: 500, times: 1 });
   await page.click('#connectButton');
   expect(await page.locator('#connectButton').getAttribute('aria-busy')).toBe('true');
   expect(await message.textContent()).toBe('');

@@ -8,8 +8,7 @@ import type { AddressInfo } from 'node:net';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { stableId } from '../demo-server/ids';
-import type { DemoServer } from '../demo-server/server';
-import { launchBrowser, serveApp, startDemoServer, type BrowserSession } from './harness';
+import { startTestBed, type TestBed } from './harness';
 
 // Folders count as library items on the server: 47 of them are 45 entries and 2 folders.
 const ENTRY_COUNT = 45;
@@ -23,32 +22,24 @@ const EXPECTED_ORDER = [
   'Starfall #2',
 ];
 
-let demo: DemoServer;
-let app: Awaited<ReturnType<typeof serveApp>>;
-let session: BrowserSession;
+let bed: TestBed;
 const requests: string[] = [];
 
 beforeAll(async () => {
-  demo = await startDemoServer({ itemCount: ENTRY_COUNT + 2, log: (line) => requests.push(line) });
-  app = await serveApp();
-  session = await launchBrowser();
+  bed = await startTestBed({ itemCount: ENTRY_COUNT + 2, log: (line) => requests.push(line) });
 });
 
-afterAll(async () => {
-  await session?.close();
-  await app?.close();
-  await demo?.close();
-});
+afterAll(() => bed?.close());
 
 async function phone(colorScheme: 'dark' | 'light' = 'dark'): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await session.browser.newContext({ viewport: { width: 412, height: 915 }, colorScheme });
+  const context = await bed.session.browser.newContext({ viewport: { width: 412, height: 915 }, colorScheme });
   const page = await context.newPage();
-  await page.goto(app.url);
+  await page.goto(bed.app.url);
   await page.locator('#urlField').waitFor();
   return { context, page };
 }
 
-async function logIn(page: Page, url = demo.url, user = 'demo', password = 'demo') {
+async function logIn(page: Page, url = bed.demo.url, user = 'demo', password = 'demo') {
   await page.fill('#urlField', url);
   await page.fill('#usernameField', user);
   await page.fill('#passwordField', password);
@@ -91,7 +82,7 @@ test('the login form shows the message for a malformed address, a wrong password
   await logIn(page, 'http:/demo.example', 'demo', 'demo');
   await expect.poll(() => errorText(page).textContent()).toBe('URL is not valid. Please check the URL and try again.');
 
-  await logIn(page, demo.url, 'demo', 'wrong');
+  await logIn(page, bed.demo.url, 'demo', 'wrong');
   await expect.poll(() => errorText(page).textContent()).toBe('Incorrect username or password');
 
   const closed = createServer().listen(0, '127.0.0.1');
@@ -105,8 +96,8 @@ test('the login form shows the message for a malformed address, a wrong password
   // A second press while a slow login runs starts no second login; the old message is cleared meanwhile.
   const logins = () => requests.filter((line) => line.includes('/Users/AuthenticateByName')).length;
   const before = logins();
-  demo.faults.set('authenticate', { delayMs: 400, times: 1 });
-  await logIn(page, demo.url, 'demo', 'wrong');
+  bed.demo.faults.set('authenticate', { delayMs: 400, times: 1 });
+  await logIn(page, bed.demo.url, 'demo', 'wrong');
   await page.click('#connectButton');
   expect(await errorText(page).textContent()).toBe('');
   await expect.poll(() => errorText(page).textContent()).toBe('Incorrect username or password');
@@ -188,13 +179,13 @@ test('refresh imports once per press and shows the refreshed library from its fi
   const viewsRequests = () => requests.filter((line) => /GET \/Users\/[^/]+\/Views/.test(line)).length;
   const before = viewsRequests();
   const userId = stableId('user:demo');
-  demo.library.state(userId, stableId('generated:40')).isFavorite = true;
+  bed.demo.library.state(userId, stableId('generated:40')).isFavorite = true;
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect.poll(() => cardTitles(page).then((shown) => shown.slice(0, 3))).toEqual(['Generated Book 00040', 'Starfall #1', 'The Lighthouse Keeper']);
   expect(Number(await grid(page).getAttribute('data-loaded'))).toBe(20);
   expect(viewsRequests()).toBe(before + 1);
 
-  demo.library.state(userId, stableId('generated:40')).isFavorite = false;
+  bed.demo.library.state(userId, stableId('generated:40')).isFavorite = false;
   await context.close();
 });
 
@@ -206,7 +197,7 @@ test('a refresh that cannot read a library names it above the collections, and t
   const notice = page.getByRole('alert');
   expect(await notice.count()).toBe(0);
 
-  demo.faults.set('items', { status: 500, times: 1 });
+  bed.demo.faults.set('items', { status: 500, times: 1 });
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect.poll(() => notice.textContent()).toBe('These libraries could not be read: Books');
   // What the store already held is still shown beneath the notice.
@@ -226,7 +217,7 @@ test('a refresh counts the items of a library it could not read, and says when t
   await answerConsent(page, 'No');
   const notice = page.getByRole('alert');
 
-  const odd = [...demo.library.descendantsOf(undefined)].filter((item) => item.name.startsWith('Generated Book')).slice(0, 2);
+  const odd = [...bed.demo.library.descendantsOf(undefined)].filter((item) => item.name.startsWith('Generated Book')).slice(0, 2);
   odd[0].wire = { Type: 'Photobook' };
   odd[1].wire = { ImageTags: { Primary: null } };
   try {
@@ -237,7 +228,7 @@ test('a refresh counts the items of a library it could not read, and says when t
     for (const item of odd) delete item.wire;
   }
 
-  demo.faults.set('views', { status: 401, times: 1 });
+  bed.demo.faults.set('views', { status: 401, times: 1 });
   await page.getByRole('button', { name: 'Refresh' }).click();
   await page.getByText('Your session has ended. Please sign in again.').waitFor();
   await context.close();
@@ -269,7 +260,7 @@ test('a saved session the secure store can no longer read shows the form with th
   const before = logins();
   await page.reload();
   await page.locator('#urlField').waitFor();
-  expect(await page.inputValue('#urlField')).toBe(demo.url);
+  expect(await page.inputValue('#urlField')).toBe(bed.demo.url);
   expect(await page.inputValue('#usernameField')).toBe('');
   expect(logins()).toBe(before);
 
@@ -350,7 +341,7 @@ test('logout forgets the library, the saved login and the session, and shows an 
   await logIn(page);
   await page.locator('[data-entry-card]').first().waitFor();
   await answerConsent(page, 'No');
-  expect(await storedPreference(page, 'server')).toBe(demo.url);
+  expect(await storedPreference(page, 'server')).toBe(bed.demo.url);
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.locator('[data-screen="login"]').waitFor();
