@@ -1,31 +1,15 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startTestBed, type TestBed } from './harness';
-import { signedIn } from './library';
+import { expect, test } from 'vitest';
+import { signedInTestBed } from './library';
 
-let bed: TestBed;
-let context: BrowserContext;
-let page: Page;
+const live = signedInTestBed({ damagedSamples: true });
 
 declare global {
   var tomevaleState: { openDownload(id: string): Promise<unknown>; openReading(id: string): Promise<unknown> };
 }
 
-beforeAll(async () => {
-  bed = await startTestBed({ damagedSamples: true }, { testHooks: true });
-  ({ context, page } = await signedIn(bed));
-}, 120_000);
-
-afterAll(async () => {
-  await context?.close();
-  await bed?.close();
-});
-
-const idOf = (name: string) => bed.demo.library.descendantsOf(undefined).find((item) => item.name === name)!.id;
-
 /** Every file in the app's private file system, by its path. */
 const storedFiles = () =>
-  page.evaluate(async () => {
+  live.page.evaluate(async () => {
     const found: string[] = [];
     const walk = async (dir: FileSystemDirectoryHandle, path: string) => {
       for await (const [name, handle] of dir.entries()) {
@@ -38,10 +22,10 @@ const storedFiles = () =>
     return found.sort();
   });
 
-const screen = (name: string) => page.locator(`[data-screen="${name}"]`);
+const screen = (name: string) => live.page.locator(`[data-screen="${name}"]`);
 
 async function download(name: string) {
-  await page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), idOf(name));
+  await live.page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), live.idOf(name));
   await screen('download').waitFor();
 }
 
@@ -54,11 +38,11 @@ test.each([
 ])('%s downloads, unpacks into its own folder and opens in the %s', async (name, reader, files) => {
   await download(name);
   await screen('download').waitFor({ state: 'detached' });
-  const folder = (await storedFiles()).filter((path) => path.includes(`-${idOf(name)}/`));
+  const folder = (await storedFiles()).filter((path) => path.includes(`-${live.idOf(name)}/`));
   expect(folder.map((path) => path.split('/').at(-1))).toEqual(files.sort());
   expect(folder.every((path) => path.startsWith('/documents/') && path.split('/').length === 4)).toBe(true);
 
-  await page.evaluate((id) => void globalThis.tomevaleState.openReading(id), idOf(name));
+  await live.page.evaluate((id) => void globalThis.tomevaleState.openReading(id), live.idOf(name));
   await screen(reader).waitFor();
   // The EPUB reader's title is the chapter it shows.
   const heading = reader === 'epubReader' ? 'The Lamp' : name;
@@ -85,23 +69,23 @@ test.each([
 });
 
 test('an item that is not downloaded asks for the download and opens no reader', async () => {
-  await page.evaluate((id) => void globalThis.tomevaleState.openReading(id), idOf('Cut Short'));
-  const dialog = page.getByRole('dialog', { name: 'Download Required' });
+  await live.page.evaluate((id) => void globalThis.tomevaleState.openReading(id), live.idOf('Cut Short'));
+  const dialog = live.page.getByRole('dialog', { name: 'Download Required' });
   await dialog.waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await screen('reading').waitFor({ state: 'detached' });
-  expect(await page.locator('[data-screen$="Reader"]').count()).toBe(0);
+  expect(await live.page.locator('[data-screen$="Reader"]').count()).toBe(0);
 });
 
 test('without a network the offline library lists what was downloaded', async () => {
-  await context.setOffline(true);
+  await live.context.setOffline(true);
   try {
     await screen('offline').waitFor();
-    await page.locator('[data-offline-grid] [data-entry-card]').first().waitFor();
-    const titles = await page.locator('[data-offline-grid] [data-entry-card] h3').evaluateAll((headings) => headings.map((heading) => heading.firstChild?.textContent ?? ''));
+    await live.page.locator('[data-offline-grid] [data-entry-card]').first().waitFor();
+    const titles = await live.page.locator('[data-offline-grid] [data-entry-card] h3').evaluateAll((headings) => headings.map((heading) => heading.firstChild?.textContent ?? ''));
     expect(titles.sort()).toEqual(['Evening Tales', 'Field Notes on Rivers', 'Starfall #1', 'Starfall #2', 'The Lighthouse Keeper']);
-    expect(await page.getByRole('heading', { name: 'Offline Book Reader' }).count()).toBe(1);
+    expect(await live.page.getByRole('heading', { name: 'Offline Book Reader' }).count()).toBe(1);
   } finally {
-    await context.setOffline(false);
+    await live.context.setOffline(false);
   }
 });

@@ -2,16 +2,13 @@
 // start, keeps its place across a close and a reopen, follows links inside the book
 // and hands links out of it to the system, jumps through the table of contents, and
 // shows a chapter whose markup carries a script without running anything of it.
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
-import { axeViolations, startTestBed, type TestBed } from './harness';
-import { signedIn, storedRow } from './library';
+import { afterEach, beforeAll, expect, test } from 'vitest';
+import { axeViolations } from './harness';
+import { signedInTestBed, storedRow } from './library';
 
 const BOOK = 'The Lighthouse Keeper';
 
-let bed: TestBed;
-let context: BrowserContext;
-let page: Page;
+const live = signedInTestBed();
 const pageErrors: string[] = [];
 
 declare global {
@@ -21,30 +18,22 @@ declare global {
 
 const AUDIOBOOK = 'Evening Tales';
 
-const idOf = (name: string) => bed.demo.library.descendantsOf(undefined).find((item) => item.name === name)!.id;
-const bookId = () => idOf(BOOK);
-const reader = () => page.locator('[data-screen="epubReader"]').filter({ visible: true });
+const bookId = () => live.idOf(BOOK);
+const reader = () => live.page.locator('[data-screen="epubReader"]').filter({ visible: true });
 const chapterHeading = () => reader().locator('header h1');
-const storedCfi = async () => (await storedRow(page, BOOK)).epubCfi;
+const storedCfi = async () => (await storedRow(live.page, BOOK)).epubCfi;
 
 beforeAll(async () => {
-  bed = await startTestBed({}, { testHooks: true });
-  ({ context, page } = await signedIn(bed));
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  live.page.on('pageerror', (error) => pageErrors.push(error.message));
   for (const name of [BOOK, AUDIOBOOK]) {
-    await page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), idOf(name));
-    await page.locator('[data-screen="download"]').waitFor();
-    await page.locator('[data-screen="download"]').waitFor({ state: 'detached' });
+    await live.page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), live.idOf(name));
+    await live.page.locator('[data-screen="download"]').waitFor();
+    await live.page.locator('[data-screen="download"]').waitFor({ state: 'detached' });
   }
 }, 120_000);
 
-afterAll(async () => {
-  await context?.close();
-  await bed?.close();
-});
-
 async function openBook() {
-  await page.evaluate((id) => void globalThis.tomevaleState.openReading(id), bookId());
+  await live.page.evaluate((id) => void globalThis.tomevaleState.openReading(id), bookId());
   await reader().locator('[data-paragraph]').first().waitFor();
   // The book fades in; colours are only what they are once it has.
   const book = reader().locator('[data-testid="root.success"]');
@@ -53,7 +42,7 @@ async function openBook() {
 
 async function closeBook() {
   await reader().getByRole('button', { name: 'Back', exact: true }).click();
-  await page.locator('[data-screen="epubReader"]').waitFor({ state: 'detached' });
+  await live.page.locator('[data-screen="epubReader"]').waitFor({ state: 'detached' });
 }
 
 afterEach(async () => {
@@ -96,8 +85,8 @@ async function settled<T>(read: () => Promise<T>): Promise<T> {
 
 async function scrollBook(pixels: number) {
   const box = (await reader().locator('[data-virtuoso-scroller]').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, pixels);
+  await live.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await live.page.mouse.wheel(0, pixels);
 }
 
 test('opens at the start of the book, then keeps the place it was left at across a close and a reopen', async () => {
@@ -106,7 +95,7 @@ test('opens at the start of the book, then keeps the place it was left at across
   expect(await currentParagraph()).toBe('The Lamp');
   expect(await storedCfi()).toBe('');
 
-  expect(await axeViolations(page, 'body')).toEqual([]);
+  expect(await axeViolations(live.page, 'body')).toEqual([]);
 
   await scrollBook(2500);
   const [saved, left] = await settled(async () => [await storedCfi(), await currentParagraph()]);
@@ -119,12 +108,12 @@ test('opens at the start of the book, then keeps the place it was left at across
   expect(await storedCfi()).toBe(saved);
   await closeBook();
   // The place in a book stays on the device.
-  expect(bed.demo.record.progress.filter((report) => report.itemId === bookId())).toEqual([]);
+  expect(live.bed.demo.record.progress.filter((report) => report.itemId === bookId())).toEqual([]);
 });
 
 async function chooseChapter(title: string) {
   await reader().getByRole('button', { name: 'Table of contents' }).click();
-  const contents = page.getByRole('navigation', { name: 'Table of contents' });
+  const contents = live.page.getByRole('navigation', { name: 'Table of contents' });
   await contents.getByRole('button', { name: title }).click();
   await contents.waitFor({ state: 'hidden' });
 }
@@ -137,8 +126,8 @@ test('follows a link inside the book and hands a link out of it to the system', 
   await expect.poll(() => chapterHeading().textContent()).toBe('The Letter');
 
   await chooseChapter('The Lamp');
-  await context.route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/plain', body: 'elsewhere' }));
-  const [popup] = await Promise.all([context.waitForEvent('page'), reader().getByRole('link', { name: 'lighthouses' }).click()]);
+  await live.context.route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/plain', body: 'elsewhere' }));
+  const [popup] = await Promise.all([live.context.waitForEvent('page'), reader().getByRole('link', { name: 'lighthouses' }).click()]);
   expect(popup.url()).toBe('https://example.org/lighthouses');
   await popup.close();
   await closeBook();
@@ -147,9 +136,9 @@ test('follows a link inside the book and hands a link out of it to the system', 
 test('the table of contents lists the chapters and scrolls the book to the one chosen', async () => {
   await openBook();
   await reader().getByRole('button', { name: 'Table of contents' }).click();
-  const contents = page.getByRole('navigation', { name: 'Table of contents' });
+  const contents = live.page.getByRole('navigation', { name: 'Table of contents' });
   expect(await contents.getByRole('button').allTextContents()).toEqual(['The Lamp', 'The Storm', 'The Letter']);
-  expect(await axeViolations(page, 'body')).toEqual([]);
+  expect(await axeViolations(live.page, 'body')).toEqual([]);
   await contents.getByRole('button', { name: 'The Storm' }).click();
   await contents.waitFor({ state: 'hidden' });
   await expect.poll(currentParagraph).toBe('The Storm');
@@ -165,7 +154,7 @@ test('a chapter whose markup carries a script, a handler and a javascript: link 
   await reader().locator('[data-paragraph]', { hasText: 'came.' }).click();
   await reader().getByText('Nobody', { exact: true }).click();
   expect(await reader().locator('.tomevale-epub-book script, .tomevale-epub-book [onclick]').count()).toBe(0);
-  expect(await page.evaluate(() => [globalThis.bookScriptRan, document.title])).toEqual([undefined, 'Tomevale']);
+  expect(await live.page.evaluate(() => [globalThis.bookScriptRan, document.title])).toEqual([undefined, 'Tomevale']);
   expect(pageErrors).toEqual([]);
   await closeBook();
 });
@@ -176,7 +165,7 @@ test('choosing an audiobook while reading keeps the book where it is, without op
   await expect.poll(currentParagraph).toBe('The Storm');
   const list = await reader().locator('[data-virtuoso-scroller]').elementHandle();
   await reader().getByRole('button', { name: 'Select Audio File' }).click();
-  await page.locator('[data-screen="audioPicker"]').getByText(AUDIOBOOK).click();
+  await live.page.locator('[data-screen="audioPicker"]').getByText(AUDIOBOOK).click();
   await reader().getByRole('button', { name: 'Play', exact: true }).waitFor();
   expect(await list!.evaluate((element) => element.isConnected)).toBe(true);
   expect(await currentParagraph()).toBe('The Storm');
