@@ -2,19 +2,11 @@
 // right to left and as a strip, a PDF and an audiobook, with the positions they
 // store and the pages they report (page × 1000 ticks), the compact player of the
 // page readers and the speed dialog in German.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import nodePath from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { DemoServer } from '../demo-server/server';
-import { axeViolations, launchBrowser, startDemoServer, type BrowserSession } from './harness';
+import { axeViolations, startTestBed, type TestBed } from './harness';
 
-let demo: DemoServer;
-let app: PreviewServer;
-let outDir: string;
-let session: BrowserSession;
+let bed: TestBed;
 let context: BrowserContext;
 let page: Page;
 
@@ -28,16 +20,11 @@ interface TestHooks {
 }
 
 beforeAll(async () => {
-  demo = await startDemoServer();
-  outDir = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-e2e-readers-'));
-  process.env.VITE_EXPOSE_APP_STATE = 'true';
-  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
-  app = await preview({ logLevel: 'error', build: { outDir }, preview: { port: 0, strictPort: false, host: '127.0.0.1' } });
-  session = await launchBrowser();
-  context = await session.browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+  bed = await startTestBed({}, { testHooks: true });
+  context = await bed.session.browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
   page = await context.newPage();
-  await page.goto(app.resolvedUrls!.local[0]!);
-  await page.fill('#urlField', demo.url);
+  await page.goto(bed.app.url);
+  await page.fill('#urlField', bed.demo.url);
   await page.fill('#usernameField', 'demo');
   await page.fill('#passwordField', 'demo');
   await page.click('#connectButton');
@@ -53,15 +40,12 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await context?.close();
-  await session?.close();
-  await app?.close();
-  await demo?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
+  await bed?.close();
 });
 
-const idOf = (name: string) => demo.library.descendantsOf(undefined).find((item) => item.name === name)!.id;
+const idOf = (name: string) => bed.demo.library.descendantsOf(undefined).find((item) => item.name === name)!.id;
 const screen = (name: string) => page.locator(`[data-screen="${name}"]`);
-const reportedTicks = (name: string) => demo.record.progress.filter((report) => report.itemId === idOf(name)).map((report) => report.positionTicks);
+const reportedTicks = (name: string) => bed.demo.record.progress.filter((report) => report.itemId === idOf(name)).map((report) => report.positionTicks);
 
 /** The stored entry's position fields, read straight from the app's IndexedDB. */
 const stored = (name: string) =>
