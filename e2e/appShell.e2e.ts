@@ -1,22 +1,16 @@
 // Starts a build of the app whose crash-report endpoint is a recording server
 // of this test, then checks theme, language and crash-report consent in Chromium.
 import { once } from 'node:events';
-import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import nodePath from 'node:path';
 import type { Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { de } from '../src/l10n/de';
-import { launchBrowser, type BrowserSession } from './harness';
+import { launchBrowser, serveApp, type BrowserSession } from './harness';
 
 let ingest: Server;
 const received: string[] = [];
-let outDir: string;
-let app: PreviewServer;
-let appUrl: string;
+let app: Awaited<ReturnType<typeof serveApp>>;
 let session: BrowserSession;
 
 beforeAll(async () => {
@@ -37,12 +31,8 @@ beforeAll(async () => {
   await once(ingest, 'listening');
   const { port } = ingest.address() as AddressInfo;
 
-  outDir = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-e2e-shell-'));
   process.env.VITE_SENTRY_DSN = `http://publickey@127.0.0.1:${port}/1`;
-  process.env.VITE_EXPOSE_APP_STATE = 'true';
-  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
-  app = await preview({ logLevel: 'error', build: { outDir }, preview: { port: 0, strictPort: false, host: '127.0.0.1' } });
-  appUrl = app.resolvedUrls!.local[0]!;
+  app = await serveApp({ testHooks: true });
   session = await launchBrowser();
 }, 120_000);
 
@@ -50,7 +40,6 @@ afterAll(async () => {
   await session?.close();
   await app?.close();
   ingest?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
 });
 
 async function storePreferences(page: Page, values: Record<string, string>) {
@@ -68,7 +57,7 @@ async function expectBackground(page: Page, colour: string) {
 test('stored theme and language are applied, and "system" follows the device scheme', async () => {
   const context = await session.browser.newContext({ colorScheme: 'light' });
   const page = await context.newPage();
-  await page.goto(appUrl);
+  await page.goto(app.url);
 
   await page.getByText('Connect', { exact: true }).waitFor();
   await expectBackground(page, 'rgb(18, 18, 18)');
@@ -105,7 +94,7 @@ test('stored theme and language are applied, and "system" follows the device sch
 test('switching theme and language through the app-wide state changes texts and colours at once', async () => {
   const context = await session.browser.newContext();
   const page = await context.newPage();
-  await page.goto(appUrl);
+  await page.goto(app.url);
   await page.getByText('Connect', { exact: true }).waitFor();
   await expectBackground(page, 'rgb(18, 18, 18)');
 
@@ -130,7 +119,7 @@ test('switching theme and language through the app-wide state changes texts and 
 test('crash reports are sent only after consent, without request headers', async () => {
   const context = await session.browser.newContext();
   const page = await context.newPage();
-  await page.goto(appUrl);
+  await page.goto(app.url);
   await page.getByText('Connect', { exact: true }).waitFor();
 
   const thrown = (message: string) => {
@@ -168,7 +157,7 @@ test('a start-up that cannot open the library database names that step in the st
     };
   });
   const page = await context.newPage();
-  await page.goto(appUrl);
+  await page.goto(app.url);
   await page.evaluate(() => localStorage.setItem('e2e.blockDatabase', 'yes'));
   await storePreferences(page, { localeString: 'de' });
   await page.reload();
