@@ -7,7 +7,7 @@ import { makeCover, makePng, type Rgb } from './files/png';
 import { makeStoredRar } from './files/rar';
 import { makeWav } from './files/wav';
 import { stableId } from './ids';
-import { addMadeElsewhere } from './madeElsewhere';
+import { fixtureBytes, MADE_ELSEWHERE } from './madeElsewhere';
 import { Library, pngImage, type LibraryItem, type StoredFile, type StoredImage } from './library';
 
 export interface SampleOptions {
@@ -110,6 +110,26 @@ function folder(library: Library, key: string, name: string, path: string, paren
   });
 }
 
+/** Adds book files below `parent`, each as [id key, item name, file name, file]. */
+function addBookFiles(library: Library, parent: LibraryItem, cover: StoredImage, files: ReadonlyArray<readonly [string, string, string, StoredFile]>): void {
+  for (const [key, name, fileName, file] of files) {
+    library.add({
+      id: stableId(key),
+      name,
+      type: 'Book',
+      isFolder: false,
+      parentId: parent.id,
+      path: `${parent.path}/${fileName}`,
+      tags: [],
+      genres: [],
+      mediaType: 'Book',
+      dateCreated: CREATED,
+      file,
+      cover,
+    });
+  }
+}
+
 /**
  * Items whose files go wrong in the ways downloads must survive: an archive cut in half,
  * one of hostile member names only, one whose member inflates far beyond its declared size,
@@ -125,22 +145,7 @@ function addDamagedSamples(library: Library, booksId: string, cover: StoredImage
     ['Zip Named Rar', 'Zip Named Rar.cbr', { bytes: files.cbz.bytes, contentType: CONTENT_TYPES.cbr }],
     ['Cut Short', 'Cut Short.epub', { ...files.epub, cutAfterBytes: Math.floor(files.epub.bytes.length / 2) }],
   ];
-  for (const [name, fileName, file] of samples) {
-    library.add({
-      id: stableId(`damaged:${name}`),
-      name,
-      type: 'Book',
-      isFolder: false,
-      parentId: damaged.id,
-      path: `/media/books/Damaged/${fileName}`,
-      tags: [],
-      genres: [],
-      mediaType: 'Book',
-      dateCreated: CREATED,
-      file,
-      cover,
-    });
-  }
+  addBookFiles(library, damaged, cover, samples.map(([name, fileName, file]) => [`damaged:${name}`, name, fileName, file]));
 }
 
 /** Builds the demo library: a books library with sample files of every kind, and a movies library. */
@@ -246,7 +251,11 @@ export function buildSampleLibrary(options: SampleOptions): Library {
 
   if (options.madeElsewhere) {
     const parent = folder(library, 'folder:made-elsewhere', 'Made Elsewhere', '/media/books/Made Elsewhere', books.id);
-    addMadeElsewhere(library, parent.id, covers.epub, CREATED);
+    const fixtures = MADE_ELSEWHERE.map(([name, fileName]) => {
+      const kind = fileName.slice(fileName.lastIndexOf('.') + 1) as Kind;
+      return [`made-elsewhere:${fileName}`, name, fileName, { bytes: fixtureBytes(fileName), contentType: CONTENT_TYPES[kind] }] as const;
+    });
+    addBookFiles(library, parent, covers.epub, fixtures);
   }
   if (options.damagedSamples) addDamagedSamples(library, books.id, covers.cbz, files);
 
