@@ -1,7 +1,7 @@
 // Text that shrinks to fit its box: the font size steps down from the largest
 // until the text fits in its lines and its box, or the smallest is reached. The
-// box's height does not depend on the text, so fitting never moves the box; the
-// text is fitted again only when the box's size changes.
+// text is fitted again only when the box's size changes; a box that grows with its
+// text (a details screen's title column) settles after one more fitting.
 //
 // Texts are fitted together, not one by one: a page of cards mounts twenty titles
 // at once, and fitting each in turn (write a size, read its height) made the browser
