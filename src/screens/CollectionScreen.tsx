@@ -1,7 +1,7 @@
 // One collection: the stored entries whose ids it holds, in store order. A folder
 // among them opens its own collection; any other entry opens its details.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { alpha, AppBar, Box, CircularProgress, IconButton, List, ListItem, ListItemButton, Toolbar, Typography } from '@mui/material';
+import { alpha, AppBar, Box, IconButton, List, ListItem, ListItemButton, Toolbar, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import { EntryType, FolderQueryFilter, type Entry } from '../models/store';
@@ -9,6 +9,7 @@ import { appServices } from '../providers/appServices';
 import { logger } from '../variables';
 import { EmptyListNotice } from '../widgets/EmptyListNotice';
 import { EntryCover } from '../widgets/EntryCover';
+import { LoadingView } from '../widgets/ProgressView';
 import { RatingOrDescription } from '../widgets/RatingOrDescription';
 import { useNavigator } from '../widgets/ScreenStack';
 import { useListing } from '../widgets/useListing';
@@ -51,9 +52,7 @@ export function CollectionScreen({ name, bookIds }: CollectionScreenProps) {
           <EmptyListNotice text={texts?.noResultsFound ?? 'No results found in this folder'} />
         )}
         {answer.state === 'waiting' && (
-          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
+          <LoadingView />
         )}
         {answer.state === 'failed' && <EmptyListNotice text={texts?.unknownError ?? 'An unknown error has occured.'} />}
       </Box>

@@ -8,3 +8,12 @@ export function ProgressView() {
     </Box>
   );
 }
+
+/** A part of a screen that waits, its spinner in the middle of the room it has. */
+export function LoadingView() {
+  return (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}

@@ -1,7 +1,8 @@
 // The frame the Reading and Downloads tabs share: a top bar, a heading over a
 // divider, and the tab's list, with room at its end for the shell's floating bar.
-import { AppBar, Box, CircularProgress, Divider, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Divider, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { LoadingView } from '../../widgets/ProgressView';
 import { BAR_ROOM, GUTTER, TITLE_SIZE, titleSx } from '../../widgets/styleValues';
 import type { ListingAnswer } from '../../widgets/useListing';
 
@@ -33,9 +34,7 @@ export function ListTab<T>({ screen, title, heading, answer, empty, failed, chil
       <Divider sx={(theme) => ({ borderBottomWidth: 10, borderColor: theme.palette.grey[theme.palette.mode === 'dark' ? 800 : 400] })} />
       <Box sx={{ flex: 1, minHeight: 0, mt: '5px', overflowY: 'auto', pb: `${BAR_ROOM}px` }}>
         {answer.state === 'waiting' && (
-          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
+          <LoadingView />
         )}
         {answer.state === 'failed' && failed(answer.error)}
         {answer.state === 'done' && (answer.value.length === 0 ? empty : children(answer.value))}

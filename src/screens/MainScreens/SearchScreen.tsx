@@ -5,7 +5,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
-import { alpha, AppBar, Box, Card, CardActionArea, CircularProgress, IconButton, InputBase, Toolbar, Typography } from '@mui/material';
+import { alpha, AppBar, Box, Card, CardActionArea, IconButton, InputBase, Toolbar, Typography } from '@mui/material';
 import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useAppLocalizations } from '../../l10n/context';
@@ -13,6 +13,7 @@ import type { Entry } from '../../models/store';
 import { fixRichText } from '../../providers/files/fixRichText';
 import { EntryCover } from '../../widgets/EntryCover';
 import { MarkdownView } from '../../widgets/MarkdownView';
+import { LoadingView } from '../../widgets/ProgressView';
 import { useNavigator } from '../../widgets/ScreenStack';
 import { useListing } from '../../widgets/useListing';
 import { diceCoefficientRankings, prepareTitles } from './searchRanking';
@@ -94,9 +95,7 @@ export function SearchScreen() {
             increaseViewportBy={400}
           />
         ) : waiting ? (
-          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
+          <LoadingView />
         ) : (
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', px: 3 }}>
             <Typography sx={{ fontSize: 20, textAlign: 'center' }}>

@@ -2,7 +2,7 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import SpeedIcon from '@mui/icons-material/Speed';
 import StopIcon from '@mui/icons-material/Stop';
-import { Box, CircularProgress, IconButton, Slider, Typography } from '@mui/material';
+import { Box, IconButton, Slider, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
 import type { Entry } from '../../models/store';
@@ -10,6 +10,7 @@ import { useAudioPlayback } from '../../widgets/audioPlayback';
 import { formatDuration } from '../../widgets/formatDuration';
 import { PlaybackFailureNotice } from '../../widgets/PlaybackFailureNotice';
 import { PlaybackSpeedDialog } from '../../widgets/PlaybackSpeedDialog';
+import { LoadingView } from '../../widgets/ProgressView';
 import { useReaderServices } from '../../widgets/readerServices';
 import { RoundedImageWithShadow } from '../../widgets/RoundedImageWithShadow';
 import { NO_COVER_ART } from '../../widgets/EntryCover';
@@ -31,9 +32,7 @@ export function AudioBookReader({ title, entry }: AudioBookReaderProps) {
   return (
     <ReaderFrame screen="audioBookReader" title={title}>
       {playback.entry === undefined ? (
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingView />
       ) : (
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 2 }}>
           <Box sx={{ width: '80vw', height: '40vh', mt: '20px', mx: 1, mb: 1, borderRadius: '20px', display: 'flex', justifyContent: 'center' }}>

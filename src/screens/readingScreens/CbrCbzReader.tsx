@@ -2,7 +2,7 @@
 // (left to right or right to left) that restores and saves the page, or in one
 // vertical strip, which, as the reader has always done, starts at the top and keeps
 // no page.
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { Entry } from '../../models/store';
@@ -12,6 +12,7 @@ import type { PositionSaver } from '../../providers/sync/positionSaver';
 import { comicProgress, entryPositionSaver } from '../../providers/sync/readerPositions';
 import { LocalImage } from '../../widgets/LocalImage';
 import { Pager } from '../../widgets/Pager';
+import { LoadingView } from '../../widgets/ProgressView';
 import { ReaderAudioControl } from '../../widgets/ReaderAudioControl';
 import { useReaderServices, type ReaderServices } from '../../widgets/readerServices';
 import { useStripZoom } from '../../widgets/useStripZoom';
@@ -47,9 +48,7 @@ export function CbrCbzReader({ title, entry }: CbrCbzReaderProps) {
   return (
     <ReaderFrame screen="comicReader" title={title} actions={<ReaderAudioControl />}>
       {setup.state === 'loading' ? (
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingView />
       ) : setup.state === 'failed' ? (
         <Typography sx={{ p: 3 }}>{String(setup.error)}</Typography>
       ) : setup.layout === 'vertical' ? (

@@ -1,7 +1,7 @@
 // The PDF reader: a downloaded PDF in the pager, opened at the stored page (counted
 // from 1) and laid out by the reading direction; every page turn is stored and
 // reported to the server.
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useCallback } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
 import type { Entry } from '../../models/store';
@@ -10,6 +10,7 @@ import { reportFailure } from '../../providers/failureReport';
 import { entryPositionSaver } from '../../providers/sync/readerPositions';
 import { Pager } from '../../widgets/Pager';
 import { PdfPage } from '../../widgets/PdfPage';
+import { LoadingView } from '../../widgets/ProgressView';
 import { ReaderAudioControl } from '../../widgets/ReaderAudioControl';
 import { useReaderServices, type ReaderServices } from '../../widgets/readerServices';
 import { ReaderFrame } from './ReaderFrame';
@@ -60,9 +61,7 @@ export function PdfReader({ title, entry }: PdfReaderProps) {
   return (
     <ReaderFrame screen="pdfReader" title={title} actions={<ReaderAudioControl />}>
       {!ready ? (
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingView />
       ) : ready.document === null ? (
         <Typography role="alert" sx={{ p: 3 }}>{`${texts?.error ?? 'Error'} ${String(ready.failure)}`}</Typography>
       ) : (
