@@ -3,9 +3,10 @@
 // can be played (a web address, or an audio file beside the list), or refused.
 import type { AudioSource } from '../../platform/audio';
 import { joinPath, parentPath, UnsafePathError, type Files } from '../../platform/files';
+import { extensionOf, fileKind } from './fileKind';
 
 const PLAYLIST_EXTENSIONS = ['m3u', 'm3u8'];
-const AUDIO_EXTENSIONS = ['flac', 'mpga', 'mp3', 'm4a', 'm4b', 'wav'];
+const isPlaylist = (path: string) => PLAYLIST_EXTENSIONS.includes(extensionOf(path));
 
 export class UnplayablePlaylistError extends Error {
   constructor(path: string) {
@@ -13,8 +14,6 @@ export class UnplayablePlaylistError extends Error {
     this.name = 'UnplayablePlaylistError';
   }
 }
-
-const extensionOf = (path: string) => path.slice(path.lastIndexOf('.') + 1).toLowerCase();
 
 /** The entries of a playlist in order: its lines without comments, directives and blanks. */
 export function playlistEntries(text: string): string[] {
@@ -26,7 +25,7 @@ export function playlistEntries(text: string): string[] {
 }
 
 async function localEntry(files: Pick<Files, 'kind'>, playlistPath: string, entry: string): Promise<string | null> {
-  if (!AUDIO_EXTENSIONS.includes(extensionOf(entry))) return null;
+  if (fileKind(entry) !== 'audio' || isPlaylist(entry)) return null;
   try {
     const path = joinPath(parentPath(playlistPath), entry.replaceAll('\\', '/'));
     return (await files.kind(path)) === 'file' ? path : null;
@@ -39,7 +38,7 @@ async function localEntry(files: Pick<Files, 'kind'>, playlistPath: string, entr
 
 /** The source to play for a downloaded audio file; a playlist without a playable entry throws. */
 export async function playableSource(files: Pick<Files, 'kind' | 'readText'>, path: string): Promise<AudioSource> {
-  if (!PLAYLIST_EXTENSIONS.includes(extensionOf(path))) return { path };
+  if (!isPlaylist(path)) return { path };
   for (const entry of playlistEntries(await files.readText(path))) {
     if (/^https?:\/\//i.test(entry)) return { url: entry };
     const local = await localEntry(files, path, entry);
