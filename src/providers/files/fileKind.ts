@@ -42,6 +42,9 @@ function findAscii(bytes: Uint8Array, text: string): boolean {
   return false;
 }
 
+/** Whether the bytes start with the RAR signature. */
+export const isRar = (head: Uint8Array) => ascii(head, 0, 'Rar!\u001a\u0007');
+
 function looksLikeMarkup(head: Uint8Array): boolean {
   const text = new TextDecoder().decode(head.subarray(0, 64)).trimStart();
   return text.startsWith('<');
@@ -66,7 +69,7 @@ export function matchesKind(path: string, head: Uint8Array): boolean {
     case 'epub':
       return ascii(head, 0, 'PK\u0003\u0004') || ascii(head, 0, 'PK\u0005\u0006');
     case 'rar':
-      return ascii(head, 0, 'Rar!\u001a\u0007');
+      return isRar(head);
     case 'pdf':
       return findAscii(head.subarray(0, HEAD_BYTES), '%PDF-');
     case 'audio':

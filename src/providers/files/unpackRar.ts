@@ -3,13 +3,8 @@
 // at a time, and only those the entry-name gate accepts are decoded at all.
 import type { Files } from '../../platform/files';
 import type { RarDecoder, RarHeader } from '../../platform/rar';
+import { isRar } from './fileKind';
 import { FolderWriter, UnpackError, type Member, type UnpackOptions, type UnpackResult } from './unpack';
-
-const RAR_SIGNATURE = [0x52, 0x61, 0x72, 0x21, 0x1a, 0x07]; // "Rar!\x1a\x07"
-
-export function isRar(start: Uint8Array): boolean {
-  return RAR_SIGNATURE.every((byte, i) => start[i] === byte);
-}
 
 function member(header: RarHeader): Member {
   return { name: header.name, isDirectory: header.directory, isLink: false, declaredSize: header.unpSize };
@@ -22,7 +17,7 @@ function failure(error: unknown): UnpackError {
 /** Unpacks the archive into `folder`, member by member in archive order. */
 export async function unpackRar(archive: Blob, folder: string, files: Files, rar: RarDecoder, options: UnpackOptions): Promise<UnpackResult> {
   const data = await archive.arrayBuffer();
-  if (!isRar(new Uint8Array(data, 0, Math.min(data.byteLength, RAR_SIGNATURE.length)))) throw new UnpackError('notRar');
+  if (!isRar(new Uint8Array(data))) throw new UnpackError('notRar');
   const opened = await rar.open(data).catch((error: unknown) => {
     throw failure(error);
   });
