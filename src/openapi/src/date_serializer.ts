@@ -24,6 +24,8 @@ export const DateSerializer: Serializer = {
   },
 };
 
+const readUtc = (json: unknown) => DateTime.parse(requireText(json)).toUtc();
+
 /** Date-times as ISO-8601 text in UTC. */
 export const iso8601DateTimeSerializer: Serializer = {
   types: [DateTime],
@@ -33,8 +35,6 @@ export const iso8601DateTimeSerializer: Serializer = {
     if (!value.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
     return value.toIso8601String();
   },
-  deserialize(_registry, json) {
-    return DateTime.parse(requireText(json)).toUtc();
-  },
-  reader: () => (json) => DateTime.parse(requireText(json)).toUtc(),
+  deserialize: (_registry, json) => readUtc(json),
+  reader: () => readUtc,
 };
