@@ -7,6 +7,8 @@ import type { DemoServerOptions } from '../demo-server/server';
 
 export const PHONE = { width: 412, height: 915 };
 export const TABLET = { width: 1280, height: 800 };
+/** A log-in the demo server holds back this long, so a test can look at the form while it waits. */
+export const SLOW_LOGIN_MS = 2_500;
 
 /** A browser context signed in to the demo server, on the Home tab with the consent question answered. */
 export async function signedIn(bed: TestBed, viewport = PHONE): Promise<{ context: BrowserContext; page: Page }> {
