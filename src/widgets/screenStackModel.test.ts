@@ -19,10 +19,11 @@ test('a pushed screen answers its opener with the result it closes with; a syste
 test('a second back tap on a screen that is already gone closes nothing more', async () => {
   const model = new ScreenStackModel('shell');
   void model.push('details');
+  void model.push('reader');
   const key = topKey(model);
   model.pop(key);
   model.pop(key);
-  expect(keys(model)).toEqual(['shell']);
+  expect(keys(model)).toEqual(['shell', 'details']);
 });
 
 test('replacing a screen keeps the depth and tells the replaced screen’s opener at once', async () => {

@@ -55,6 +55,18 @@ describe('EpubViewState', () => {
     expect(controller.tableOfContents()).toBe(controller.tableOfContents());
   });
 
+  it('renders every paragraph without touching the tree its positions are taken from', async () => {
+    const { controller, state } = await openView();
+    const positionsOf = () => state.paragraphs.map((_, index) => state.cfiReader!.generateCfi(controller.book, state.chapterOfParagraph(index), index));
+    const tree = state.paragraphs.map((paragraph) => paragraph.element.outerHTML);
+    const positions = positionsOf();
+    for (let index = 0; index < state.paragraphCount; index++) state.paragraphHtml(index);
+    expect(state.paragraphHtml(10)).toBe('<p>last</p>');
+    expect(state.paragraphs.map((paragraph) => paragraph.element.outerHTML)).toEqual(tree);
+    expect(tree[10]).toContain('<script>');
+    expect(positionsOf()).toEqual(positions);
+  });
+
   it.each([
     ['the first visible paragraph', at(3, 0, 0.6), 1],
     ['the next one, of the next chapter, when the first is mostly scrolled away', at(3, -0.1, 0.5), 2],

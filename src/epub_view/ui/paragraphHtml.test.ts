@@ -64,13 +64,6 @@ describe('paragraphHtml', () => {
   it('drops an image the book does not hold', () => {
     expect(paragraphHtml('<p><img src="../Images/missing.png"></p>', CHAPTER, book)).toBe('<p><img></p>');
   });
-
-  it('leaves the parsed element it was given untouched', () => {
-    const element = new DOMParser().parseFromString('<p onclick="x()"><img src="../Images/pic.png"></p>', 'text/html').body.firstElementChild!;
-    const before = element.outerHTML;
-    paragraphHtml(element.outerHTML, CHAPTER, book);
-    expect(element.outerHTML).toBe(before);
-  });
 });
 
 describe('isOpenableExternalLink', () => {

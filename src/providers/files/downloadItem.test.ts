@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import { Entry, EntryType } from '../../models/store';
+import { lyingRar } from '../../testing/lyingRar';
 import { signedInToDemo, type TestServices } from '../../testing/services';
 import { downloadItem, type DownloadState, type DownloadStatus } from './downloadItem';
 import { itemFolderPath } from './fileNameFromTitle';
@@ -95,6 +96,17 @@ describe('downloadItem', () => {
     expect(await filesOnDisk()).toEqual([]);
     expect(await services.files.list('/documents')).toEqual([]);
     expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '', progress: 30 });
+  });
+
+  test('a CBR whose decoder hands over more than a page declares fails as the inflating archive does, storing and leaving nothing', async () => {
+    const entry = await storedEntry('Starfall #2');
+    const states: DownloadState[] = [];
+    const lying = { ...services, rar: lyingRar(services.rar, { padding: 1 }) };
+    expect(await downloadItem(entry, lying, { force: false, onState: (state) => states.push(state) })).toBe('failed');
+    expect(states.at(-1)).toMatchObject({ status: 'DecompressingFailed', percent: 0 });
+    expect(states.at(-1)!.failure).toContain('more than the archive says');
+    expect(await filesOnDisk()).toEqual([]);
+    expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '' });
   });
 
   test.each([

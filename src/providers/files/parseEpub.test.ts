@@ -43,9 +43,10 @@ describe('epubSubjects', () => {
     expect(epubSubjects(fixture(name))).toEqual(['Fiction', 'Mer', 'Fiction']);
   });
 
-  it('refuses a package document that is not valid UTF-8', () => {
-    const book = zipSync({ 'content.opf': new Uint8Array([0x3c, 0x70, 0xff, 0x3e]) });
-    expect(() => epubSubjects(book)).toThrow();
+  it('refuses a well-formed package document with a byte that is not UTF-8', () => {
+    const bytes = strToU8(opf('Caf?'));
+    bytes[bytes.indexOf(0x3f)] = 0xff;
+    expect(() => epubSubjects(zipSync({ 'content.opf': bytes }))).toThrow(/not valid for encoding utf-8/);
   });
 });
 

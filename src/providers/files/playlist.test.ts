@@ -41,10 +41,11 @@ describe('playlists', () => {
   });
 
   it.each([
-    ['an empty list', ''],
-    ['entries outside the item folder', '../secret.mp3\n/documents/secret.mp3\nC:\\\\music\\\\x.mp3'],
-    ['another playlist', 'other.m3u'],
-  ])('refuses %s', async (_, text) => {
+    ['an empty list', '', []],
+    ['entries outside the item folder', '../secret.mp3\n/documents/secret.mp3\nC:\\\\music\\\\x.mp3', []],
+    ['another playlist beside it', 'other.m3u', ['other.m3u']],
+  ])('refuses %s', async (_, text, beside) => {
+    for (const name of beside) await playlist(name, 'part 1.mp3');
     await expect(playableSource(files, await playlist('list.m3u', text))).rejects.toThrow(UnplayablePlaylistError);
   });
 });

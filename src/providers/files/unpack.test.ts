@@ -8,6 +8,7 @@ import { makeCorruptZip, makeHostileZip, makeOverInflatingZip } from '../../../d
 import { makeStoredRar } from '../../../demo-server/files/rar';
 import { nodeFiles } from '../../platform/files.node';
 import { inProcessRar, type RarDecoder } from '../../platform/rar';
+import { lyingRar } from '../../testing/lyingRar';
 import type { Files } from '../../platform/files';
 import { UnpackError, type UnpackFailure, type UnpackOptions } from './unpack';
 import { unpackRar } from './unpackRar';
@@ -105,6 +106,17 @@ describe('unpackRar', () => {
 
   test('refuses a ZIP named as a RAR with its own reason', async () => {
     expect(await failure(unpackRar(blob(makeCbz(comicPages(1, [1, 2, 3]))), FOLDER, files, inProcessRar(), LIMIT))).toBe('notRar');
+  });
+
+  // The real decoder refuses such archives itself; these lies reach the unpacker's own counts.
+  test.each([
+    ['a member that yields more than its header says', { padding: 1 }, 1_000_000, 'memberTooLarge', []],
+    ['members that together yield more than the listing promised', { listedSize: 1 }, 5000, 'archiveTooLarge', ['documents/Comic-1/page01.png']],
+  ])('stops at %s and leaves no part of that member', async (_, lie, limitBytes, reason, left) => {
+    const pages = ['page01.png', 'page02.png', 'page03.png'].map((name) => [name, new Uint8Array(3000).fill(7)] as const);
+    const unpack = unpackRar(blob(makeStoredRar(pages)), FOLDER, files, lyingRar(inProcessRar(), lie), { limitBytes });
+    expect(await failure(unpack)).toBe(reason);
+    expect(await everyFile()).toEqual(left);
   });
 
   test('reports a RAR cut short as corrupt', async () => {

@@ -47,12 +47,14 @@ describe('personPortrait', () => {
   });
 
   it.each([
-    ['a person without a picture', 'Ines Halloway'],
-    ['a name the server does not know', 'Lantern Press'],
-    ['a dot name, which cannot be addressed', '..'],
-  ])('gives the fallback for %s', async (_, name) => {
+    ['a person without a picture', 'Ines Halloway', ['/Persons/Ines%20Halloway']],
+    ['a name the server does not know', 'Lantern Press', ['/Persons/Lantern%20Press']],
+    ['a dot name, which cannot be addressed, without asking', '.', []],
+    ['a dot-dot name, which cannot be addressed, without asking', '..', []],
+  ])('gives the fallback for %s', async (_, name, asked) => {
     server.record.clear();
     expect(await personPortrait(name, services)).toBe(NO_PORTRAIT);
+    expect(server.record.requests.map((request) => request.path)).toEqual(asked);
   });
 
   it('sends a name with a slash as one path segment', async () => {
