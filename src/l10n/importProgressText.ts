@@ -1,4 +1,4 @@
-import type { ImportProgress } from '../providers/sync/fetchCategories';
+import type { ImportProgress } from '../models/importProgress';
 import type { AppLocalizations } from './appLocalizations';
 
 /** What an import is doing, in words: reading, then how many of how many rows are saved, in the language's numbers. */

@@ -6,8 +6,8 @@
 // out per picture: a grid builds many of them while it scrolls.
 import { Skeleton } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { imageKindOf } from '../models/imageSource';
 import { platform } from '../platform';
-import { imageKindOf } from './imageSource';
 
 export interface Size {
   width: number;

@@ -2,8 +2,8 @@
 // received items into the stored rows is pure, so the import can read every library
 // first and then write the result in one transaction.
 import { mergeTags } from '../../models/entryMerge';
+import { imageKindOf } from '../../models/imageSource';
 import { Entry, EntryType } from '../../models/store';
-import { imageKindOf } from '../../widgets/imageSource';
 import { encodePathSegment, ItemFields, Openapi, SortOrder, type BaseItemDto, type ItemPage } from '../../openapi';
 import type { AppServices } from '../appServices';
 import { reportFailure, type FailureReporting } from '../failureReport';

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import type { LibraryItem } from '../../../demo-server/library';
+import type { ImportProgress } from '../../models/importProgress';
 import { Entry, EntryType } from '../../models/store';
-import { fetchEntries, getServerCategories, REFRESH_ENTRY_LIMIT, type ImportProgress } from './fetchCategories';
+import { fetchEntries, getServerCategories, REFRESH_ENTRY_LIMIT } from './fetchCategories';
 import { LoginProvider } from './login';
 import { SessionEndedError } from './sessionEnded';
 import { signedInToDemo, type TestServices } from '../../testing/services';

@@ -1,7 +1,8 @@
+import { imageKindOf } from '../../models/imageSource';
+import type { ImportProgress } from '../../models/importProgress';
 import { downloadedEntries, favouritesFirst, type Entry, type Folder, type Store } from '../../models/store';
 import { Openapi, type BaseItemDto } from '../../openapi';
 import { reportFailure } from '../failureReport';
-import { imageKindOf } from '../../widgets/imageSource';
 import { getComics, mergeLibraryItems, type ImportServices } from './fetchBooks';
 import { CreateFolders } from './folderProvider';
 import { headerSets, readSession, type Session } from './session';
@@ -24,9 +25,6 @@ export interface UnreadItems {
 
 /** How many entries a server refresh hands over; the home grid pages through the rest. */
 export const REFRESH_ENTRY_LIMIT = 50;
-
-/** What an import is doing: reading from the server, then saving its rows. */
-export type ImportProgress = { phase: 'reading' } | { phase: 'saving'; saved: number; total: number };
 
 /** Rows written per step of the import's one transaction, so that its progress can be shown. */
 export const SAVE_STEP = 1000;

@@ -1,8 +1,8 @@
 // The metadata editor's saves: into the local store, and on to the server as an item
 // update and, when the cover is a picked picture the server does not have yet, an upload.
+import { imageKindOf } from '../../models/imageSource';
 import { EntryQueryWhere, type Entry } from '../../models/store';
 import { DateTime, ListBuilder, Openapi, UpdateItemRequest } from '../../openapi';
-import { imageKindOf } from '../../widgets/imageSource';
 import { parseReleaseDate } from '../files/releaseDate';
 import type { AppServices } from '../appServices';
 import { reportFailure } from '../failureReport';

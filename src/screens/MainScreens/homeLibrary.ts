@@ -1,10 +1,11 @@
 // What the home tab asks of the library: the listing (imported when the store is
 // empty or a refresh was asked for) and the grid's pages from the store.
 import { useEffect, useState } from 'react';
+import type { ImportProgress } from '../../models/importProgress';
 import type { Entry } from '../../models/store';
 import { ENTRY_PAGE_SIZE } from '../../models/store';
 import { appServices } from '../../providers/appServices';
-import { fetchEntries, getServerCategories, type ImportProgress, type LibraryListing } from '../../providers/sync/fetchCategories';
+import { fetchEntries, getServerCategories, type LibraryListing } from '../../providers/sync/fetchCategories';
 import { reportFailure } from '../../providers/failureReport';
 import { logger } from '../../variables';
 import type { Page } from '../../widgets/pagingController';
