@@ -1,4 +1,5 @@
 // Benchmarks: each prints its time as a ratio to a baseline measured in the same run.
+// `npm run bench -- unpack search` runs only the lanes named; with no names, all of them.
 import { benchBrowser } from './browser';
 import { benchComicReader } from './comicReader';
 import { benchEpubView } from './epubView';
@@ -7,11 +8,18 @@ import { benchRecords } from './records';
 import { benchSearch } from './search';
 import { benchUnpack } from './unpack';
 
-benchRecords();
-await benchImport();
-await benchBrowser();
-await benchEpubView();
-// After the browser lane, which builds the app this one serves.
-await benchSearch();
-await benchComicReader();
-await benchUnpack();
+// In this order: search serves the app that the browser lane builds.
+const lanes: [string, () => unknown][] = [
+  ['records', benchRecords],
+  ['import', benchImport],
+  ['browser', benchBrowser],
+  ['epub', benchEpubView],
+  ['search', benchSearch],
+  ['comic', benchComicReader],
+  ['unpack', benchUnpack],
+];
+
+const chosen = process.argv.slice(2);
+const unknown = chosen.filter((name) => !lanes.some(([lane]) => lane === name));
+if (unknown.length > 0) throw new Error(`Unknown bench lanes: ${unknown.join(', ')}; the lanes are ${lanes.map(([lane]) => lane).join(', ')}`);
+for (const [name, lane] of lanes) if (chosen.length === 0 || chosen.includes(name)) await lane();

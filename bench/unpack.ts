@@ -50,10 +50,10 @@ export async function benchUnpack(): Promise<void> {
       await rm(nodePath.join(root, 'documents'), { recursive: true, force: true });
     }
     const [bareMs, appMs] = [median(bare.map((r) => r.ms)), median(app.map((r) => r.ms))];
-    const peak = Math.max(...app.map((r) => r.peakMB));
+    const peaks = app.map((r) => r.peakMB.toFixed(0)).join(', ');
     console.log(`unpack a ${archiveMB.toFixed(0)} MB CBZ to files: ${appMs.toFixed(0)} ms, ${ratio(appMs, bareMs)} (bare fflate unzip into memory: ${bareMs.toFixed(0)} ms; goal ≤ 1.5×)`);
     console.log(
-      `unpack peak memory: ${peak.toFixed(0)} MB above the start (goal ≤ ${(archiveMB + 64).toFixed(0)} MB, the archive + 64 MB; bare fflate: ${Math.max(...bare.map((r) => r.peakMB)).toFixed(0)} MB)`,
+      `unpack peak memory: ${peaks} MB above the start in ${RUNS} runs (goal ≤ ${(archiveMB + 64).toFixed(0)} MB each, the archive + 64 MB; bare fflate: ${Math.max(...bare.map((r) => r.peakMB)).toFixed(0)} MB)`,
     );
   } finally {
     await rm(root, { recursive: true, force: true });

@@ -1,5 +1,9 @@
 // One timed unpack in a process of its own, so its peak memory is its own:
 // prints {"ms": …, "peakMB": …}, the peak being the rise of the resident set.
+// The peak is this process's own high-water mark (VmHWM). The rusage maximum is
+// not: Linux carries it over from the parent across exec, so a child of a bench
+// process that had grown to 400 MB reported that parent's peak instead of its own.
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import nodePath from 'node:path';
 import { unzipSync } from 'fflate';
@@ -20,5 +24,15 @@ if (mode === 'fflate') {
   await unpackZip(blob, '/documents/Comic-1', files, { limitBytes: DEFAULT_UNPACK_LIMIT_BYTES });
 }
 const ms = performance.now() - start;
-const peak = process.resourceUsage().maxRSS * 1024;
+function peakResidentBytes(): number {
+  try {
+    const line = /^VmHWM:\s+(\d+) kB$/m.exec(readFileSync('/proc/self/status', 'utf8'));
+    if (line) return Number(line[1]) * 1024;
+  } catch {
+    // no procfs: fall back to the rusage maximum below
+  }
+  return process.resourceUsage().maxRSS * 1024;
+}
+
+const peak = peakResidentBytes();
 console.log(JSON.stringify({ ms, peakMB: (peak - before) / 1024 / 1024 }));
