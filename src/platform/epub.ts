@@ -4,8 +4,8 @@
 // too: several renditions (the first package wins), no navigation at all, an NCX
 // only, and spine documents that the navigation leaves out (they get an untitled
 // chapter at their spine place, so no text of the book is skipped).
-import { parseXmlDocument, UntrustedInputError } from '../providers/files/untrustedInput';
-import { readZip } from '../providers/files/zip';
+import { parseXmlDocument, UntrustedInputError } from './untrustedInput';
+import { readZip } from './zip';
 
 export interface EpubNavigationChapter {
   /** The navigation label; null for a spine document the navigation does not list. */

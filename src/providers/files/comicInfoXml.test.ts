@@ -4,7 +4,7 @@ import { Entry, EntryQueryWhere } from '../../models/store';
 import { joinPath, parentPath } from '../../platform/files';
 import { fixture } from '../../testing/fixtures';
 import { comicInfoCredits, parseXML } from './comicInfoXml';
-import { readZip } from './zip';
+import { readZip } from '../../platform/zip';
 import { testServices, type TestServices } from '../../testing/services';
 
 describe('comicInfoCredits', () => {

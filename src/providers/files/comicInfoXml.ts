@@ -2,7 +2,7 @@ import type { Entry } from '../../models/store';
 import type { AppServices } from '../appServices';
 import { reportFailure, type FailureReporting } from '../failureReport';
 import { isArchiverJunk } from './comicPages';
-import { innerText, parseXmlDocument } from './untrustedInput';
+import { innerText, parseXmlDocument } from '../../platform/untrustedInput';
 
 /** ComicInfo.xml elements and the credit fields they fill, in reading order. */
 const CREDITS = [

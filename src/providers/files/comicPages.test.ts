@@ -6,7 +6,7 @@ import type { Files } from '../../platform/files';
 import { nodeFiles } from '../../platform/files.node';
 import { fixture } from '../../testing/fixtures';
 import { comicPageList } from './comicPages';
-import { readZip } from './zip';
+import { readZip } from '../../platform/zip';
 
 let root: string;
 let files: Files;

@@ -3,8 +3,8 @@ import { EntryQueryWhere, type Entry } from '../../models/store';
 import type { AppServices } from '../appServices';
 import { CONTAINER_PATH, packageDocumentPath } from '../../platform/epub';
 import { reportFailure, type FailureReporting } from '../failureReport';
-import { innerText, parseXmlDocument } from './untrustedInput';
-import { readZip } from './zip';
+import { innerText, parseXmlDocument } from '../../platform/untrustedInput';
+import { readZip } from '../../platform/zip';
 
 /** A package document is small; a member that claims more is not one we read. */
 const MAX_PACKAGE_BYTES = 16 * 1024 * 1024;

@@ -2,7 +2,7 @@
 // keeps, and the one way a member reaches the disk (inside the item's folder,
 // through the entry-name gate, counted against both limits).
 import { joinPath, parentPath, type FileSink, type Files } from '../../platform/files';
-import { normaliseArchiveEntryName } from './untrustedInput';
+import { normaliseArchiveEntryName } from '../../platform/untrustedInput';
 
 /** The default of the "unpackLimitBytes" setting: the most one archive may unpack to. */
 export const DEFAULT_UNPACK_LIMIT_BYTES = 2 * 1024 ** 3;

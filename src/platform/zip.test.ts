@@ -1,6 +1,6 @@
 import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { fixture } from '../../testing/fixtures';
+import { fixture } from '../testing/fixtures';
 import { UntrustedInputError } from './untrustedInput';
 import { readZip } from './zip';
 
