@@ -84,7 +84,7 @@ export function resolveHref(from: string, href: string): string | null {
 }
 
 /** The id after "#", decoded as a link's fragment is: "#s%C3%A9" names the id "sé". */
-function fragmentOf(href: string): string | null {
+export function fragmentOf(href: string): string | null {
   const hash = href.indexOf('#');
   return hash >= 0 && hash < href.length - 1 ? percentDecoded(href.slice(hash + 1)) : null;
 }

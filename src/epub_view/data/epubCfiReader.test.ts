@@ -5,6 +5,7 @@ import { fixture } from '../../testing/fixtures';
 import { openBook, xhtml, type TestBook } from '../testing/testBooks';
 import { CfiStep } from './epub_cfi/cfiNodes';
 import { EpubCfiInterpreter } from './epub_cfi/epubCfiInterpreter';
+import { EpubCfiParser } from './epub_cfi/epubCfiParser';
 import { EpubCfiReader } from './epubCfiReader';
 import { parseChapters, parseParagraphs } from './epubParser';
 import type { EpubLogger } from './models/epubBook';
@@ -14,7 +15,7 @@ function openView(testBook: TestBook, logger?: EpubLogger) {
   const book = openBook(testBook);
   const chapters = parseChapters(book);
   const { paragraphs, chapterStartIndexes } = parseParagraphs(chapters);
-  return { book, chapters, paragraphs, chapterStartIndexes, reader: new EpubCfiReader(chapters, paragraphs, logger) };
+  return { book, chapters, paragraphs, chapterStartIndexes, reader: new EpubCfiReader(chapters, paragraphs, logger, book.packageDocument?.spine) };
 }
 
 /** The chapter the view shows at a paragraph: the last of those starting at or before it. */
@@ -102,7 +103,7 @@ describe('EpubCfiReader round trip', () => {
     const reopened = open();
     const logger = recordingLogger();
     const resolved = cfis.map((cfi) => {
-      const reader = new EpubCfiReader(reopened.chapters, reopened.paragraphs, logger);
+      const reader = new EpubCfiReader(reopened.chapters, reopened.paragraphs, logger, reopened.book.packageDocument.spine);
       reader.epubCfi = cfi;
       const index = reader.paragraphIndexByCfiFragment;
       return index == null ? null : reopened.paragraphs[index].element.outerHTML;
@@ -121,6 +122,93 @@ describe('EpubCfiReader round trip', () => {
     expect(cfi('before the anchor')).toBe('epubcfi(/6/0[c3]!/4[b3]/2[c3-p0])');
     expect(cfi('end of three')).toBe('epubcfi(/6/8[chap03b]!/4[b3b]/2[c3b-d]/4[c3b-p2])');
     expect(cfiOf(noIds, 1)).toBe('epubcfi(/6/0[part1]!/4/4/2/2)');
+  });
+});
+
+/** Every paragraph's CFI parses and reads back to its index. */
+function roundTrip(testBook: TestBook) {
+  const { paragraphs } = openView(testBook);
+  const cfis = paragraphs.map((_p, index) => cfiOf(testBook, index));
+  for (const cfi of cfis) expect(() => new EpubCfiParser().parse(cfi), cfi).not.toThrow();
+  return cfis.map((cfi) => resolve(testBook, cfi));
+}
+
+describe('EpubCfiReader positions in files and anchors of any name', () => {
+  // The spine names its items item1, item2, so no idref matches a chapter: the CFI has
+  // to name the chapter by its file or anchor, whatever characters those hold.
+  const bookWith = (href: string, spineFiles: boolean): TestBook => {
+    const [file] = href.split('#');
+    const anchor = href.split('#')[1];
+    const body = anchor
+      ? `<p>before</p><h2 id="${anchor}">anchored</h2><p id="${anchor}-p">after</p>`
+      : `<p>first</p><p id="x">second</p>`;
+    return {
+      files: { 'Text/start.xhtml': xhtml('<p>start</p>'), [file]: xhtml(body) },
+      spine: spineFiles
+        ? [{ idRef: 'item1', href: 'Text/start.xhtml' }, { idRef: 'item2', href: file }]
+        : ['item1', 'item2'],
+      toc: [
+        { title: 'Start', href: 'Text/start.xhtml' },
+        { title: 'Tested', href },
+      ],
+    };
+  };
+
+  it.each([
+    'Text/C++ notes.xhtml',
+    "author's note.xhtml",
+    'b.xhtml#sec:1',
+    'Text/[draft] (v2), part=1;x.xhtml',
+    'Text/chapter one.xhtml#a b',
+    'Text/Überblick.xhtml#première-partie',
+    'Text/第一章.xhtml#節+1',
+    "Text/notes.xhtml#it's",
+    'Text/100%.xhtml#a/b!c',
+  ])('reads back every paragraph of %s, with the spine files known and unknown', (href) => {
+    for (const spineFiles of [false, true]) {
+      const testBook = bookWith(href, spineFiles);
+      expect(roundTrip(testBook)).toEqual(openView(testBook).paragraphs.map((_p, index) => index));
+    }
+  });
+
+  it('writes the spine item of the chapter file when the spine names its files', () => {
+    expect(cfiOf(bookWith('Text/C++ notes.xhtml', true), 2)).toBe('epubcfi(/6/4[item2]!/4/4[x])');
+    expect(cfiOf(bookWith('b.xhtml#sec:1', true), 1)).toBe('epubcfi(/6/4[item2]!/4/2)');
+  });
+});
+
+describe('EpubCfiReader chapter lookup', () => {
+  /** A book of one chapter per navigation link, each file holding the given body. */
+  const chaptersOf = (spine: TestBook['spine'], ...chapters: [href: string, body: string][]): TestBook => ({
+    files: Object.fromEntries(chapters.map(([href, body]) => [href.split('#')[0], xhtml(body)])),
+    spine,
+    toc: chapters.map(([href], i) => ({ title: String(i + 1), href })),
+  });
+  // The spine names ch10.xhtml's item tenth, so ch1 is only part of that file's name.
+  const tenth = chaptersOf(
+    [{ idRef: 'ch1', href: 'ch1.xhtml' }, { idRef: 'tenth', href: 'ch10.xhtml' }],
+    ['ch1.xhtml', '<p>one</p>'],
+    ['ch10.xhtml', '<p>ten</p>'],
+  );
+
+  it.each<[string, TestBook]>([
+    [
+      'an anchor that an earlier file name contains (chap1.xhtml holds "p1")',
+      chaptersOf(['item1', 'item2'], ['chap1.xhtml', '<p>one</p>'], ['chap2.xhtml#p1', '<p id="p1">two</p><p>two b</p>']),
+    ],
+    ['an idref that another file name merely contains (ch1 in ch10.xhtml, whose item is tenth)', tenth],
+    [
+      'a file name that a later file name contains, spine files unknown',
+      chaptersOf(['ch10', 'tenth'], ['ch10.xhtml', '<p>ten</p>'], ['ch1.xhtml', '<p>one</p>']),
+    ],
+  ])('finds the chapter by its exact anchor or file before any part of a name: %s', (_, testBook) => {
+    expect(roundTrip(testBook)).toEqual(openView(testBook).paragraphs.map((_p, index) => index));
+  });
+
+  it('names a chapter by the spine item of its file and finds it again by that item', () => {
+    expect(cfiOf(tenth, 1)).toBe('epubcfi(/6/4[tenth]!/4/2)');
+    // Without its idref the step's number names the spine item.
+    expect(resolve(tenth, 'epubcfi(/6/4!/4/2)')).toBe(1);
   });
 });
 

@@ -4,10 +4,10 @@
 
 import { chapterDocument } from './chapterDocument';
 import type { CfiStep } from './epub_cfi/cfiNodes';
-import { epubCfiGenerator } from './epub_cfi/epubCfiGenerator';
+import { epubCfiGenerator, heldName } from './epub_cfi/epubCfiGenerator';
 import { EpubCfiInterpreter } from './epub_cfi/epubCfiInterpreter';
 import { EpubCfiParser } from './epub_cfi/epubCfiParser';
-import type { EpubBook, EpubChapter, EpubLogger } from './models/epubBook';
+import type { EpubBook, EpubChapter, EpubLogger, EpubSpineItemRef } from './models/epubBook';
 import type { Paragraph } from './models/paragraph';
 
 const interpreter = new EpubCfiInterpreter();
@@ -18,11 +18,18 @@ export class EpubCfiReader {
   cachedParagraphIndex: number | null = null;
 
   constructor();
-  constructor(chapters: readonly EpubChapter[], paragraphs: readonly Paragraph[], logger?: EpubLogger);
+  constructor(
+    chapters: readonly EpubChapter[],
+    paragraphs: readonly Paragraph[],
+    logger?: EpubLogger,
+    spine?: readonly EpubSpineItemRef[],
+  );
   constructor(
     readonly chapters: readonly EpubChapter[] = [],
     readonly paragraphs: readonly Paragraph[] = [],
     private readonly logger?: EpubLogger,
+    /** The book's reading order, by which a package step's idref or number names a file. */
+    private readonly spine: readonly EpubSpineItemRef[] = [],
   ) {}
 
   get epubCfi(): string | null {
@@ -95,14 +102,37 @@ export class EpubCfiReader {
     return epubCfiGenerator.generatePackageDocumentCFIComponent(chapter, book.packageDocument);
   }
 
-  /** The chapter whose anchor is the step's id assertion or whose file name contains it. */
+  /**
+   * The chapter a package step names: by its exact anchor, then by its exact file (the
+   * file of the spine item with that idref, or the file's base name), then by either name
+   * as the generator writes names an assertion cannot hold whole, then by the spine item
+   * the step's number counts to, and only then by a file name that merely contains the
+   * id (which positions saved by earlier versions may need). A step without id names the
+   * spine item it counts to, else the first chapter when that has no anchor.
+   */
   private chapterByStep(step: CfiStep): EpubChapter {
     const id = step.idAssertion;
+    const counted = () => (step.stepNumber % 2n === 0n ? this.spine[Number(step.stepNumber / 2n) - 1] : undefined);
     const chapter =
       id == null
-        ? this.chapters.slice(0, 1).find((first) => first.anchor == null)
-        : this.chapters.find((candidate) => candidate.anchor === id || (candidate.contentFileName?.includes(id) ?? false));
+        ? (this.chapterOfFile(counted()?.href) ?? this.chapters.slice(0, 1).find((first) => first.anchor == null))
+        : (this.chapters.find(({ anchor }) => anchor === id) ??
+          this.chapterOfFile(this.spine.find(({ idRef }) => idRef === id)?.href) ??
+          this.chapters.find(({ contentFileName }) => fileBaseName(contentFileName) === id) ??
+          this.chapters.find(
+            ({ anchor, contentFileName }) => heldName(anchor ?? '') === id || heldName(fileBaseName(contentFileName)) === id,
+          ) ??
+          this.chapterOfFile(counted()?.href) ??
+          this.chapters.find(({ contentFileName }) => contentFileName?.includes(id) ?? false));
     if (!chapter) throw new Error(`No chapter of the book matches ${id == null ? 'a step without id' : `the id ${id}`}`);
     return chapter;
   }
+
+  private chapterOfFile(file: string | null | undefined): EpubChapter | undefined {
+    return file == null ? undefined : this.chapters.find(({ contentFileName }) => contentFileName === file);
+  }
+}
+
+function fileBaseName(contentFileName: string | null): string {
+  return contentFileName == null ? '' : epubCfiGenerator.fileNameAsChapterName(contentFileName);
 }

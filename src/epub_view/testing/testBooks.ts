@@ -13,7 +13,8 @@ export interface TestNavPoint {
 export interface TestBook {
   /** Content files by name. */
   files: Record<string, string>;
-  spine: string[];
+  /** Idrefs, or idrefs with the file the item names (by default the spine's files are unknown). */
+  spine: (string | { idRef: string; href: string })[];
   toc: TestNavPoint[];
 }
 
@@ -42,6 +43,6 @@ function chapter(book: TestBook, { title, href, children = [] }: TestNavPoint): 
 export function openBook(book: TestBook): EpubBook {
   return {
     chapters: book.toc.map((point) => chapter(book, point)),
-    packageDocument: { spine: book.spine.map((idRef) => ({ idRef })) },
+    packageDocument: { spine: book.spine.map((item) => (typeof item === 'string' ? { idRef: item } : item)) },
   };
 }

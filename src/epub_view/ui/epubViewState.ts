@@ -5,7 +5,7 @@ import { EpubCfiReader } from '../data/epubCfiReader';
 import { parseChapters, parseParagraphs } from '../data/epubParser';
 import type { EpubChapter, EpubLogger } from '../data/models/epubBook';
 import type { Paragraph } from '../data/models/paragraph';
-import { resolveHref, type EpubBook } from '../../platform/epub';
+import { fragmentOf, resolveHref, type EpubBook } from '../../platform/epub';
 import {
   isMostlyScrolledAway,
   type EpubChapterViewValue,
@@ -62,7 +62,7 @@ export class EpubViewState implements EpubViewAttachment {
     this.chapters = chapters;
     this.paragraphs = paragraphs;
     this.chapterStartIndexes = [...chapterStartIndexes];
-    this.cfiReader = new EpubCfiReader(chapters, paragraphs, this.logger);
+    this.cfiReader = new EpubCfiReader(chapters, paragraphs, this.logger, book.packageDocument.spine);
     this.cfiReader.epubCfi = this.controller.initialCfi;
     this.controller.bookLoadedNotifier.value = true;
     return true;
@@ -138,7 +138,7 @@ export class EpubViewState implements EpubViewAttachment {
     }
     const hash = target.indexOf('#');
     const file = hash >= 0 ? target.slice(0, hash) : target;
-    const id = hash >= 0 ? target.slice(hash + 1) : '';
+    const id = fragmentOf(target) ?? '';
     const fileName = this.linkedFileName(file, fromIndex);
     const inFile = (p: Paragraph) => this.chapters[p.chapterIndex]?.contentFileName === fileName;
     let index = -1;

@@ -5,21 +5,24 @@
 import { isTag } from '../../helpers/elements';
 import type { EpubChapter, EpubPackageDocument } from '../models/epubBook';
 
-const ASSERTION_TEXT = /^[A-Za-z0-9\-_. ^[\](),;=\u0080-\uffff]+$/;
+// What the grammar lets an assertion hold (the special characters escaped).
+const HELD = String.raw`A-Za-z0-9\-_. ^[\](),;=\u0080-\uffff`;
+const ASSERTION_TEXT = new RegExp(`^[${HELD}]+$`);
+const NOT_IN_ASSERTIONS = new RegExp(`[^${HELD}]`, 'g');
 const ESCAPED_IN_ASSERTIONS = /[\^[\](),;=]/g;
 
-/** The text between an assertion's brackets, with the grammar's special characters escaped. */
-function escapedAssertion(text: string): string {
-  return text.replace(ESCAPED_IN_ASSERTIONS, '^$&');
+/**
+ * The bracket part of a step for `text`, with the grammar's special characters escaped;
+ * empty for a text no assertion can hold (empty, or with characters such as "+", "'" or
+ * ":"), whose step the number then names alone.
+ */
+function idAssertion(text: string | null | undefined): string {
+  return text != null && ASSERTION_TEXT.test(text) ? `[${text.replace(ESCAPED_IN_ASSERTIONS, '^$&')}]` : '';
 }
 
-/**
- * An element id the grammar cannot hold (empty, or with characters no assertion may
- * contain) is left out: the step still leads to the element, the CFI stays readable.
- */
-function elementIdAssertion(element: Element): string {
-  const id = element.getAttribute('id');
-  return id != null && ASSERTION_TEXT.test(id) ? `[${escapedAssertion(id)}]` : '';
+/** A name as a package step's assertion holds it: without the characters no assertion can hold. */
+export function heldName(name: string): string {
+  return name.replace(NOT_IN_ASSERTIONS, '');
 }
 
 export class EpubCfiGenerator {
@@ -28,26 +31,33 @@ export class EpubCfiGenerator {
   }
 
   /**
-   * "/6/" (spine index + 1) × 2 "[" idref "]!". A chapter that matches no spine item gets
-   * the number 0 and, in the brackets, its anchor or else its file's base name, both of
-   * which the chapter lookup finds again.
+   * "/6/" (spine index + 1) × 2, the idref in brackets, "!". A chapter that matches no
+   * spine item gets the number 0 and, in the brackets, its anchor or else its file's
+   * base name. A name is written without the characters no assertion can hold (the
+   * chapter lookup compares names the same way), so the CFI always reads back.
    */
   generatePackageDocumentCFIComponent(chapter: EpubChapter, packageDocument: EpubPackageDocument): string {
     const index = this.getIdRefIndex(chapter, packageDocument);
-    const idRef = index >= 0 ? packageDocument.spine[index].idRef! : (chapter.anchor ?? this.chapterFileKey(chapter));
-    return `/6/${(index + 1) * 2}[${escapedAssertion(idRef)}]!`;
+    const name = index >= 0 ? packageDocument.spine[index].idRef! : (chapter.anchor ?? this.chapterFileKey(chapter));
+    return `/6/${(index + 1) * 2}${idAssertion(heldName(name))}!`;
   }
 
-  /** The spine item whose idref is the chapter's key, else the last whose idref the key contains, else −1. */
+  /**
+   * The spine item that holds the chapter's file, else the one whose idref is the
+   * chapter's key (anchor, else file base name), else the last of those whose file is
+   * unknown and whose idref the key contains; −1 when none does.
+   */
   getIdRefIndex(chapter: EpubChapter, packageDocument: EpubPackageDocument): number {
     const key = chapter.anchor ?? this.chapterFileKey(chapter);
-    let candidate = -1;
-    for (const [index, { idRef }] of packageDocument.spine.entries()) {
+    const { spine } = packageDocument;
+    spine.forEach(({ idRef }, index) => {
       if (idRef == null) throw new Error(`Spine item ${index} has no idref`);
-      if (idRef === key) return index;
-      if (key.includes(idRef)) candidate = index;
-    }
-    return candidate;
+    });
+    const ofFile = spine.findIndex(({ href }) => href != null && href === chapter.contentFileName);
+    if (ofFile >= 0) return ofFile;
+    const exact = spine.findIndex(({ idRef }) => idRef === key);
+    if (exact >= 0) return exact;
+    return spine.findLastIndex(({ idRef, href }) => href == null && key.includes(idRef!));
   }
 
   /** The last path segment without its extension: Text/chap02.xhtml gives chap02. */
@@ -63,7 +73,7 @@ export class EpubCfiGenerator {
   createCFIElementSteps(element: Element): string {
     const parent = element.parentElement;
     if (!parent) throw new Error(`The element ${element.localName} is not inside a document body`);
-    const step = `/${([...parent.children].indexOf(element) + 1) * 2}${elementIdAssertion(element)}`;
+    const step = `/${([...parent.children].indexOf(element) + 1) * 2}${idAssertion(element.getAttribute('id'))}`;
     if (isTag(parent, 'html') || isTag(element, 'html')) return `!${step}`;
     return this.createCFIElementSteps(parent) + step;
   }

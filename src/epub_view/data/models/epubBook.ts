@@ -15,6 +15,8 @@ export interface EpubChapter {
 
 export interface EpubSpineItemRef {
   readonly idRef: string | null;
+  /** The item's file, named as chapters' `contentFileName`s are; null or absent when unknown. */
+  readonly href?: string | null;
 }
 
 export interface EpubPackageDocument {
