@@ -116,7 +116,7 @@ describe('EpubCfiReader round trip', () => {
     const { paragraphs } = openView(idsEverywhere);
     const cfi = (text: string) => cfiOf(idsEverywhere, paragraphs.findIndex((p) => p.element.textContent === text));
     expect(cfi('second')).toBe('epubcfi(/6/2[chap01]!/4[b1]/4[c1-d1]/4[c1-d2]/2[c1-p2])');
-    expect(cfi('fourthfifth')).toBe('epubcfi(/6/2[chap01]!/4[b1]/6[c1-s])');
+    expect(cfi('fourth')).toBe('epubcfi(/6/2[chap01]!/4[b1]/6[c1-s]/2[c1-p4])');
     expect(cfi('sixth')).toBe('epubcfi(/6/2[chap01]!/4[b1]/8[c1-single])');
     // The view shows chapter Two here (Three's anchor lies further on), yet the CFI names the paragraph's own file.
     expect(cfi('before the anchor')).toBe('epubcfi(/6/0[c3]!/4[b3]/2[c3-p0])');
@@ -247,6 +247,15 @@ describe('EpubCfiReader.generateCfi', () => {
       'epubcfi(/6/2[a]!/4/6)',
     ]);
     expect([0, 1, 2].map((i) => resolve(book, cfiOf(book, i)))).toEqual([0, 1, 2]);
+  });
+
+  it.each([
+    ['a section', 'epubcfi(/6/2[chap01]!/4[b1]/6[c1-s])', 'fourth'],
+    ['a division holding a division', 'epubcfi(/6/2[chap01]!/4[b1]/4[c1-d1])', 'first'],
+    ['a division of a chapter', 'epubcfi(/6/8[chap03b]!/4[b3b]/2[c3b-d])', 'more three'],
+  ])('opens a position saved when %s was one item at its first paragraph', (_, cfi, text) => {
+    const index = resolve(idsEverywhere, cfi);
+    expect(index == null ? null : openView(idsEverywhere).paragraphs[index].element.textContent).toBe(text);
   });
 
   it('writes a chapter CFI with extra steps, and fails for what it cannot name', () => {

@@ -3,6 +3,7 @@
 // chapter or element this one lacks) means "no position", and the reason goes to the log.
 
 import { chapterDocument } from './chapterDocument';
+import { removeAllDiv } from './epubParser';
 import type { CfiStep } from './epub_cfi/cfiNodes';
 import { epubCfiGenerator, heldName } from './epub_cfi/epubCfiGenerator';
 import { EpubCfiInterpreter } from './epub_cfi/epubCfiInterpreter';
@@ -50,7 +51,11 @@ export class EpubCfiReader {
       const localPath = new EpubCfiParser().parse(cfi).path?.localPath;
       if (!localPath || localPath.steps.length === 0) return null;
       const html = this.chapterDocument(this.chapterByStep(localPath.steps[0])).getElementsByTagName('html')[0];
-      this.cachedParagraphIndex = this.getParagraphIndexByElement(interpreter.searchLocalPathForHref(html, localPath));
+      const element = interpreter.searchLocalPathForHref(html, localPath);
+      // A container that is no longer one item (positions saved before sections were
+      // opened up name the section) stands for the first paragraph it opens up to.
+      this.cachedParagraphIndex =
+        this.getParagraphIndexByElement(element) ?? (element && this.getParagraphIndexByElement(removeAllDiv([element])[0]));
       if (this.cachedParagraphIndex == null) this.logger?.info(`The position ${cfi} names no paragraph of the book`);
       return this.cachedParagraphIndex;
     } catch (error) {

@@ -69,7 +69,23 @@ describe('removeAllDiv', () => {
       ['p', 'b'],
       ['p', 'c'],
       ['div', 'd'],
-      ['section', 'ef'],
+      ['p', 'e'],
+      ['p', 'f'],
+    ]);
+  });
+
+  // Books that wrap each chapter in one such element would otherwise be one item per chapter.
+  it.each(['section', 'article', 'main'])('opens %s elements of several elements the way a division is opened', (tag) => {
+    const body = chapterDocument(
+      chapterOf(xhtml(`<${tag}><h1>t</h1><div><p>a</p><p>b</p></div><${tag}><p>c</p><p>d</p></${tag}></${tag}><${tag}><p>e</p></${tag}>`)),
+    );
+    expect(removeAllDiv(convertDocumentToElements(body)).map((e) => [e.localName, e.textContent])).toEqual([
+      ['h1', 't'],
+      ['p', 'a'],
+      ['p', 'b'],
+      ['p', 'c'],
+      ['p', 'd'],
+      [tag, 'e'],
     ]);
   });
 });

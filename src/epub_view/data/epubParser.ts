@@ -1,6 +1,7 @@
 // Turns a book into the flat lists the paragraph view shows and the CFI code walks:
 // the chapters (top level, each followed by its direct sub-chapters) and one paragraph
-// per element of each chapter file's body, with divisions of several elements opened up.
+// per element of each chapter file's body, with containers (divisions, sections,
+// articles, main) of several elements opened up.
 
 import { isTag } from '../helpers/elements';
 import { chapterDocument } from './chapterDocument';
@@ -18,10 +19,13 @@ export function convertDocumentToElements(document: Document): Element[] {
   return body ? [...body.children] : [];
 }
 
-/** The list with every division of more than one child element replaced by its flattened children. */
+/** Elements that only group others; a chapter is often wrapped whole in one. */
+const CONTAINERS = ['div', 'section', 'article', 'main'];
+
+/** The list with every container of more than one child element replaced by its flattened children. */
 export function removeAllDiv(elements: readonly Element[]): Element[] {
   return elements.flatMap((element) =>
-    isTag(element, 'div') && element.children.length > 1 ? removeAllDiv([...element.children]) : [element],
+    CONTAINERS.some((tag) => isTag(element, tag)) && element.children.length > 1 ? removeAllDiv([...element.children]) : [element],
   );
 }
 
