@@ -19,6 +19,8 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 export interface Fault {
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Wait until this settles before answering (set in the same process only, so a test decides when). */
+  hold?: Promise<void>;
   /** Answer with this status instead of handling the request. */
   status?: number;
   /** Answer 2xx, but with a body that cannot be read. */

@@ -1,3 +1,4 @@
+import { once } from 'node:events';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -113,6 +114,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
     const fault = faults.take(route.name);
     if (fault?.delayMs) await sleep(fault.delayMs, undefined, { signal: closing.signal });
+    if (fault?.hold) await Promise.race([fault.hold, once(closing.signal, 'abort').then(() => Promise.reject(closing.signal.reason))]);
     if (fault?.status) return { reply: textReply(fault.status, 'Injected fault'), fault };
 
     const token = parseAuthorization(req.headers['x-emby-authorization'] as string | undefined)?.token;

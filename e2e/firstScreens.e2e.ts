@@ -7,7 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { stableId } from '../demo-server/ids';
 import { startDemoServer, startTestBed, type TestBed } from './harness';
-import { SLOW_LOGIN_MS } from './library';
+import { holdNextLogin } from './library';
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -297,12 +297,12 @@ test('Connect shows its progress and clears the last message; an automatic log-i
   await logIn(page, 'wrong');
   const message = page.locator('[data-key="errorText"]');
   await expect.poll(() => message.textContent()).toBe('Incorrect username or password');
-  // Long enough that the checks below always run while the log-in still waits, even on a busy machine.
-  bed.demo.faults.set('authenticate', { delayMs: SLOW_LOGIN_MS, times: 1 });
+  const release = holdNextLogin(bed.demo);
   await page.click('#connectButton');
   expect(await page.locator('#connectButton').getAttribute('aria-busy')).toBe('true');
   expect(await message.textContent()).toBe('');
-  await expect.poll(() => message.textContent(), { timeout: SLOW_LOGIN_MS + 10_000 }).toBe('Incorrect username or password');
+  release();
+  await expect.poll(() => message.textContent()).toBe('Incorrect username or password');
   expect(await page.locator('#connectButton').getAttribute('aria-busy')).toBe('false');
 
   await page.fill('#passwordField', 'demo');

@@ -239,9 +239,18 @@ test('the editor saves a picked cover to the device, then to the server with the
   await context.close();
 });
 
-test('the editor at a tablet viewport', async () => {
+test('the editor at a tablet viewport sizes its cover, title field and save buttons by the screen width', async () => {
   const { context, page } = await signedIn(bed, TABLET);
   await openEditor(page, 'Starfall #1');
+  const box = async (name: string, role: 'button' | 'textbox' = 'button') => (await editor(page).getByRole(role, { name, exact: true }).boundingBox())!;
+  const share = (width: number) => width / TABLET.width;
+  expect(share((await box('Change cover')).width)).toBeCloseTo(0.3, 2);
+  expect(share((await box('Title', 'textbox')).width)).toBeGreaterThan(0.45);
+  expect(share((await box('Title', 'textbox')).width)).toBeLessThanOrEqual(0.5);
+  const [device, server] = [await box('Save to device'), await box('Save to server')];
+  expect([share(device.width), share(server.width)]).toEqual([expect.closeTo(0.4, 2), expect.closeTo(0.4, 2)]);
+  expect(server.y).toBe(device.y);
+  expect(server.x).toBeGreaterThan(device.x + device.width);
   await screenshot(page, 'editor-tablet');
   await context.close();
 });

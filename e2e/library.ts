@@ -3,12 +3,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { startTestBed, type TestBed } from './harness';
-import type { DemoServerOptions } from '../demo-server/server';
+import type { DemoServer, DemoServerOptions } from '../demo-server/server';
 
 export const PHONE = { width: 412, height: 915 };
 export const TABLET = { width: 1280, height: 800 };
-/** A log-in the demo server holds back this long, so a test can look at the form while it waits. */
-export const SLOW_LOGIN_MS = 2_500;
+/** Holds the demo server's next log-in answer back until the returned function is called, so a test can look at the form while it waits. */
+export function holdNextLogin(demo: DemoServer): () => void {
+  let release!: () => void;
+  demo.faults.set('authenticate', { hold: new Promise<void>((resolve) => (release = resolve)), times: 1 });
+  return release;
+}
 
 /** A browser context signed in to the demo server, on the Home tab with the consent question answered. */
 export async function signedIn(bed: TestBed, viewport = PHONE): Promise<{ context: BrowserContext; page: Page }> {

@@ -9,7 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { stableId } from '../demo-server/ids';
 import { startTestBed, type TestBed } from './harness';
-import { SLOW_LOGIN_MS } from './library';
+import { holdNextLogin } from './library';
 
 // Folders count as library items on the server: 47 of them are 45 entries and 2 folders.
 const ENTRY_COUNT = 45;
@@ -97,11 +97,12 @@ test('the login form shows the message for a malformed address, a wrong password
   // A second press while a slow login runs starts no second login; the old message is cleared meanwhile.
   const logins = () => requests.filter((line) => line.includes('/Users/AuthenticateByName')).length;
   const before = logins();
-  bed.demo.faults.set('authenticate', { delayMs: SLOW_LOGIN_MS, times: 1 });
+  const release = holdNextLogin(bed.demo);
   await logIn(page, bed.demo.url, 'demo', 'wrong');
   await page.click('#connectButton');
   expect(await errorText(page).textContent()).toBe('');
-  await expect.poll(() => errorText(page).textContent(), { timeout: SLOW_LOGIN_MS + 10_000 }).toBe('Incorrect username or password');
+  release();
+  await expect.poll(() => errorText(page).textContent()).toBe('Incorrect username or password');
   expect(logins()).toBe(before + 1);
 
   // The eye shows the password and hides it again.

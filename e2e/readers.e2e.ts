@@ -165,9 +165,29 @@ test('the speed dialog speaks German, and the audiobook plays at its speed and k
   await dialog.waitFor({ state: 'detached' });
   await page.evaluate(() => (globalThis as unknown as TestHooks).tomevaleState.locale.setLocale('en'));
 
-  // A quarter of the speed makes the three-second sample last twelve.
+  // The player's element is not in the page: the one that starts playing is kept for the checks.
+  await page.evaluate(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      (globalThis as unknown as { playing: HTMLMediaElement }).playing = this;
+      return play.call(this);
+    };
+  });
   await reader.getByRole('button', { name: 'Play', exact: true }).click();
   await expect.poll(() => reader.locator('[data-playback-time]').textContent(), { timeout: 10_000 }).toMatch(/^00:0[1-2] \/ 00:03$/);
+  // A quarter of the speed: the element plays at 0.25, and its clock moves at well under the wall clock's pace.
+  const { rate, pace } = await page.evaluate(async () => {
+    const element = (globalThis as unknown as { playing: HTMLMediaElement }).playing;
+    const [media, wall] = [element.currentTime, performance.now()];
+    await new Promise<void>((resolve) => element.addEventListener('timeupdate', function step() {
+      if (element.currentTime - media < 0.2 && !element.paused) return;
+      element.removeEventListener('timeupdate', step);
+      resolve();
+    }));
+    return { rate: element.playbackRate, pace: (element.currentTime - media) / ((performance.now() - wall) / 1000) };
+  });
+  expect(rate).toBe(0.25);
+  expect(pace).toBeLessThan(0.6);
   await reader.getByRole('button', { name: 'Pause' }).click();
   await expect.poll(() => stored('Evening Tales').then((entry) => entry.pageNum)).toBeGreaterThanOrEqual(1000);
   expect(reportedTicks('Evening Tales')).toEqual([]);
