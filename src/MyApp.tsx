@@ -16,6 +16,7 @@ import { LocaleChangeNotifier } from './providers/state/languageProvider';
 import { LocaleStateContext, ThemeStateContext } from './providers/state/stateContext';
 import { ThemeChangeNotifier } from './providers/state/themeProvider';
 import { exposeAppState } from './testHooks';
+import { useNavigator } from './screens/navigator';
 import { routeTable } from './screens/routeTable';
 import { EntryQueryWhere } from './models/store';
 import { appServices } from './providers/appServices';
@@ -23,7 +24,7 @@ import { readSavedLogin } from './providers/sync/session';
 import type { RootViewProps } from './startup';
 import { ConnectivityProvider, isReturningConnection, useConnectivity } from './widgets/connectivity';
 import { PreferencesContext } from './widgets/preferencesContext';
-import { ScreenStack, useNavigator } from './widgets/ScreenStack';
+import { ScreenStack } from './widgets/ScreenStack';
 import { ScreenStackModel } from './widgets/screenStackModel';
 import { ProgressView } from './widgets/ProgressView';
 

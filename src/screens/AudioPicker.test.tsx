@@ -6,9 +6,10 @@ import { Entry, EntryType } from '../models/store';
 import { noBackButton } from '../platform/backButton';
 import { readerTestServices, type ReaderTestServices } from '../testing/readerServices';
 import { ReaderServicesContext } from '../widgets/readerServices';
-import { ScreenStack, useNavigator } from '../widgets/ScreenStack';
+import { ScreenStack } from '../widgets/ScreenStack';
 import { ScreenStackModel } from '../widgets/screenStackModel';
 import { routeTable } from './routeTable';
+import { useNavigator } from './navigator';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 // jsdom lays nothing out; the covers only ask for their size.

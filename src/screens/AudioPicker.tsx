@@ -22,8 +22,8 @@ import { and, EntryQueryFilter, EntryType, type Entry } from '../models/store';
 import { reportFailure } from '../providers/failureReport';
 import { useReaderServices } from '../widgets/readerServices';
 import { RoundedImageWithShadow } from '../widgets/RoundedImageWithShadow';
-import { useNavigator } from '../widgets/ScreenStack';
 import { NO_COVER_ART } from '../widgets/EntryCover';
+import { useNavigator } from './navigator';
 
 const downloadedAudiobooks = and(EntryQueryFilter.typeEqualTo(EntryType.audiobook), EntryQueryFilter.downloadedEqualTo(true));
 

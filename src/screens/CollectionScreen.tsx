@@ -11,9 +11,9 @@ import { EmptyListNotice } from '../widgets/EmptyListNotice';
 import { EntryCover } from '../widgets/EntryCover';
 import { LoadingView } from '../widgets/ProgressView';
 import { RatingOrDescription } from '../widgets/RatingOrDescription';
-import { useNavigator } from '../widgets/ScreenStack';
 import { useListing } from '../widgets/useListing';
 import type { RouteParams } from './routes';
+import { useNavigator } from './navigator';
 
 export type CollectionScreenProps = RouteParams['collection'];
 

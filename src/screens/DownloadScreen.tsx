@@ -10,9 +10,10 @@ import { appServices } from '../providers/appServices';
 import { reportFailure } from '../providers/failureReport';
 import { NOT_STARTED, type DownloadState } from '../providers/files/downloadItem';
 import { startDownload, type DownloadJob } from '../providers/files/downloadJobs';
-import { useBackClaim, useNavigator } from '../widgets/ScreenStack';
+import { useBackClaim } from '../widgets/ScreenStack';
 import { WaveProgressBar } from '../widgets/WaveProgressBar';
 import type { RouteParams } from './routes';
+import { useNavigator } from './navigator';
 
 const WAVE_COLORS = ['#2196F3', '#448AFF', '#009688'];
 

@@ -42,7 +42,7 @@ import { saveToDevice, saveToServer, type ItemEdits } from '../providers/sync/it
 import { NO_COVER_ART } from '../widgets/EntryCover';
 import { MarkdownView } from '../widgets/MarkdownView';
 import { RoundedImageWithShadow } from '../widgets/RoundedImageWithShadow';
-import { useBackClaim, useNavigator } from '../widgets/ScreenStack';
+import { useBackClaim } from '../widgets/ScreenStack';
 import { ShrinkToFit } from '../widgets/ShrinkToFit';
 import { HALF_GREY, ratingLabel, StarRating } from '../widgets/StarRating';
 import { copyPickedCover } from './editing/coverCopy';
@@ -51,6 +51,7 @@ import { addTag } from './editing/editedTags';
 import { insertText, MARKDOWN_TOOLS } from './editing/insertText';
 import { TagList } from './editing/TagList';
 import type { RouteParams } from './routes';
+import { useNavigator } from './navigator';
 
 export type EditScreenProps = RouteParams['edit'];
 

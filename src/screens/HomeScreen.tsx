@@ -9,10 +9,10 @@ import { useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode
 import { useAppLocalizations } from '../l10n/context';
 import type { AppLocalizations } from '../l10n/appLocalizations';
 import { useOfflineLibraryOnLoss } from '../widgets/connectivity';
-import { useNavigator, type Navigator } from '../widgets/ScreenStack';
 import { platform } from '../platform';
 import { selectedTabHighlight, TAP_TARGET } from '../providers/state/themeProvider';
 import { MainMenu } from './MainScreens/MainMenu';
+import { useNavigator, type Navigator } from './navigator';
 
 interface Tab {
   label(texts: AppLocalizations | null): string;

@@ -25,10 +25,10 @@ import { NO_COVER_ART } from '../widgets/EntryCover';
 import { DeleteComicDialog } from '../widgets/DeleteComicDialog';
 import { MarkdownView } from '../widgets/MarkdownView';
 import { RoundedImageWithShadow } from '../widgets/RoundedImageWithShadow';
-import { useNavigator } from '../widgets/ScreenStack';
 import { ShrinkToFit } from '../widgets/ShrinkToFit';
 import { HALF_GREY, ratingLabel, StarRating } from '../widgets/StarRating';
 import type { RouteParams } from './routes';
+import { useNavigator } from './navigator';
 
 export type InfoScreenProps = RouteParams['info'];
 

@@ -7,8 +7,8 @@ import { useEffect, useState } from 'react';
 import { platform } from '../platform';
 import { bundledLicenses, type PackageLicense } from '../platform/licenses';
 import { LOGO } from '../widgets/assets';
-import { useNavigator } from '../widgets/ScreenStack';
 import { ABOUT } from './MainScreens/about';
+import { useNavigator } from './navigator';
 
 type Loaded = { state: 'loading' } | { state: 'done'; packages: PackageLicense[] } | { state: 'failed'; message: string };
 

@@ -12,9 +12,9 @@ import { appServices } from '../providers/appServices';
 import { LOGIN_SUCCEEDED, LoginProvider } from '../providers/sync/login';
 import { logger } from '../variables';
 import { ProgressView } from '../widgets/ProgressView';
-import { useNavigator } from '../widgets/ScreenStack';
 import { TITLE_SIZE, titleSx } from '../widgets/styleValues';
 import type { RouteParams } from './routes';
+import { useNavigator } from './navigator';
 
 export type LoginScreenProps = RouteParams['login'];
 

@@ -10,9 +10,9 @@ import { appServices } from '../providers/appServices';
 import { reportFailure } from '../providers/failureReport';
 import { getServerCategoriesOffline } from '../providers/sync/fetchCategories';
 import { useConnectivity } from '../widgets/connectivity';
-import { useNavigator } from '../widgets/ScreenStack';
 import { GridEntryWidget } from './MainScreens/GridEntryWidget';
 import { CollectionsStrip, Heading } from './MainScreens/MainMenu';
+import { useNavigator } from './navigator';
 
 /** The downloaded items and every collection, read again after each write to the entries. */
 function useOfflineContent() {

@@ -8,9 +8,10 @@ import { EntryQueryWhere, type Entry } from '../models/store';
 import { appServices } from '../providers/appServices';
 import { reportFailure } from '../providers/failureReport';
 import { logger } from '../variables';
-import { useBackClaim, useNavigator } from '../widgets/ScreenStack';
+import { useBackClaim } from '../widgets/ScreenStack';
 import { readerRoute } from './readerRoute';
 import type { RouteParams } from './routes';
+import { useNavigator } from './navigator';
 
 type Lookup = { state: 'looking' } | { state: 'missing' } | { state: 'failed'; error: unknown } | { state: 'notDownloaded' } | { state: 'unsupported' };
 

@@ -2,8 +2,8 @@
 // and what it closes with. Screens import only these types: the factories that
 // make the screens live in routeTable.tsx, which the root view hands to the
 // screen stack, so no screen imports a screen it opens.
-import type { ReactNode } from 'react';
 import type { Entry } from '../models/store';
+import type { RouteTable as StackRouteTable } from '../widgets/ScreenStack';
 
 /**
  * What every reader is opened with: the item's title and server id, and its stored
@@ -55,10 +55,5 @@ export interface RouteResults {
 
 export type RouteName = keyof RouteParams;
 
-export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
-
-/** The arguments after the route name: none for a screen opened with `void`. */
-export type RouteArgs<N extends RouteName> = RouteParams[N] extends void ? [] : [params: RouteParams[N]];
-
 /** One factory per screen. */
-export type RouteTable = { readonly [N in RouteName]: (...args: RouteArgs<N>) => ReactNode };
+export type RouteTable = StackRouteTable<RouteParams>;

@@ -29,3 +29,13 @@ it('only the route table imports the screens that are opened by route', () => {
   const importers = [...graph].filter(([file, targets]) => file !== table && targets.some((target) => routed.has(target)));
   expect(importers.map(([file, targets]) => [nodePath.relative(SRC, file), targets.filter((t) => routed.has(t)).map((t) => nodePath.relative(SRC, t))])).toEqual([]);
 });
+
+it('the shared views, the screen stack among them, import nothing of the screens', () => {
+  const graph = importGraph(SRC);
+  const widgets = nodePath.join(SRC, 'widgets') + nodePath.sep;
+  const screens = nodePath.join(SRC, 'screens') + nodePath.sep;
+  const upward = [...graph].flatMap(([file, targets]) =>
+    file.startsWith(widgets) ? targets.filter((target) => target.startsWith(screens)).map((target) => `${nodePath.relative(SRC, file)} -> ${nodePath.relative(SRC, target)}`) : [],
+  );
+  expect(upward).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { useNavigator } from './ScreenStack';
+import { useStackNavigator } from './ScreenStack';
 
 export interface PlaceholderScreenProps {
   /** The `data-screen` name tests and later screens know it by. */
@@ -12,7 +12,7 @@ export interface PlaceholderScreenProps {
 
 /** Stands in for a screen that is not built yet. */
 export function PlaceholderScreen({ screen, title, pushed = false }: PlaceholderScreenProps) {
-  const navigator = useNavigator();
+  const navigator = useStackNavigator();
   return (
     <Box component="main" data-screen={screen} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="transparent" elevation={0}>

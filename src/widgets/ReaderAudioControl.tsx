@@ -6,16 +6,16 @@ import { IconButton } from '@mui/material';
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import { AudioPlayerWidget } from './AudioPlayerWidget';
-import { useNavigator } from './ScreenStack';
+import { useStackNavigator } from './ScreenStack';
 
 export function ReaderAudioControl() {
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useStackNavigator<{ audioPicker: void }, { audioPicker: string }>();
   const [audioPath, setAudioPath] = useState('');
 
   const onAudioPickerPressed = async () => {
     const picked = await navigator.push('audioPicker');
-    if (typeof picked === 'string') setAudioPath(picked);
+    if (picked !== undefined) setAudioPath(picked);
   };
 
   if (audioPath === '') {

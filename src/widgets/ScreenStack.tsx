@@ -1,41 +1,57 @@
 // The screen stack view: every screen on the stack stays mounted (so a screen
 // beneath keeps its state, its loaded pages and its scroll position); only the
 // top one is visible and reachable. Each screen gets a navigator bound to itself,
-// which opens screens by route name through the route table.
+// which opens screens by route name through the route table it is given. The
+// stack knows no screen: the app's table says which routes there are (`P`: what
+// each is opened with, `R`: what some close with).
 import { Box } from '@mui/material';
-import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { BackButton } from '../platform/backButton';
-import type { RouteArgs, RouteName, RouteResult, RouteTable } from '../screens/routes';
 import { HistorySync, type HistoryLike } from './historySync';
+import { LoadingView } from './ProgressView';
 import type { ScreenStackModel } from './screenStackModel';
 
-export interface Navigator {
+/** The route names of a table of what each route is opened with. */
+export type RouteNameOf<P> = keyof P & string;
+
+/** The arguments after the route name: none for a screen opened with `void`. */
+export type RouteArgs<P, N extends keyof P> = P[N] extends void ? [] : [params: P[N]];
+
+/** What the screen `N` closes with, for the routes `R` names; anything for the others. */
+export type RouteResult<R, N> = N extends keyof R ? R[N] : unknown;
+
+/** One factory per route; a factory may return a lazily loaded screen, which waits inside its own layer. */
+export type RouteTable<P> = { readonly [N in RouteNameOf<P>]: (...args: RouteArgs<P, N>) => ReactNode };
+
+export interface Navigator<P = object, R = object> {
   /** Opens the screen `route` above this one; settles with what it closes with (`undefined` for a system back). */
-  push<N extends RouteName>(route: N, ...args: RouteArgs<N>): Promise<RouteResult<N> | undefined>;
+  push<N extends RouteNameOf<P>>(route: N, ...args: RouteArgs<P, N>): Promise<RouteResult<R, N> | undefined>;
   /** Puts the screen `route` in this screen's place; this screen's opener gets nothing. */
-  replace<N extends RouteName>(route: N, ...args: RouteArgs<N>): void;
+  replace<N extends RouteNameOf<P>>(route: N, ...args: RouteArgs<P, N>): void;
   /** Closes this screen; its opener gets `result`. */
   pop(result?: unknown): void;
   /** Closes this screen and the one beneath it; the opener of that one gets `result`. */
   popTwo(result?: unknown): void;
   /** Leaves the screen `route` as the only screen. */
-  reset<N extends RouteName>(route: N, ...args: RouteArgs<N>): void;
+  reset<N extends RouteNameOf<P>>(route: N, ...args: RouteArgs<P, N>): void;
   /** Whether a screen opened as `route` is anywhere on the stack. */
-  has(route: RouteName): boolean;
+  has(route: RouteNameOf<P>): boolean;
   /** The view of `route` without opening it, for a screen that hosts it (the shell's tabs). */
-  view<N extends RouteName>(route: N, ...args: RouteArgs<N>): ReactNode;
+  view<N extends RouteNameOf<P>>(route: N, ...args: RouteArgs<P, N>): ReactNode;
   /** Makes the next back call `onBack` instead of closing a screen; returns the function that gives it up. */
   claimBack(onBack: () => void): () => void;
   /** Whether this screen is the one the user sees. */
   readonly isTop: boolean;
 }
 
-const NavigatorContext = createContext<Navigator | null>(null);
+// One context serves every route table; the screens' own hook gives it their table's types.
+const NavigatorContext = createContext<Navigator<never, never> | null>(null);
 
-export function useNavigator(): Navigator {
+/** The navigator of the calling screen, typed by the app's routes (`P`, `R`); untyped routes without them. */
+export function useStackNavigator<P = object, R = object>(): Navigator<P, R> {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator is used outside the screen stack');
-  return navigator;
+  return navigator as unknown as Navigator<P, R>;
 }
 
 /** While `active` (an open dialog), the next back calls `onBack` (the dialog's dismissal) instead of closing the screen. */
@@ -50,15 +66,17 @@ export function useBackClaim(active: boolean, onBack: () => void): void {
   }, [active, claimBack]);
 }
 
-export interface ScreenStackProps {
+export interface ScreenStackProps<P> {
   model: ScreenStackModel;
-  routes: RouteTable;
+  routes: RouteTable<P>;
   backButton: BackButton;
+  /** Puts each screen in a frame of the app's (inside the screen's navigator), such as an error boundary. */
+  frame?: (screen: ReactNode, route: string) => ReactNode;
   /** The browser history to mirror; tests pass their own. */
   history?: HistoryLike & Pick<Window, 'addEventListener' | 'removeEventListener'>;
 }
 
-export function ScreenStack({ model, routes, backButton, history }: ScreenStackProps) {
+export function ScreenStack<P>({ model, routes, backButton, frame, history }: ScreenStackProps<P>) {
   const screens = useSyncExternalStore(
     (onChange) => model.subscribe(onChange),
     () => model.screens,
@@ -87,14 +105,14 @@ export function ScreenStack({ model, routes, backButton, history }: ScreenStackP
     <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       {screens.map((entry, index) => (
         <ScreenLayer key={entry.key} model={model} routes={routes} entryKey={entry.key} isTop={index === top}>
-          {entry.screen}
+          {frame ? frame(entry.screen, entry.kind) : entry.screen}
         </ScreenLayer>
       ))}
     </Box>
   );
 }
 
-function windowHistory(): NonNullable<ScreenStackProps['history']> {
+function windowHistory(): NonNullable<ScreenStackProps<unknown>['history']> {
   return {
     get state() {
       return window.history.state;
@@ -107,21 +125,21 @@ function windowHistory(): NonNullable<ScreenStackProps['history']> {
   };
 }
 
-interface ScreenLayerProps {
+interface ScreenLayerProps<P> {
   model: ScreenStackModel;
-  routes: RouteTable;
+  routes: RouteTable<P>;
   entryKey: number;
   isTop: boolean;
   children: ReactNode;
 }
 
 /** The screen `route` makes from its arguments. */
-export function routeView<N extends RouteName>(routes: RouteTable, route: N, args: RouteArgs<N>): ReactNode {
-  return (routes[route] as (...params: RouteArgs<N>) => ReactNode)(...args);
+export function routeView<P, N extends RouteNameOf<P>>(routes: RouteTable<P>, route: N, args: RouteArgs<P, N>): ReactNode {
+  return (routes[route] as (...params: RouteArgs<P, N>) => ReactNode)(...args);
 }
 
-function ScreenLayer({ model, routes, entryKey, isTop, children }: ScreenLayerProps) {
-  const navigator = useMemo<Navigator>(
+function ScreenLayer<P>({ model, routes, entryKey, isTop, children }: ScreenLayerProps<P>) {
+  const navigator = useMemo<Navigator<P>>(
     () => ({
       push: (route, ...args) => model.push(routeView(routes, route, args), route),
       replace: (route, ...args) => model.replace(entryKey, routeView(routes, route, args), route),
@@ -142,7 +160,10 @@ function ScreenLayer({ model, routes, entryKey, isTop, children }: ScreenLayerPr
       aria-hidden={!isTop}
       sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: 'background.default', visibility: isTop ? 'visible' : 'hidden' }}
     >
-      <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
+      <NavigatorContext.Provider value={navigator as unknown as Navigator<never, never>}>
+        {/* A screen that is still loading waits in its own layer; the screens beneath stay as they are. */}
+        <Suspense fallback={<LoadingView />}>{children}</Suspense>
+      </NavigatorContext.Provider>
     </Box>
   );
 }

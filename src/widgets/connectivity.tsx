@@ -3,7 +3,7 @@
 // change is one event for the whole app.
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Connection, Network } from '../platform/network';
-import { useNavigator } from './ScreenStack';
+import { useStackNavigator } from './ScreenStack';
 
 /** One upstream subscription, made when the first listener comes and kept while any listens. */
 export function sharedNetwork(network: Network): Network {
@@ -46,7 +46,7 @@ export function isReturningConnection(connection: Connection): boolean {
 /** Opens the offline library above the calling screen when the connection is lost, unless one is already open. */
 export function useOfflineLibraryOnLoss(): void {
   const network = useConnectivity();
-  const navigator = useNavigator();
+  const navigator = useStackNavigator<{ offlineLibrary: void }>();
   const latest = useRef(navigator);
   latest.current = navigator;
   useEffect(

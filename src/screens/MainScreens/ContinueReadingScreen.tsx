@@ -8,10 +8,10 @@ import { EmptyListNotice } from '../../widgets/EmptyListNotice';
 import { EntryCover } from '../../widgets/EntryCover';
 import { MarkdownView } from '../../widgets/MarkdownView';
 import { progressBadgeText, shortRatingText } from '../../widgets/numberText';
-import { useNavigator } from '../../widgets/ScreenStack';
 import { StarRating } from '../../widgets/StarRating';
 import { useListing } from '../../widgets/useListing';
 import { ListTab } from './ListTab';
+import { useNavigator } from '../navigator';
 
 export function ContinueReadingScreen() {
   const texts = useAppLocalizations();

@@ -27,9 +27,10 @@ import { logger } from '../../variables';
 import { EmptyListNotice } from '../../widgets/EmptyListNotice';
 import { EntryCover } from '../../widgets/EntryCover';
 import { RatingOrDescription } from '../../widgets/RatingOrDescription';
-import { useBackClaim, useNavigator } from '../../widgets/ScreenStack';
+import { useBackClaim } from '../../widgets/ScreenStack';
 import { useListing } from '../../widgets/useListing';
 import { ListTab } from './ListTab';
+import { useNavigator } from '../navigator';
 
 export function DownloadsScreen() {
   const texts = useAppLocalizations();

@@ -6,9 +6,9 @@ import { favouriteBadge } from '../../providers/state/themeProvider';
 import { logger } from '../../variables';
 import { EntryCover } from '../../widgets/EntryCover';
 import { CARD_RADIUS, clampLinesSx, COVER, TITLE_SIZE, titleSx } from '../../widgets/styleValues';
-import { useNavigator } from '../../widgets/ScreenStack';
 import { useShrinkToFit } from '../../widgets/shrinkToFit';
 import { VisuallyHidden } from '../../widgets/VisuallyHidden';
+import { useNavigator } from '../navigator';
 
 const TITLE_FIT = { maxSize: TITLE_SIZE.card, minSize: 10, maxLines: 3, lineHeight: 1.25 } as const;
 

@@ -36,11 +36,12 @@ import { SessionEndedError } from '../../providers/sync/sessionEnded';
 import { logger } from '../../variables';
 import { EntryCover } from '../../widgets/EntryCover';
 import { clampLinesSx, COVER, GUTTER, SMALL_CARD_RADIUS, TITLE_SIZE, titleSx, BAR_ROOM } from '../../widgets/styleValues';
-import { useBackClaim, useNavigator } from '../../widgets/ScreenStack';
+import { useBackClaim } from '../../widgets/ScreenStack';
 import { useShrinkToFit } from '../../widgets/shrinkToFit';
 import { useConsentQuestion } from './consent';
 import { LibraryGrid } from './LibraryGrid';
 import { useServerCategories } from './homeLibrary';
+import { useNavigator } from '../navigator';
 
 
 export function MainMenu() {

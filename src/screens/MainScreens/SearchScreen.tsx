@@ -14,9 +14,9 @@ import { fixRichText } from '../../providers/files/fixRichText';
 import { EntryCover } from '../../widgets/EntryCover';
 import { MarkdownView } from '../../widgets/MarkdownView';
 import { LoadingView } from '../../widgets/ProgressView';
-import { useNavigator } from '../../widgets/ScreenStack';
 import { useListing } from '../../widgets/useListing';
 import { diceCoefficientRankings, prepareTitles } from './searchRanking';
+import { useNavigator } from '../navigator';
 
 export function SearchScreen() {
   const texts = useAppLocalizations();

@@ -14,12 +14,12 @@ import { useLocaleState, useThemeState } from '../../providers/state/stateContex
 import { logger } from '../../variables';
 import { usePreferences } from '../../widgets/preferencesContext';
 import { openOutside } from '../../widgets/openOutside';
-import { useNavigator } from '../../widgets/ScreenStack';
 import { SettingsItem } from '../../widgets/SettingsItem';
 import { BAR_ROOM, GUTTER } from '../../widgets/styleValues';
 import { ABOUT } from './about';
 import { localesMap } from './languageNames';
 import { ProfileCard } from './ProfileCard';
+import { useNavigator } from '../navigator';
 
 interface StoredSettings {
   theme: string;

@@ -4,7 +4,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../widgets/ScreenStack';
+import { useNavigator } from '../navigator';
 
 export interface ReaderFrameProps {
   /** The `data-screen` name tests know the reader by. */
