@@ -1,5 +1,5 @@
 import type { Dexie, Table } from 'dexie';
-import { compareCodeUnits, conditionProperties, matches, type Query } from './query';
+import { compareCodeUnits, conditionProperties, matches, type IndexLookup, type Query } from './query';
 import { assertProperty, readRow, writeRow, type CollectionSchema, type Row, type StoreRecord } from './schema';
 
 /**
@@ -32,6 +32,28 @@ export class Collection<R extends StoreRecord> {
       record.isarId = ids[i];
     });
     return ids;
+  }
+
+  /**
+   * Changes only the properties `change` names of the first record the lookup finds (by
+   * store id), reading and writing it in one write transaction: a write of any other
+   * property, before or after, is never undone by it. `change` gets the stored record and
+   * gives what to set, or null to leave it as it is. Gives the stored record after the
+   * change (a fresh copy), or null when the lookup finds none.
+   */
+  async update(lookup: IndexLookup, change: (stored: R) => Partial<Omit<R, 'isarId'>> | null): Promise<R | null> {
+    return this.db.transaction('rw', this.table, async () => {
+      const [row] = await this.table.where(lookup.index).equals(lookup.value).sortBy('isarId');
+      if (!row) return null;
+      const stored = readRow(this.schema, row);
+      const patch = change(readRow(this.schema, row));
+      if (!patch) return stored;
+      Object.keys(patch).forEach((name) => assertProperty(this.schema, name));
+      const updated = Object.assign(stored, patch, { isarId: row.isarId as number });
+      const written = writeRow(this.schema, updated);
+      await this.table.put(written);
+      return readRow(this.schema, written);
+    });
   }
 
   async delete(isarId: number): Promise<void> {

@@ -212,3 +212,50 @@ describe('text form', () => {
     expect(text).not.toContain('isarId');
   });
 });
+
+describe('updateEntry', () => {
+  it('changes only the named fields, so patches of other fields started at the same time all land', async () => {
+    const store = await freshStore();
+    await store.entrys.put(new Entry({ id: 'a', title: 'Stored', pageNum: 4, tags: ['x'] }));
+    const [page, title, tags] = await Promise.all([
+      store.updateEntry('a', { pageNum: 30 }),
+      store.updateEntry('a', { title: 'Edited' }),
+      store.updateEntry('a', (stored) => ({ tags: [...stored.tags, 'y'] })),
+    ]);
+    expect(page).toMatchObject({ pageNum: 30, title: 'Stored' });
+    expect(title).toMatchObject({ pageNum: 30, title: 'Edited' });
+    expect(tags).toMatchObject({ pageNum: 30, title: 'Edited', tags: ['x', 'y'] });
+    expect(await store.entrys.findAll()).toEqual([tags]);
+  });
+
+  it('keeps the listing indexes in step with the patched fields', async () => {
+    const store = await freshStore();
+    await store.entrys.putAll([new Entry({ id: 'a', title: 'A' }), new Entry({ id: 'b', title: 'B' })]);
+    await store.updateEntry('b', { isFavorited: true, downloaded: true });
+    expect((await store.listing.page(0)).map((e) => e.id)).toEqual(['b', 'a']);
+    expect((await store.listing.downloaded()).map((e) => e.id)).toEqual(['b']);
+    await store.updateEntry('b', { downloaded: false });
+    expect(await store.listing.downloaded()).toEqual([]);
+  });
+
+  it.each([
+    ['no entry has the id', 'missing'],
+    ['the id is empty, which names no item', ''],
+  ])('writes nothing and gives null when %s', async (_, id) => {
+    const store = await freshStore();
+    await store.entrys.put(new Entry({ id: '', title: 'No id' }));
+    await expect(store.updateEntry(id, { title: 'Changed' })).resolves.toBeNull();
+    expect((await store.entrys.findFirst())?.title).toBe('No id');
+  });
+
+  it('changes the first entry with the id and gives a copy the store does not share', async () => {
+    const store = await freshStore();
+    await store.entrys.putAll([new Entry({ id: 'a', title: 'First' }), new Entry({ id: 'a', title: 'Second' })]);
+    const updated = (await store.updateEntry('a', { pageNum: 2 }))!;
+    updated.tags.push('changed after the update');
+    expect((await store.entrys.findAll()).map((e) => [e.title, e.pageNum, e.tags])).toEqual([
+      ['First', 2, []],
+      ['Second', 0, []],
+    ]);
+  });
+});

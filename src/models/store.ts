@@ -1,6 +1,6 @@
 import { Dexie } from 'dexie';
 import { Collection } from './collection';
-import { Entry, entrySchema } from './entry';
+import { Entry, entrySchema, EntryQueryWhere, type EntryFields } from './entry';
 import { Folder, folderSchema } from './folder';
 import { Login, loginSchema } from './login';
 import { LibraryListing } from './libraryListing';
@@ -8,6 +8,9 @@ import { dexieTableSpec, setListKeys } from './schema';
 
 export { Entry, EntryType, entryTypeText, EntryQueryFilter, EntryQueryWhere } from './entry';
 export type { EntryFields } from './entry';
+
+/** Named fields of an entry to change; its store id never changes. */
+export type EntryPatch = Partial<Omit<EntryFields, 'isarId'>>;
 export { Folder, FolderQueryFilter } from './folder';
 export { Login, LoginQueryWhere } from './login';
 export { AUTO_INCREMENT } from './schema';
@@ -46,6 +49,18 @@ export class Store {
   /** Runs `work` as one write transaction over all three collections: all its writes land, or none. */
   writeTxn<T>(work: () => Promise<T>): Promise<T> {
     return this.db.transaction('rw', this.db.tables, work);
+  }
+
+  /**
+   * The one way a job changes a stored entry: only the fields the patch names, in the
+   * first entry with this server id, read and written in one write transaction. A patch
+   * may be worked out from the stored row (a merge). Gives the stored entry after the
+   * change, which is what a screen shows from then on, or null when no entry has the
+   * id. An empty id names no item, so nothing is written for it.
+   */
+  updateEntry(id: string, patch: EntryPatch | ((stored: Entry) => EntryPatch | null)): Promise<Entry | null> {
+    if (id === '') return Promise.resolve(null);
+    return this.entrys.update(EntryQueryWhere.idEqualTo(id), typeof patch === 'function' ? patch : () => patch);
   }
 
   close(): void {

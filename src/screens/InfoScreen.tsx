@@ -16,6 +16,7 @@ import { useAppLocalizations } from '../l10n/context';
 import type { AppLocalizations } from '../l10n/appLocalizations';
 import type { Entry } from '../models/store';
 import { appServices } from '../providers/appServices';
+import { NOT_DOWNLOADED } from '../providers/files/deleteComic';
 import { fixRichText } from '../providers/files/fixRichText';
 import type { Author } from '../providers/files/author';
 import { getAuthors, personPortrait, type CreditField } from '../providers/sync/credits';
@@ -138,7 +139,7 @@ export function InfoScreen({ entry: opened, offline }: InfoScreenProps) {
         context={appServices()}
         onClose={() => setDeleting(false)}
         onNotDownloaded={(text) => show(text)}
-        onDeleted={() => navigator.pop(Object.assign(entry, { downloaded: false, folderPath: '', pageNum: 0, progress: 0 }))}
+        onDeleted={() => navigator.pop(Object.assign(entry, NOT_DOWNLOADED))}
       />
       <Snackbar
         open={message !== null}

@@ -53,7 +53,7 @@ export async function parseXML(entry: Entry, context: ComicInfoContext): Promise
   for (const [field, value] of Object.entries(credits)) logger.debug(`${field}: ${value}`);
   Object.assign(entry, credits);
   try {
-    await store.writeTxn(() => store.entrys.put(entry));
+    await store.updateEntry(entry.id, credits);
   } catch (error) {
     await reportFailure(context, 'Storing the ComicInfo credits failed', error);
   }

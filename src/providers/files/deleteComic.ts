@@ -1,14 +1,12 @@
-import { EntryQueryWhere, type Entry } from '../../models/store';
+import { EntryQueryWhere, type EntryPatch } from '../../models/store';
 import type { AppServices } from '../appServices';
 import { reportFailure, type FailureReporting } from '../failureReport';
 import { isItemFolder } from './fileNameFromTitle';
 
 export type DeleteContext = FailureReporting & Pick<AppServices, 'store' | 'files'>;
 
-/** What a delete leaves of an entry: the row stays, marked not downloaded, its file path and EPUB position kept. */
-function notDownloaded(entry: Entry): Entry {
-  return Object.assign(entry, { downloaded: false, folderPath: '', pageNum: 0, progress: 0 });
-}
+/** What a delete changes of an entry: the row stays, marked not downloaded, its file path and EPUB position kept. */
+export const NOT_DOWNLOADED = { downloaded: false, folderPath: '', pageNum: 0, progress: 0 } as const satisfies EntryPatch;
 
 /**
  * Removes a downloaded item's own folder and resets its entry. A folder path
@@ -33,6 +31,6 @@ export async function confirmedDelete(id: string, context: DeleteContext): Promi
   }
   logger.debug(`Deleted comic: ${entry.title}`);
   logger.debug(`Deleted comic path: ${entry.folderPath}`);
-  await store.writeTxn(() => store.entrys.put(notDownloaded(entry)));
+  await store.updateEntry(entry.id, NOT_DOWNLOADED);
   return 'deleted';
 }

@@ -1,7 +1,7 @@
 // Downloading one item and preparing it for reading, as a job of its own: it runs
 // to its end whether or not a screen still listens, reports its state through a
 // callback, and leaves either a finished item or nothing new on disk and in the store.
-import { EntryQueryWhere, type Entry } from '../../models/store';
+import type { Entry, EntryPatch } from '../../models/store';
 import { joinPath } from '../../platform/files';
 import { ApiError, Openapi } from '../../openapi';
 import type { AppServices } from '../appServices';
@@ -110,11 +110,14 @@ async function unpack(kind: FileKind, target: string, folder: string, fileName: 
 
 /** A row whose files a failed redownload removed no longer claims to be downloaded. */
 async function forgetDownload(entry: Entry, { store }: DownloadServices): Promise<void> {
-  await store.writeTxn(async () => {
-    const stored = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entry.id) });
-    if (stored?.downloaded) await store.entrys.put(Object.assign(stored, { downloaded: false, folderPath: '' }));
-  });
+  await store.updateEntry(entry.id, (stored) => (stored.downloaded ? { downloaded: false, folderPath: '' } : null));
   Object.assign(entry, { downloaded: false, folderPath: '' });
+}
+
+/** Stores what a finished download changes of its entry, and gives the stored row. */
+export async function storeFinishedDownload(entry: Entry, fields: EntryPatch, { store }: Pick<DownloadServices, 'store'>): Promise<Entry | null> {
+  Object.assign(entry, fields);
+  return store.updateEntry(entry.id, fields);
 }
 
 /**
@@ -125,7 +128,7 @@ async function forgetDownload(entry: Entry, { store }: DownloadServices): Promis
  * and `force` is false, 'failed' after reporting the failure through `onState`.
  */
 export async function downloadItem(entry: Entry, services: DownloadServices, { force, onState, signal }: DownloadOptions): Promise<'finished' | 'skipped' | 'failed'> {
-  const { files, store } = services;
+  const { files } = services;
   const documents = await files.documentsDirectory();
   if (entry.folderPath !== '' && isItemFolder(entry.folderPath, documents, entry.id)) await files.mkdirs(entry.folderPath);
   if (entry.folderPath !== '' && !force) return 'skipped';
@@ -166,7 +169,7 @@ export async function downloadItem(entry: Entry, services: DownloadServices, { f
     }
     Object.assign(entry, { folderPath: folder, downloaded: true, progress: 0 });
     if (kind === 'zip' || kind === 'rar') await parseXML(entry, services).catch((error: unknown) => reportFailure(services, 'Reading the ComicInfo.xml failed', error));
-    await store.writeTxn(() => store.entrys.put(entry));
+    await storeFinishedDownload(entry, { folderPath: folder, filePath: entry.filePath, downloaded: true, progress: 0 }, services);
     if (kind === 'epub') {
       entry.tags = await parseEpub(entry, services).catch(async (error: unknown) => {
         await reportFailure(services, 'Reading the EPUB subjects failed', error);

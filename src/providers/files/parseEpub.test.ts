@@ -70,17 +70,19 @@ describe('parseEpub', () => {
   it('reads the stored row inside the write transaction that writes it, so no write can come in between', async () => {
     await context.files.writeBytes('/documents/book.epub', epub({ 'content.opf': opf('Fantasy') }));
     await context.store.entrys.put(new Entry({ id: 'e1', tags: ['Server'] }));
-    const { entrys } = context.store;
-    const read = entrys.findFirst.bind(entrys);
+    const { store } = context;
+    const update = store.updateEntry.bind(store);
     let modeOfRead: string | undefined;
-    vi.spyOn(entrys, 'findFirst').mockImplementationOnce((query) => {
-      modeOfRead = Dexie.currentTransaction?.mode;
-      return read(query);
-    });
+    vi.spyOn(store, 'updateEntry').mockImplementationOnce((id, patch) =>
+      update(id, (stored) => {
+        modeOfRead = Dexie.currentTransaction?.mode;
+        return typeof patch === 'function' ? patch(stored) : patch;
+      }),
+    );
     const merged = await parseEpub(new Entry({ id: 'e1', filePath: '/documents/book.epub' }), context);
     expect(modeOfRead).toBe('readwrite');
     expect(merged).toEqual(['Fantasy', 'Server']);
-    expect((await read())!.tags).toEqual(['Fantasy', 'Server']);
+    expect((await store.entrys.findFirst())!.tags).toEqual(['Fantasy', 'Server']);
   });
 
   it('fails and writes nothing when no stored entry has the id', async () => {

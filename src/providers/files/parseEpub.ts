@@ -1,5 +1,5 @@
 import { mergeTags } from '../../models/entryMerge';
-import { EntryQueryWhere, type Entry } from '../../models/store';
+import type { Entry } from '../../models/store';
 import type { AppServices } from '../appServices';
 import { CONTAINER_PATH, packageDocumentPath } from '../../platform/epub';
 import { reportFailure, type FailureReporting } from '../failureReport';
@@ -42,22 +42,17 @@ class NoStoredEntry extends Error {}
 
 /**
  * Merges the subjects of a downloaded EPUB in front of the tags of its stored entry
- * and gives the merged tags. The row is read and written in one write transaction,
- * so a write of the same row by anyone else lands wholly before or after the merge.
+ * and gives the merged tags; only the stored tags change.
  */
 export async function parseEpub(entry: Entry, context: EpubContext): Promise<string[]> {
   const { store, files, logger } = context;
   const subjects = epubSubjects(await files.readBytes(entry.filePath));
   logger.debug(`tags: ${subjects.join(', ')}`);
   try {
-    return await store.writeTxn(async () => {
-      const stored = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entry.id) });
-      if (!stored) throw new NoStoredEntry(`No stored entry with id ${entry.id}`);
-      stored.tags = mergeTags(stored.tags, subjects);
-      logger.debug(`all tags: ${stored.tags.join(', ')}`);
-      await store.entrys.put(stored);
-      return stored.tags;
-    });
+    const stored = await store.updateEntry(entry.id, (row) => ({ tags: mergeTags(row.tags, subjects) }));
+    if (!stored) throw new NoStoredEntry(`No stored entry with id ${entry.id}`);
+    logger.debug(`all tags: ${stored.tags.join(', ')}`);
+    return stored.tags;
   } catch (error) {
     if (error instanceof NoStoredEntry) throw error;
     await reportFailure(context, 'Storing the EPUB subjects failed', error);

@@ -1,17 +1,9 @@
 // The details screen's two marks. Each writes only its own field into the stored row:
 // the shown entry may carry edits the user has not saved, which must not reach the store.
-import { EntryQueryWhere, type Entry, type EntryFields, type Store } from '../../models/store';
+import { EntryQueryWhere, type Entry, type Store } from '../../models/store';
 import type { AppServices } from '../appServices';
 import { updateLike, type WriteBackServices } from './updateLike';
 
-async function storeField<K extends keyof EntryFields>(store: Store, id: string, field: K, value: Entry[K]): Promise<void> {
-  await store.writeTxn(async () => {
-    const stored = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
-    if (!stored) return;
-    stored[field] = value;
-    await store.entrys.put(stored);
-  });
-}
 
 /** The stored favourite flag of the first entry with this id; false when there is none. */
 export async function storedFavourite(store: Store, id: string): Promise<boolean> {
@@ -26,7 +18,7 @@ export async function storedFavourite(store: Store, id: string): Promise<boolean
 export async function toggleFavourite(entry: Entry, services: WriteBackServices): Promise<boolean> {
   const wanted = !entry.isFavorited;
   entry.isFavorited = wanted;
-  await storeField(services.store, entry.id, 'isFavorited', wanted);
+  await services.store.updateEntry(entry.id, { isFavorited: wanted });
   let taken = false;
   try {
     taken = await updateLike(entry.id, services);
@@ -34,7 +26,7 @@ export async function toggleFavourite(entry: Entry, services: WriteBackServices)
     services.logger.error(`The favourite of ${entry.id} was not sent`, error);
   }
   if (!taken) {
-    await storeField(services.store, entry.id, 'isFavorited', !wanted);
+    await services.store.updateEntry(entry.id, { isFavorited: !wanted });
     entry.isFavorited = !wanted;
   }
   return taken;
@@ -43,5 +35,5 @@ export async function toggleFavourite(entry: Entry, services: WriteBackServices)
 /** Marks the entry read (progress 100), or unread (0) when it already is; local only. */
 export async function toggleRead(entry: Entry, { store }: Pick<AppServices, 'store'>): Promise<void> {
   entry.progress = entry.progress < 100 ? 100 : 0;
-  await storeField(store, entry.id, 'progress', entry.progress);
+  await store.updateEntry(entry.id, { progress: entry.progress });
 }

@@ -111,7 +111,31 @@ async function importLibraries(session: Session, services: ImportServices, onPro
   if (now.serverUrl !== session.serverUrl || now.token !== session.token) {
     throw new Error('The session changed while the library was being read; nothing was stored');
   }
-  const rows = await store.writeTxn(async () => {
+  const rows = await storeImportedItems(store, received, existingCovers, onProgress);
+  services.logger.debug(`Imported ${received.length} items from ${libraries.length} libraries`);
+
+  await preferences.setStringList('comicsIds', libraries.map((library) => library.id));
+  await preferences.setStringList('categories', libraries.map((library) => library.name));
+  if (libraries.length > 0) await preferences.setString('comicsId', libraries[libraries.length - 1].id);
+
+  // The rows just written are the whole store, so the listing needs no second read.
+  const entries = favouritesFirst(rows).slice(0, REFRESH_ENTRY_LIMIT);
+  return { entries, folders: await store.folders.findAll(), unreadLibraries, unreadItems };
+}
+
+/**
+ * Writes what the import received, with its folders, in one write transaction: each stored
+ * entry is merged inside it with what arrived for it, so every field the device keeps (a
+ * position, a download, a picked cover) is the one stored when the transaction runs.
+ * Gives every entry row as written.
+ */
+export async function storeImportedItems(
+  store: Store,
+  received: readonly Entry[],
+  existingCovers: ReadonlySet<string>,
+  onProgress: (progress: ImportProgress) => void = () => {},
+): Promise<Entry[]> {
+  return store.writeTxn(async () => {
     const merged = mergeLibraryItems(await store.entrys.findAll(), received, existingCovers);
     // Slices also keep the rows made from the entries to one slice at a time.
     for (let saved = 0; saved < merged.length; saved += SAVE_STEP) {
@@ -122,15 +146,6 @@ async function importLibraries(session: Session, services: ImportServices, onPro
     await store.folders.putAll(CreateFolders.createFolders(merged, await store.folders.findAll()));
     return merged;
   });
-  services.logger.debug(`Imported ${received.length} items from ${libraries.length} libraries`);
-
-  await preferences.setStringList('comicsIds', libraries.map((library) => library.id));
-  await preferences.setStringList('categories', libraries.map((library) => library.name));
-  if (libraries.length > 0) await preferences.setString('comicsId', libraries[libraries.length - 1].id);
-
-  // The rows just written are the whole store, so the listing needs no second read.
-  const entries = favouritesFirst(rows).slice(0, REFRESH_ENTRY_LIMIT);
-  return { entries, folders: await store.folders.findAll(), unreadLibraries, unreadItems };
 }
 
 /** One page of the home grid: the entries from `offset` on, favourites first; fewer than a page means the last. */

@@ -20,9 +20,11 @@ export type EditServices = Pick<AppServices, 'store' | 'files' | 'preferences' |
 /** The preference that remembers which picked cover the server was last sent for an item. */
 const coverOnServerKey = (id: string) => `coverOnServer.${id}`;
 
+/** Stores what the editor changes, its fields only: a position or mark stored meanwhile stays. */
 export async function saveToDevice(entry: Entry, edits: ItemEdits, { store }: Pick<AppServices, 'store'>): Promise<void> {
   Object.assign(entry, { tags: [...edits.tags], description: edits.description, imagePath: edits.imagePath });
-  await store.writeTxn(() => store.entrys.put(entry));
+  const { title, releaseDate, rating, tags, description, imagePath } = entry;
+  await store.updateEntry(entry.id, { title, releaseDate, rating, tags, description, imagePath });
 }
 
 export function updateRequest(entry: Entry, edits: ItemEdits): UpdateItemRequest {

@@ -8,10 +8,8 @@ import { updatePagenum } from './updatePagenum';
  */
 export async function saveProgress(id: string, pageNum: number, services: WriteBackServices): Promise<void> {
   const { store, logger } = services;
-  const entry = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
+  const entry = await store.updateEntry(id, { pageNum });
   if (!entry) throw new Error(`No stored entry with id ${id}`);
-  entry.pageNum = pageNum;
-  await store.writeTxn(() => store.entrys.put(entry));
   logger.debug(`Saved page ${pageNum} of ${id}`);
   updatePagenum(entry.id, entry.pageNum, services).catch((error: unknown) =>
     logger.error(`The position of ${id} was not reported`, error),

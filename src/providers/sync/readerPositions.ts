@@ -1,4 +1,4 @@
-import { EntryQueryFilter, EntryQueryWhere, type EntryFields } from '../../models/store';
+import { EntryQueryFilter, type EntryFields } from '../../models/store';
 import type { AppServices } from '../appServices';
 import { reportFailure } from '../failureReport';
 import { PositionSaver, type Clock } from './positionSaver';
@@ -8,18 +8,12 @@ import type { WriteBackServices } from './updateLike';
 export type PositionFields = Partial<Pick<EntryFields, 'pageNum' | 'progress' | 'epubCfi'>>;
 
 /**
- * Writes a reading position into the stored entry with that server id, read and put in
- * one transaction. An empty id names no item (many imported rows may have one), so
+ * Writes a reading position into the stored entry with that server id, its fields only. An empty id names no item (many imported rows may have one), so
  * nothing is written for it.
  */
 export async function storeEntryPosition({ store }: Pick<AppServices, 'store'>, id: string, fields: PositionFields): Promise<void> {
   if (id === '') return;
-  await store.writeTxn(async () => {
-    const entry = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
-    if (!entry) throw new Error(`No stored entry with id ${id}`);
-    Object.assign(entry, fields);
-    await store.entrys.put(entry);
-  });
+  if (!(await store.updateEntry(id, fields))) throw new Error(`No stored entry with id ${id}`);
 }
 
 /** The stored entry of a downloaded file, or null when none has that path. */

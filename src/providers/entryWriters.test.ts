@@ -1,0 +1,86 @@
+// Every job that writes an entry, run one after another in every order against one
+// stored item, while the details screen holds the copy it opened with. Whatever the
+// order, each field must end as the last job that means to write it left it.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { DemoServer } from '../../demo-server/server';
+import { Entry, EntryQueryWhere, EntryType, type EntryPatch } from '../models/store';
+import { signedInToDemo, type TestServices } from '../testing/services';
+import { storeFinishedDownload } from './files/downloadItem';
+import { toggleFavourite, toggleRead } from './sync/entryMarks';
+import { mergeImportedEntry } from './sync/fetchBooks';
+import { storeImportedItems } from './sync/fetchCategories';
+import { saveToDevice } from './sync/itemEdits';
+import { storeEntryPosition } from './sync/readerPositions';
+
+let server: DemoServer;
+let services: TestServices;
+let id: string;
+
+beforeAll(async () => {
+  ({ server, services } = await signedInToDemo());
+  id = server.library.descendantsOf(undefined).find((item) => item.name === 'Field Notes on Rivers')!.id;
+});
+afterAll(async () => {
+  await server?.close();
+  await services?.dispose();
+});
+
+interface Writer {
+  name: string;
+  /** `screen` is the details screen's entry, the very object the editor and the download change. */
+  run(screen: Entry): Promise<unknown>;
+  /** What the job means to change, given the row as the jobs before it left it. */
+  writes(row: Entry): EntryPatch;
+}
+
+const position: EntryPatch = { pageNum: 30, progress: 75, epubCfi: 'epubcfi(/6/4[c1]!/4/2)' };
+const unsavedEdits: EntryPatch = { title: 'Edited title', rating: 8, releaseDate: '05 03 2021' };
+const savedEdits = { description: 'Edited text', tags: ['mine'], imagePath: '/documents/cover.png' };
+const download: EntryPatch = { downloaded: true, folderPath: '/documents/Field_Notes-x', filePath: '/documents/Field_Notes-x/notes.epub', progress: 0 };
+const received = () =>
+  new Entry({ id, title: 'Server title', description: 'Server text', tags: ['server'], rating: 6, releaseDate: '2020', path: '/books/notes.epub', url: server.url, imagePath: 'Asset' });
+
+const writers: Writer[] = [
+  { name: 'reader save', run: () => storeEntryPosition(services, id, position), writes: () => position },
+  { name: 'favourite', run: (screen) => toggleFavourite(screen, services), writes: () => ({ isFavorited: true }) },
+  { name: 'read mark', run: (screen) => toggleRead(screen, services), writes: () => ({ progress: 100 }) },
+  { name: 'editor save', run: (screen) => saveToDevice(screen, savedEdits, services), writes: () => ({ ...unsavedEdits, ...savedEdits }) },
+  { name: 'download finish', run: (screen) => storeFinishedDownload(screen, download, services), writes: () => download },
+  {
+    name: 're-import',
+    run: () => storeImportedItems(services.store, [received()], new Set()),
+    writes: (row) => {
+      const { isarId: _, ...merged } = mergeImportedEntry(row, received());
+      return merged;
+    },
+  },
+];
+
+function orders<T>(items: readonly T[]): T[][] {
+  if (items.length <= 1) return [[...items]];
+  return items.flatMap((item, i) => orders([...items.slice(0, i), ...items.slice(i + 1)]).map((rest) => [item, ...rest]));
+}
+
+const fieldsOf = ({ isarId: _, ...fields }: Entry) => ({ ...fields });
+
+test('no job loses a field another job wrote, in any order', async () => {
+  const initial = new Entry({ id, title: 'Field Notes on Rivers', progress: 40, type: EntryType.book, tags: ['old'], url: server.url });
+  await services.store.entrys.put(initial);
+  const lost: string[] = [];
+  for (const order of orders(writers)) {
+    await services.store.entrys.put(initial);
+    const screen = Object.assign((await services.store.entrys.get(initial.isarId))!, unsavedEdits);
+    const expected = new Entry(fieldsOf(initial));
+    for (const writer of order) {
+      Object.assign(expected, writer.writes(expected));
+      await writer.run(screen);
+    }
+    const stored = await services.store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
+    try {
+      expect(fieldsOf(stored!)).toEqual(fieldsOf(expected));
+    } catch {
+      lost.push(order.map((writer) => writer.name).join(' → '));
+    }
+  }
+  expect(lost).toEqual([]);
+}, 120_000);
