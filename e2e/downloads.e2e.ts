@@ -52,17 +52,17 @@ test.each([
 });
 
 test.each([
-  ['Cut Short', 'broke off'],
-  ['Broken Archive', 'damaged'],
-  ['Hostile Names', 'nothing that can be unpacked safely'],
-  ['Inflating Page', 'more than the archive says it holds'],
-  ['Zip Named Rar', 'not a RAR archive'],
-])('%s ends in the failure view and leaves no file behind', async (name, reason) => {
+  ['Cut Short', 'The server cannot be reached. Please check the connection and try again.'],
+  ['Broken Archive', 'The file is damaged or is not the kind of file it should be.'],
+  ['Hostile Names', 'The file is damaged or is not the kind of file it should be.'],
+  ['Inflating Page', 'The file is damaged or is not the kind of file it should be.'],
+  ['Zip Named Rar', 'The file is damaged or is not the kind of file it should be.'],
+])('%s ends in the failure view, saying why in plain words, and leaves no file behind', async (name, reason) => {
   const before = await storedFiles();
   await download(name);
   const alert = screen('download').getByRole('alert');
   await expect.poll(() => alert.textContent(), { timeout: 15_000 }).toContain('The download was unable to complete. Please try again later.');
-  expect(await alert.locator('[data-failure-reason]').textContent()).toContain(reason);
+  expect(await alert.locator('[data-failure-reason]').textContent()).toBe(reason);
   expect(await storedFiles()).toEqual(before);
   await screen('download').getByRole('button', { name: 'Back' }).click();
   await screen('download').waitFor({ state: 'detached' });

@@ -15,6 +15,12 @@ import type { MessageKey } from './messages';
 
 const keys = Object.keys(en) as MessageKey[];
 
+/** Keys added after the first ones: every language has a text of its own for each. */
+const added: readonly MessageKey[] = [
+  'unreadLibraries', 'importReading', 'importSaving', 'back', 'unpacking', 'failureCancelled', 'failureDamaged',
+  'failureNameTooLong', 'failureNoSpace', 'failureNotFound', 'failureOffline', 'failureRefused', 'failureTooLarge',
+];
+
 describe('lookupAppLocalizations', () => {
   test.each<[Locale, string, string]>([
     [{ language: 'en', script: 'pirate' }, 'en_pirate', 'AppLocalizationsEnPirate'],
@@ -64,7 +70,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   test('every supported locale gives every key as a text', () => {
-    expect(keys).toHaveLength(106);
+    expect(keys).toHaveLength(116);
     expect(supportedLocales).toHaveLength(36);
     for (const locale of supportedLocales) {
       const texts = lookupAppLocalizations(locale);
@@ -159,10 +165,17 @@ describe('texts that behaviour relies on', () => {
     expect([pirate.yes, pirate.no, pirate.sentryExplanation]).toEqual([en.yes, en.no, en.sentryExplanation]);
   });
 
-  test('a locale with one text of its own shows English for the rest, under its own name', () => {
+  test('a locale with only the added texts of its own shows English for the rest, under its own name', () => {
     const { canonicalLocaleName, ...texts } = byName('vi');
     expect(canonicalLocaleName).toBe('vi');
-    expect(texts).toEqual({ ...en, unreadLibraries: 'Không thể đọc các thư viện sau:', importReading: 'Đang đọc thư viện…', importSaving: 'Đang lưu {saved} / {total}…' });
+    const { back, importReading, importSaving, unreadLibraries } = texts;
+    expect({ back, importReading, importSaving, unreadLibraries }).toEqual({
+      back: 'Quay lại',
+      importReading: 'Đang đọc thư viện…',
+      importSaving: 'Đang lưu {saved} / {total}…',
+      unreadLibraries: 'Không thể đọc các thư viện sau:',
+    });
+    for (const key of keys.filter((key) => !added.includes(key))) expect(texts[key], key).toBe(en[key]);
   });
 });
 
@@ -181,8 +194,7 @@ describe('resolveLocale', () => {
 });
 
 describe('keys each language keeps in English', () => {
-  // These have only the unread-libraries notice of their own so far.
-  const added: readonly MessageKey[] = ['unreadLibraries', 'importReading', 'importSaving'];
+  // These have only the added texts of their own.
   const oneOwnText = ['ar', 'ca', 'eu', 'he', 'kk', 'lb', 'nn', 'sk', 'sl', 'ta', 'tr', 'vi'];
   const keptInEnglish: Record<string, readonly MessageKey[]> = {
     cs: ['editor', 'ok', 'speedMultiplier'],
@@ -267,7 +279,7 @@ describe('keys each language keeps in English', () => {
     }
   });
 
-  test('United States Spanish keeps the Spanish text of the 57 keys it does not override', () => {
+  test('United States Spanish keeps the Spanish text of the 66 keys it does not override', () => {
     const overridden: readonly MessageKey[] = [
       'badGateway', 'coverArtist', 'credits', 'delete', 'deleteConfirm', 'dontBrewCoffee', 'downloadExplanation',
       'downloadFailed', 'downloadFirst', 'downloadOffline', 'downloadingFile', 'imprint', 'inker', 'invalidCredentials',
@@ -276,11 +288,12 @@ describe('keys each language keeps in English', () => {
       'ok', 'pageLoginAddress', 'pageLoginOfflineReader', 'pleaseDownloadAudiobookFirst', 'proxyAuthRequired',
       'publisher', 'readingDirection', 'redownload', 'requestTimeout', 'rtl', 'selectAudioFile', 'serverError',
       'serverNotFound', 'settings', 'version', 'loginNoSession', 'sessionEnded', 'urlQueryOrFragment', 'urlUnreadable',
+      'failureOffline',
     ];
     const es = lookupAppLocalizations({ language: 'es' });
     const esUs = lookupAppLocalizations({ language: 'es', country: 'US' });
     const inherited = keys.filter((key) => !overridden.includes(key));
-    expect(inherited).toHaveLength(57);
+    expect(inherited).toHaveLength(66);
     for (const key of inherited) expect(esUs[key], key).toBe(es[key]);
   });
 });

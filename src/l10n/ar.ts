@@ -1,9 +1,19 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// Only this text is translated so far; every other key shows the English text.
+// Only the texts below are translated; every other key shows the English text.
 export const ar: Messages = {
   ...en,
+  back: 'رجوع',
+  failureCancelled: 'تم الإلغاء.',
+  failureDamaged: 'الملف تالف أو ليس من النوع المتوقع.',
+  failureNameTooLong: 'اسم الملف أطول مما يسمح به هذا الجهاز.',
+  failureNoSpace: 'لا توجد مساحة فارغة كافية على هذا الجهاز.',
+  failureNotFound: 'تعذّر العثور عليه: ربما نُقل أو حُذف.',
+  failureOffline: 'تعذّر الوصول إلى الخادم. يُرجى التحقق من الاتصال والمحاولة مرة أخرى.',
+  failureRefused: 'رُفض الوصول.',
+  failureTooLarge: 'الحجم أكبر مما يستطيع هذا الجهاز التعامل معه.',
+  unpacking: 'جارٍ فك الضغط…',
   unreadLibraries: 'تعذّرت قراءة هذه المكتبات:',
   importReading: 'جارٍ قراءة المكتبة…',
   importSaving: 'جارٍ حفظ {saved} من {total}…',

@@ -1,9 +1,19 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// Only this text is translated so far; every other key shows the English text.
+// Only the texts below are translated; every other key shows the English text.
 export const ca: Messages = {
   ...en,
+  back: 'Enrere',
+  failureCancelled: "S'ha cancel·lat.",
+  failureDamaged: 'El fitxer està malmès o no és del tipus esperat.',
+  failureNameTooLong: 'Un nom de fitxer és massa llarg per a aquest dispositiu.',
+  failureNoSpace: 'No hi ha prou espai lliure en aquest dispositiu.',
+  failureNotFound: "No s'ha trobat: potser s'ha mogut o suprimit.",
+  failureOffline: 'No es pot connectar amb el servidor. Comproveu la connexió i torneu-ho a provar.',
+  failureRefused: "S'ha denegat l'accés.",
+  failureTooLarge: 'És massa gran per a aquest dispositiu.',
+  unpacking: "S'està descomprimint…",
   unreadLibraries: "No s'han pogut llegir aquestes biblioteques:",
   importReading: "S'està llegint la biblioteca…",
   importSaving: "S'estan desant {saved} de {total}…",

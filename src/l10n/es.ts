@@ -1,6 +1,7 @@
 import { withEnglish } from './messages';
 
 export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMultiplier', 'vertical'], {
+  back: 'Atrás',
   badGateway: 'Puerta de enlace incorrecta\nRevisa los registros del servidor',
   cancel: 'Cancelar',
   collections: 'Colecciones',
@@ -26,6 +27,14 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
   downloadRequired: 'Descarga necesaria',
   downloads: 'Descargas',
   edit: 'Editar',
+  failureCancelled: 'Se ha cancelado.',
+  failureDamaged: 'El archivo está dañado o no es del tipo esperado.',
+  failureNameTooLong: 'Un nombre de archivo es demasiado largo para este dispositivo.',
+  failureNoSpace: 'No hay suficiente espacio libre en este dispositivo.',
+  failureNotFound: 'No se ha encontrado: puede que se haya movido o borrado.',
+  failureOffline: 'No se puede conectar con el servidor. Comprueba la conexión y vuelve a intentarlo.',
+  failureRefused: 'Se ha denegado el acceso.',
+  failureTooLarge: 'Es demasiado grande para este dispositivo.',
   fileDownloaded: 'Archivo descargado',
   home: 'Inicio',
   imprint: 'Sello editorial',
@@ -84,6 +93,7 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
   theme: 'Tema',
   unknown: 'Desconocido',
   unknownError: 'Se produjo un error desconocido.',
+  unpacking: 'Descomprimiendo…',
   unreadLibraries: 'No se pudieron leer estas bibliotecas:',
   importReading: 'Leyendo la biblioteca…',
   importSaving: 'Guardando {saved} de {total}…',

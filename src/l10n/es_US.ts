@@ -13,6 +13,7 @@ export const esUs = {
   downloadFirst: 'Primero necesita descargar el cómic',
   downloadOffline: 'No tiene conexión. Por favor, conéctese a internet y vuelva a cargar esta app para descargar este cómic',
   downloadingFile: 'Descargando el archivo:',
+  failureOffline: 'No se puede conectar con el servidor. Revise la conexión e inténtelo de nuevo.',
   imprint: 'Sello',
   inker: 'Entintador',
   invalidCredentials: 'Nombre de usuario o contraseña incorrectos',

@@ -1,9 +1,19 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// Only this text is translated so far; every other key shows the English text.
+// Only the texts below are translated; every other key shows the English text.
 export const eu: Messages = {
   ...en,
+  back: 'Atzera',
+  failureCancelled: 'Bertan behera utzi da.',
+  failureDamaged: 'Fitxategia hondatuta dago edo ez da espero zen motakoa.',
+  failureNameTooLong: 'Fitxategi-izen bat luzeegia da gailu honetarako.',
+  failureNoSpace: 'Ez dago leku libre nahikorik gailu honetan.',
+  failureNotFound: 'Ezin izan da aurkitu: agian lekuz aldatu edo ezabatu da.',
+  failureOffline: 'Ezin da zerbitzarira iritsi. Egiaztatu konexioa eta saiatu berriro.',
+  failureRefused: 'Sarbidea ukatu da.',
+  failureTooLarge: 'Handiegia da gailu honetarako.',
+  unpacking: 'Deskonprimatzen…',
   unreadLibraries: 'Ezin izan dira liburutegi hauek irakurri:',
   importReading: 'Liburutegia irakurtzen…',
   importSaving: '{saved}/{total} gordetzen…',

@@ -1,9 +1,19 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// Only this text is translated so far; every other key shows the English text.
+// Only the texts below are translated; every other key shows the English text.
 export const he: Messages = {
   ...en,
+  back: 'חזרה',
+  failureCancelled: 'הפעולה בוטלה.',
+  failureDamaged: 'הקובץ פגום או שאינו מהסוג הצפוי.',
+  failureNameTooLong: 'שם קובץ ארוך מדי עבור המכשיר הזה.',
+  failureNoSpace: 'אין מספיק מקום פנוי במכשיר הזה.',
+  failureNotFound: 'לא נמצא: ייתכן שהועבר או נמחק.',
+  failureOffline: 'לא ניתן להגיע לשרת. יש לבדוק את החיבור ולנסות שוב.',
+  failureRefused: 'הגישה נדחתה.',
+  failureTooLarge: 'הוא גדול מדי עבור המכשיר הזה.',
+  unpacking: 'מחלץ…',
   unreadLibraries: 'לא ניתן היה לקרוא את הספריות האלה:',
   importReading: 'קורא את הספרייה…',
   importSaving: 'שומר {saved} מתוך {total}…',

@@ -1,6 +1,7 @@
 import { withEnglish } from './messages';
 
 export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
+  back: 'Natrag',
   badGateway: 'Neispravan pristupnik\nProvjerite zapisnike poslužitelja',
   cancel: 'Odustani',
   collections: 'Zbirke',
@@ -28,6 +29,14 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
   edit: 'Uredi',
   editor: 'Urednik',
   error: 'Pogreška',
+  failureCancelled: 'Otkazano je.',
+  failureDamaged: 'Datoteka je oštećena ili nije očekivane vrste.',
+  failureNameTooLong: 'Naziv datoteke predug je za ovaj uređaj.',
+  failureNoSpace: 'Na ovom uređaju nema dovoljno slobodnog prostora.',
+  failureNotFound: 'Nije pronađeno: možda je premješteno ili izbrisano.',
+  failureOffline: 'Poslužitelj nije dostupan. Provjerite vezu i pokušajte ponovno.',
+  failureRefused: 'Pristup je odbijen.',
+  failureTooLarge: 'Preveliko je za ovaj uređaj.',
   fileDownloaded: 'Datoteka preuzeta',
   home: 'Početna',
   imprint: 'Izdavački niz',
@@ -86,6 +95,7 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
   theme: 'Tema',
   unknown: 'Nepoznato',
   unknownError: 'Došlo je do nepoznate pogreške.',
+  unpacking: 'Raspakiravanje…',
   unreadLibraries: 'Ove knjižnice nije bilo moguće pročitati:',
   importReading: 'Čitanje knjižnice…',
   importSaving: 'Spremanje {saved} od {total}…',

@@ -1,9 +1,19 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// Only this text is translated so far; every other key shows the English text.
+// Only the texts below are translated; every other key shows the English text.
 export const kk: Messages = {
   ...en,
+  back: 'Артқа',
+  failureCancelled: 'Бас тартылды.',
+  failureDamaged: 'Файл зақымдалған немесе күтілген түрдегі файл емес.',
+  failureNameTooLong: 'Файл атауы бұл құрылғы үшін тым ұзын.',
+  failureNoSpace: 'Бұл құрылғыда бос орын жеткіліксіз.',
+  failureNotFound: 'Табылмады: мүмкін, ол жылжытылған немесе жойылған.',
+  failureOffline: 'Серверге қосылу мүмкін емес. Байланысты тексеріп, қайталап көріңіз.',
+  failureRefused: 'Қатынауға тыйым салынды.',
+  failureTooLarge: 'Бұл құрылғы үшін тым үлкен.',
+  unpacking: 'Бумадан шығарылуда…',
   unreadLibraries: 'Мына кітапханаларды оқу мүмкін болмады:',
   importReading: 'Кітапхана оқылуда…',
   importSaving: '{total} ішінен {saved} сақталуда…',

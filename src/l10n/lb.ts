@@ -1,9 +1,19 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// Only this text is translated so far; every other key shows the English text.
+// Only the texts below are translated; every other key shows the English text.
 export const lb: Messages = {
   ...en,
+  back: 'Zréck',
+  failureCancelled: 'Et gouf ofgebrach.',
+  failureDamaged: 'De Fichier ass beschiedegt oder net déi erwaart Zort vu Fichier.',
+  failureNameTooLong: 'E Fichiersnumm ass ze laang fir dësen Apparat.',
+  failureNoSpace: 'Et ass net genuch fräie Späicher op dësem Apparat.',
+  failureNotFound: 'Et gouf net fonnt: vläicht gouf et verréckelt oder geläscht.',
+  failureOffline: "De Server ass net z'erreechen. Kuck w.e.g. d'Verbindung no a probéier nach eng Kéier.",
+  failureRefused: 'Den Zougrëff gouf refuséiert.',
+  failureTooLarge: 'Et ass ze grouss fir dësen Apparat.',
+  unpacking: 'Gëtt ausgepaakt…',
   unreadLibraries: 'Dës Bibliothéike konnten net gelies ginn:',
   importReading: "D'Bibliothéik gëtt gelies…",
   importSaving: '{saved} vun {total} gi gespäichert…',

@@ -1,9 +1,19 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// Only this text is translated so far; every other key shows the English text.
+// Only the texts below are translated; every other key shows the English text.
 export const nn: Messages = {
   ...en,
+  back: 'Tilbake',
+  failureCancelled: 'Det vart avbrote.',
+  failureDamaged: 'Fila er skadd eller ikkje den venta typen fil.',
+  failureNameTooLong: 'Eit filnamn er for langt for denne eininga.',
+  failureNoSpace: 'Det er ikkje nok ledig plass på denne eininga.',
+  failureNotFound: 'Det vart ikkje funne: det kan vere flytta eller sletta.',
+  failureOffline: 'Tenaren kan ikkje nåast. Sjekk sambandet og prøv igjen.',
+  failureRefused: 'Tilgang vart nekta.',
+  failureTooLarge: 'Det er for stort for denne eininga.',
+  unpacking: 'Pakkar ut…',
   unreadLibraries: 'Desse biblioteka kunne ikkje lesast:',
   importReading: 'Les biblioteket…',
   importSaving: 'Lagrar {saved} av {total}…',

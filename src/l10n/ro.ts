@@ -1,12 +1,22 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// Only these four texts are translated so far; every other key shows the English text.
+// Only the texts below are translated; every other key shows the English text.
 export const ro: Messages = {
   ...en,
+  back: 'Înapoi',
   connect: 'Conectare',
   downloadExplanation: 'Tomevale trebuie să descarce benzile desenate înainte să le poți citi',
   downloadRequired: 'Descărcare necesară',
+  failureCancelled: 'A fost anulat.',
+  failureDamaged: 'Fișierul este deteriorat sau nu este de tipul așteptat.',
+  failureNameTooLong: 'Un nume de fișier este prea lung pentru acest dispozitiv.',
+  failureNoSpace: 'Nu există suficient spațiu liber pe acest dispozitiv.',
+  failureNotFound: 'Nu a fost găsit: poate a fost mutat sau șters.',
+  failureOffline: 'Serverul nu poate fi contactat. Verifică conexiunea și încearcă din nou.',
+  failureRefused: 'Accesul a fost refuzat.',
+  failureTooLarge: 'Este prea mare pentru acest dispozitiv.',
+  unpacking: 'Se dezarhivează…',
   unreadLibraries: 'Aceste biblioteci nu au putut fi citite:',
   importReading: 'Se citește biblioteca…',
   importSaving: 'Se salvează {saved} din {total}…',

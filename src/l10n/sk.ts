@@ -1,9 +1,19 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// Only this text is translated so far; every other key shows the English text.
+// Only the texts below are translated; every other key shows the English text.
 export const sk: Messages = {
   ...en,
+  back: 'Späť',
+  failureCancelled: 'Bolo zrušené.',
+  failureDamaged: 'Súbor je poškodený alebo nie je očakávaného typu.',
+  failureNameTooLong: 'Názov súboru je pre toto zariadenie príliš dlhý.',
+  failureNoSpace: 'V tomto zariadení nie je dosť voľného miesta.',
+  failureNotFound: 'Nenašlo sa: možno bolo presunuté alebo odstránené.',
+  failureOffline: 'Server nie je dostupný. Skontrolujte pripojenie a skúste to znova.',
+  failureRefused: 'Prístup bol odmietnutý.',
+  failureTooLarge: 'Je to pre toto zariadenie príliš veľké.',
+  unpacking: 'Rozbaľuje sa…',
   unreadLibraries: 'Tieto knižnice sa nepodarilo načítať:',
   importReading: 'Načítava sa knižnica…',
   importSaving: 'Ukladá sa {saved} z {total}…',

@@ -1,9 +1,19 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// Only this text is translated so far; every other key shows the English text.
+// Only the texts below are translated; every other key shows the English text.
 export const sl: Messages = {
   ...en,
+  back: 'Nazaj',
+  failureCancelled: 'Preklicano.',
+  failureDamaged: 'Datoteka je poškodovana ali ni pričakovane vrste.',
+  failureNameTooLong: 'Ime datoteke je predolgo za to napravo.',
+  failureNoSpace: 'V tej napravi ni dovolj prostora.',
+  failureNotFound: 'Ni bilo najdeno: morda je bilo premaknjeno ali izbrisano.',
+  failureOffline: 'Strežnik ni dosegljiv. Preverite povezavo in poskusite znova.',
+  failureRefused: 'Dostop je bil zavrnjen.',
+  failureTooLarge: 'Preveliko je za to napravo.',
+  unpacking: 'Razširjanje…',
   unreadLibraries: 'Teh knjižnic ni bilo mogoče prebrati:',
   importReading: 'Branje knjižnice…',
   importSaving: 'Shranjevanje {saved} od {total}…',

@@ -1,9 +1,19 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// Only this text is translated so far; every other key shows the English text.
+// Only the texts below are translated; every other key shows the English text.
 export const ta: Messages = {
   ...en,
+  back: 'பின்செல்',
+  failureCancelled: 'ரத்துசெய்யப்பட்டது.',
+  failureDamaged: 'கோப்பு சேதமடைந்துள்ளது அல்லது எதிர்பார்த்த வகைக் கோப்பு அல்ல.',
+  failureNameTooLong: 'ஒரு கோப்புப் பெயர் இந்தச் சாதனத்துக்கு மிக நீளமானது.',
+  failureNoSpace: 'இந்தச் சாதனத்தில் போதுமான காலி இடம் இல்லை.',
+  failureNotFound: 'கண்டுபிடிக்க முடியவில்லை: அது நகர்த்தப்பட்டிருக்கலாம் அல்லது நீக்கப்பட்டிருக்கலாம்.',
+  failureOffline: 'சேவையகத்தை அணுக முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.',
+  failureRefused: 'அணுகல் மறுக்கப்பட்டது.',
+  failureTooLarge: 'இந்தச் சாதனத்துக்கு இது மிகப் பெரியது.',
+  unpacking: 'பிரித்தெடுக்கிறது…',
   unreadLibraries: 'இந்த நூலகங்களைப் படிக்க முடியவில்லை:',
   importReading: 'நூலகம் படிக்கப்படுகிறது…',
   importSaving: '{total} இல் {saved} சேமிக்கப்படுகிறது…',

@@ -1,9 +1,19 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// Only this text is translated so far; every other key shows the English text.
+// Only the texts below are translated; every other key shows the English text.
 export const tr: Messages = {
   ...en,
+  back: 'Geri',
+  failureCancelled: 'İptal edildi.',
+  failureDamaged: 'Dosya bozuk ya da beklenen türde bir dosya değil.',
+  failureNameTooLong: 'Bir dosya adı bu cihaz için çok uzun.',
+  failureNoSpace: 'Bu cihazda yeterli boş alan yok.',
+  failureNotFound: 'Bulunamadı: taşınmış ya da silinmiş olabilir.',
+  failureOffline: 'Sunucuya ulaşılamıyor. Lütfen bağlantıyı denetleyip yeniden deneyin.',
+  failureRefused: 'Erişim reddedildi.',
+  failureTooLarge: 'Bu cihaz için çok büyük.',
+  unpacking: 'Açılıyor…',
   unreadLibraries: 'Şu kitaplıklar okunamadı:',
   importReading: 'Kitaplık okunuyor…',
   importSaving: '{saved}/{total} kaydediliyor…',

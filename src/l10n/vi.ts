@@ -1,9 +1,19 @@
 import { en } from './en';
 import type { Messages } from './messages';
 
-// Only this text is translated so far; every other key shows the English text.
+// Only the texts below are translated; every other key shows the English text.
 export const vi: Messages = {
   ...en,
+  back: 'Quay lại',
+  failureCancelled: 'Đã hủy.',
+  failureDamaged: 'Tệp bị hỏng hoặc không đúng loại tệp mong đợi.',
+  failureNameTooLong: 'Tên tệp quá dài đối với thiết bị này.',
+  failureNoSpace: 'Thiết bị này không đủ dung lượng trống.',
+  failureNotFound: 'Không tìm thấy: có thể nó đã bị di chuyển hoặc xóa.',
+  failureOffline: 'Không thể kết nối tới máy chủ. Vui lòng kiểm tra kết nối và thử lại.',
+  failureRefused: 'Quyền truy cập bị từ chối.',
+  failureTooLarge: 'Quá lớn đối với thiết bị này.',
+  unpacking: 'Đang giải nén…',
   unreadLibraries: 'Không thể đọc các thư viện sau:',
   importReading: 'Đang đọc thư viện…',
   importSaving: 'Đang lưu {saved} / {total}…',

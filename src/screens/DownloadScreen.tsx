@@ -6,7 +6,9 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { AppBar, Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
+import { failureText, type FailureKind } from '../l10n/failureText';
 import { appServices } from '../providers/appServices';
+import { failureKind } from '../providers/failureKind';
 import { reportFailure } from '../providers/failureReport';
 import { NOT_STARTED, type DownloadState } from '../providers/files/downloadItem';
 import { startDownload, type DownloadJob } from '../providers/files/downloadJobs';
@@ -51,7 +53,7 @@ function useDownload(entry: RouteParams['download']['entry']) {
       },
       (error: unknown) => {
         void reportFailure(appServices(), `Downloading ${entry.id} failed`, error);
-        if (listening) setState({ ...NOT_STARTED, status: 'DownloadFailed', failure: error instanceof Error ? error.message : String(error) });
+        if (listening) setState({ ...NOT_STARTED, status: 'DownloadFailed', failure: failureKind(error) });
       },
     );
     return () => {
@@ -76,7 +78,7 @@ export function DownloadScreen({ entry }: RouteParams['download']) {
       <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
           {!busy && (
-            <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
+            <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop()}>
               <ArrowBackIcon />
             </IconButton>
           )}
@@ -122,20 +124,24 @@ function Progress({ state }: { state: DownloadState }) {
   return (
     <Box role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={state.percent ?? undefined} aria-valuetext={amount} aria-label={texts?.downloadingFile ?? 'Downloading File:'}>
       <Typography sx={{ fontSize: 30, fontWeight: 700 }}>{`${texts?.downloadingFile ?? 'Downloading File:'} ${amount}`}</Typography>
-      {state.status === 'Decompressing' && <Typography sx={{ fontSize: 20 }}>Unpacking…</Typography>}
+      {state.status === 'Decompressing' && <Typography sx={{ fontSize: 20 }}>{texts?.unpacking ?? 'Unpacking…'}</Typography>}
       <Box sx={{ height: '40dvh' }} />
     </Box>
   );
 }
 
-function Failure({ reason }: { reason: string | null }) {
+function Failure({ reason }: { reason: FailureKind | null }) {
   const texts = useAppLocalizations();
   return (
     <Box role="alert">
       <Typography sx={{ color: 'error.main', fontSize: 20, fontWeight: 700 }}>
         {texts?.downloadFailed ?? 'The download was unable to complete. Please try again later.'}
       </Typography>
-      {reason && <Typography sx={{ mt: 1, fontSize: 16 }} data-failure-reason>{reason}</Typography>}
+      {reason && (
+        <Typography sx={{ mt: 1, fontSize: 16 }} data-failure-reason={reason}>
+          {failureText(reason, texts)}
+        </Typography>
+      )}
       <Box sx={{ height: 20 }} />
       <ErrorIcon aria-hidden sx={{ fontSize: 100, color: 'error.main' }} />
     </Box>

@@ -83,16 +83,16 @@ describe('downloadItem', () => {
 
   test.each([
     ['Broken Archive', 'DecompressingFailed', 'damaged'],
-    ['Hostile Names', 'DecompressingFailed', 'nothing that can be unpacked safely'],
-    ['Inflating Page', 'DecompressingFailed', 'more than the archive says'],
-    ['Zip Named Rar', 'DownloadFailed', 'not a RAR archive'],
-    ['Cut Short', 'DownloadFailed', 'broke off'],
-  ])('%s ends in %s with a clear reason, storing and leaving nothing', async (name, status, reason) => {
+    ['Hostile Names', 'DecompressingFailed', 'damaged'],
+    ['Inflating Page', 'DecompressingFailed', 'damaged'],
+    ['Zip Named Rar', 'DownloadFailed', 'damaged'],
+    ['Cut Short', 'DownloadFailed', 'offline'],
+  ])('%s ends in %s, told as %s, storing and leaving nothing', async (name, status, reason) => {
     const entry = await storedEntry(name);
     const { result, states } = await run(entry);
     expect(result).toBe('failed');
     expect(states.at(-1)).toMatchObject({ status, percent: 0 });
-    expect(states.at(-1)!.failure).toContain(reason);
+    expect(states.at(-1)!.failure).toBe(reason);
     expect(await filesOnDisk()).toEqual([]);
     expect(await services.files.list('/documents')).toEqual([]);
     expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '', progress: 30 });
@@ -104,26 +104,38 @@ describe('downloadItem', () => {
     const lying = { ...services, rar: lyingRar(services.rar, { padding: 1 }) };
     expect(await downloadItem(entry, lying, { force: false, onState: (state) => states.push(state) })).toBe('failed');
     expect(states.at(-1)).toMatchObject({ status: 'DecompressingFailed', percent: 0 });
-    expect(states.at(-1)!.failure).toContain('more than the archive says');
+    expect(states.at(-1)!.failure).toBe('damaged');
     expect(await filesOnDisk()).toEqual([]);
     expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '' });
   });
 
   test.each([
-    ['an error status', () => server.faults.set('download', { status: 500 }), 'status 500'],
-    ['an HTML page instead of the file', () => server.faults.set('download', { malformedBody: true }), 'not a ZIP archive'],
+    ['an error status', () => server.faults.set('download', { status: 500 }), 'refused'],
+    ['an HTML page instead of the file', () => server.faults.set('download', { malformedBody: true }), 'damaged'],
   ])('%s fails the download', async (_, fault, reason) => {
     fault();
     const { states } = await run(await storedEntry('Starfall #1'));
-    expect(states.at(-1)).toMatchObject({ status: 'DownloadFailed' });
-    expect(states.at(-1)!.failure).toContain(reason);
+    expect(states.at(-1)).toMatchObject({ status: 'DownloadFailed', failure: reason });
+  });
+
+  test('a download cancelled while the file arrives is told as cancelled, and leaves nothing', async () => {
+    const entry = await storedEntry('Starfall #1');
+    const cancel = new AbortController();
+    const states: DownloadState[] = [];
+    const onState = (state: DownloadState) => {
+      states.push(state);
+      if (state.received > 0) cancel.abort();
+    };
+    expect(await downloadItem(entry, services, { force: false, onState, signal: cancel.signal })).toBe('failed');
+    expect(states.at(-1)).toMatchObject({ status: 'DownloadFailed', failure: 'cancelled' });
+    expect(await filesOnDisk()).toEqual([]);
   });
 
   test('sends nothing to a server other than the session\'s', async () => {
     const entry = await storedEntry('Starfall #1', { url: 'http://127.0.0.1:9' });
     const before = server.record.requests.length;
     const { states } = await run(entry);
-    expect(states.at(-1)!.failure).toContain('another server');
+    expect(states.at(-1)!.failure).toBe('refused');
     expect(server.record.requests.length).toBe(before);
   });
 

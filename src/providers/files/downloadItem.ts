@@ -1,10 +1,12 @@
 // Downloading one item and preparing it for reading, as a job of its own: it runs
 // to its end whether or not a screen still listens, reports its state through a
 // callback, and leaves either a finished item or nothing new on disk and in the store.
+import type { FailureKind } from '../../l10n/failureText';
 import type { Entry, EntryPatch } from '../../models/store';
 import { joinPath } from '../../platform/files';
 import { ApiError, Openapi } from '../../openapi';
 import type { AppServices } from '../appServices';
+import { failureKind } from '../failureKind';
 import { reportFailure } from '../failureReport';
 import { headerSets, readSession } from '../sync/session';
 import { parseXML } from './comicInfoXml';
@@ -24,8 +26,8 @@ export interface DownloadState {
   percent: number | null;
   /** Bytes received so far. */
   received: number;
-  /** Why the work failed, in the failed states. */
-  failure: string | null;
+  /** What kind of failure ended the work, in the failed states. */
+  failure: FailureKind | null;
 }
 
 export const NOT_STARTED: DownloadState = { status: 'NotDownloaded', percent: 0, received: 0, failure: null };
@@ -45,13 +47,17 @@ export interface DownloadOptions {
 /** The preference that caps what one archive may unpack to, in bytes. */
 export const UNPACK_LIMIT_KEY = 'unpackLimitBytes';
 
+/** A failed step: the state it ends in, its kind for the screen, and its own words for the log. */
 class StepFailure extends Error {
+  readonly kind: FailureKind;
   constructor(
     readonly status: 'DownloadFailed' | 'DecompressingFailed',
     message: string,
-    readonly cause?: unknown,
+    override readonly cause?: unknown,
+    kind?: FailureKind,
   ) {
     super(message);
+    this.kind = kind ?? failureKind(cause);
   }
 }
 
@@ -73,17 +79,17 @@ async function unpackLimit({ preferences }: DownloadServices): Promise<number> {
 /** The server's answer with the file, or the failure to show. The token goes to the session's own server only. */
 async function requestFile(entry: Entry, services: DownloadServices, signal?: AbortSignal) {
   const session = await readSession(services, ['serverUrl', 'token']).catch((error: unknown) => {
-    throw new StepFailure('DownloadFailed', 'You are not signed in to a server.', error);
+    throw new StepFailure('DownloadFailed', 'You are not signed in to a server.', error, 'refused');
   });
   const server = entry.url || session.serverUrl;
   if (originOf(server) === null || originOf(server) !== originOf(session.serverUrl)) {
-    throw new StepFailure('DownloadFailed', `This item comes from another server (${server}); sign in to it to download the item.`);
+    throw new StepFailure('DownloadFailed', `This item comes from another server (${server}); sign in to it to download the item.`, undefined, 'refused');
   }
   try {
     const response = await new Openapi(server).getLibraryApi().getDownloadStream(entry.id, headerSets.download(session), signal);
     if (response.statusCode !== 200) {
       void response.data.cancel().catch(() => undefined);
-      throw new StepFailure('DownloadFailed', `The server answered with status ${response.statusCode} instead of the file.`);
+      throw new StepFailure('DownloadFailed', `The server answered with status ${response.statusCode} instead of the file.`, undefined, 'refused');
     }
     const encoded = (response.headers['content-encoding'] ?? 'identity') !== 'identity';
     const length = Number(response.headers['content-length']);
@@ -160,7 +166,7 @@ export async function downloadItem(entry: Entry, services: DownloadServices, { f
       cleared = true;
     }
     const kind = fileKind(target);
-    if (kind === null) throw new StepFailure('DecompressingFailed', `Tomevale cannot open ${fileName}: the kind of file is not known.`);
+    if (kind === null) throw new StepFailure('DecompressingFailed', `Tomevale cannot open ${fileName}: the kind of file is not known.`, undefined, 'damaged');
     if (kind === 'zip' || kind === 'rar') {
       const limitBytes = await unpackLimit(services);
       await unpack(kind, target, folder, fileName, services, { limitBytes }).catch((error: unknown) => {
@@ -182,7 +188,7 @@ export async function downloadItem(entry: Entry, services: DownloadServices, { f
     await reportFailure(services, `Downloading ${entry.id} failed: ${failure.message}`, failure.cause ?? failure);
     if (!folderExisted || cleared) await files.remove(folder).catch(() => undefined);
     if (cleared) await forgetDownload(entry, services);
-    update({ status: failure.status, percent: 0, failure: failure.message });
+    update({ status: failure.status, percent: 0, failure: failure.kind });
     return 'failed';
   }
 }

@@ -11,8 +11,9 @@ export class DownloadError extends Error {
   constructor(
     readonly reason: DownloadFailure,
     message: string,
+    cause?: unknown,
   ) {
-    super(message);
+    super(message, { cause });
     this.name = 'DownloadError';
   }
 }
@@ -69,7 +70,7 @@ export async function saveDownload(body: ReadableStream<Uint8Array>, path: strin
         chunk = await reader.read();
       } catch (error) {
         if (signal?.aborted) throw new DownloadError('cancelled', 'The download was cancelled.');
-        throw new DownloadError('incomplete', `The download broke off after ${received} bytes (${error instanceof Error ? error.message : String(error)}).`);
+        throw new DownloadError('incomplete', `The download broke off after ${received} bytes (${error instanceof Error ? error.message : String(error)}).`, error);
       } finally {
         clearTimeout(silence);
       }
@@ -99,7 +100,7 @@ export async function saveDownload(body: ReadableStream<Uint8Array>, path: strin
     cancel();
     await sink.abort();
     if (error instanceof DownloadError) throw error;
-    throw new DownloadError('notWritten', `The file could not be written (${error instanceof Error ? error.message : String(error)}).`);
+    throw new DownloadError('notWritten', `The file could not be written (${error instanceof Error ? error.message : String(error)}).`, error);
   } finally {
     clearTimeout(silence);
     signal?.removeEventListener('abort', cancel);
