@@ -131,6 +131,42 @@ test('the vertical strip shows every page from the top and keeps the stored page
   expect(reportedTicks('Starfall #1')).toHaveLength(reports);
 });
 
+/** The slides of every screen layer that starts to leave from now on, caught as it starts. */
+const watchLeavingSlides = () =>
+  page.evaluate(() => {
+    const slides: { duration: unknown; easing: string; direction: string; transforms: unknown[] }[] = [];
+    (globalThis as unknown as { leavingSlides: typeof slides }).leavingSlides = slides;
+    new MutationObserver((changes) => {
+      for (const { target } of changes) {
+        if ((target as Element).getAttribute('data-screen-layer') !== 'leaving') continue;
+        for (const animation of (target as Element).getAnimations()) {
+          const effect = animation.effect as KeyframeEffect;
+          const { duration, easing, direction } = effect.getTiming();
+          slides.push({ duration, easing: easing!, direction: direction!, transforms: effect.getKeyframes().map((frame) => frame.transform) });
+        }
+      }
+    }).observe(document.body, { subtree: true, attributeFilter: ['data-screen-layer'] });
+  });
+const leavingSlides = () => page.evaluate(() => (globalThis as unknown as { leavingSlides: unknown[] }).leavingSlides);
+
+test('a reader slides out to the right over 300 ms when it is left, and goes at once for a user who asks for reduced motion', async () => {
+  await watchLeavingSlides();
+  await read('Starfall #2', null);
+  await shownPage('comicReader', 0).waitFor();
+  await leave('comicReader');
+  expect(await leavingSlides()).toEqual([
+    { duration: 300, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)', direction: 'reverse', transforms: ['translateX(100%)', 'translateX(0px)'] },
+  ]);
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await watchLeavingSlides();
+  await read('Starfall #2', null);
+  await shownPage('comicReader', 0).waitFor();
+  await leave('comicReader');
+  expect(await leavingSlides()).toEqual([]);
+  await page.emulateMedia({ reducedMotion: null });
+});
+
 test('a PDF opens at page 1, draws sharp pages, and stores and reports the page it turns to', async () => {
   await read('Field Notes on Rivers', null);
   const reader = screen('pdfReader');

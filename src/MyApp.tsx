@@ -18,6 +18,7 @@ import { ThemeChangeNotifier } from './providers/state/themeProvider';
 import { exposeAppState } from './testHooks';
 import { useNavigator } from './screens/navigator';
 import { routeTable } from './screens/routeTable';
+import { routeTransitions } from './screens/routeTransitions';
 import { EntryQueryWhere } from './models/store';
 import { appServices } from './providers/appServices';
 import { readSavedLogin } from './providers/sync/session';
@@ -146,7 +147,7 @@ function Screens({ url, username, password, themeState, backButton = noBackButto
     });
   }, [model]);
 
-  return <ScreenStack model={model} routes={routeTable} backButton={backButton} />;
+  return <ScreenStack model={model} routes={routeTable} transitions={routeTransitions} backButton={backButton} />;
 }
 
 interface FirstScreenProps {

@@ -4,12 +4,14 @@
 // which opens screens by route name through the route table it is given. The
 // stack knows no screen: the app's table says which routes there are (`P`: what
 // each is opened with, `R`: what some close with).
-import { Box } from '@mui/material';
-import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Box, useMediaQuery } from '@mui/material';
+import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { BackButton } from '../platform/backButton';
 import { HistorySync, type HistoryLike } from './historySync';
 import { LoadingView } from './ProgressView';
-import type { ScreenStackModel } from './screenStackModel';
+import { moves, REDUCED_MOTION_QUERY, slide, type Motion, type RouteTransition, type RouteTransitions } from './routeTransition';
+import type { ScreenStackModel, StackEntry } from './screenStackModel';
+import { useLeavingScreens } from './useLeavingScreens';
 
 /** The route names of a table of what each route is opened with. */
 export type RouteNameOf<P> = keyof P & string;
@@ -70,17 +72,22 @@ export interface ScreenStackProps<P> {
   model: ScreenStackModel;
   routes: RouteTable<P>;
   backButton: BackButton;
+  /** How the screens of some routes move in and out; the others appear and go at once. */
+  transitions?: RouteTransitions<P>;
   /** Puts each screen in a frame of the app's (inside the screen's navigator), such as an error boundary. */
   frame?: (screen: ReactNode, route: string) => ReactNode;
   /** The browser history to mirror; tests pass their own. */
   history?: HistoryLike & Pick<Window, 'addEventListener' | 'removeEventListener'>;
 }
 
-export function ScreenStack<P>({ model, routes, backButton, frame, history }: ScreenStackProps<P>) {
+export function ScreenStack<P>({ model, routes, backButton, transitions, frame, history }: ScreenStackProps<P>) {
   const screens = useSyncExternalStore(
     (onChange) => model.subscribe(onChange),
     () => model.screens,
   );
+  const reducedMotion = useMediaQuery(REDUCED_MOTION_QUERY, { noSsr: true });
+  const transitionOf = (entry: StackEntry) => (transitions as Partial<Record<string, RouteTransition>> | undefined)?.[entry.kind];
+  const { leaving, gone } = useLeavingScreens(screens, (entry) => moves(transitionOf(entry)?.reverse, reducedMotion));
 
   useEffect(() => {
     const target = history ?? windowHistory();
@@ -101,13 +108,22 @@ export function ScreenStack<P>({ model, routes, backButton, frame, history }: Sc
   }, [model, backButton, history]);
 
   const top = screens.length - 1;
+  const layer = (entry: StackEntry, place: LayerPlace, motion: Motion | undefined) => (
+    <ScreenLayer key={entry.key} model={model} routes={routes} entryKey={entry.key} place={place} motion={motion} onGone={gone}>
+      {frame ? frame(entry.screen, entry.kind) : entry.screen}
+    </ScreenLayer>
+  );
+  const entering = (entry: StackEntry) => {
+    const forward = transitionOf(entry)?.forward;
+    return moves(forward, reducedMotion) ? forward : undefined;
+  };
   return (
     <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      {screens.map((entry, index) => (
-        <ScreenLayer key={entry.key} model={model} routes={routes} entryKey={entry.key} isTop={index === top}>
-          {frame ? frame(entry.screen, entry.kind) : entry.screen}
-        </ScreenLayer>
-      ))}
+      {/* One list, so that a screen keeps its layer, and its state, when it moves on to leaving. */}
+      {[
+        ...screens.map((entry, index) => layer(entry, index === top ? 'top' : 'beneath', entering(entry))),
+        ...leaving.map((entry) => layer(entry, 'leaving', transitionOf(entry)?.reverse)),
+      ]}
     </Box>
   );
 }
@@ -125,11 +141,17 @@ function windowHistory(): NonNullable<ScreenStackProps<unknown>['history']> {
   };
 }
 
+/** The top screen is the one the user sees and reaches; a leaving one is drawn above it on its way out. */
+type LayerPlace = 'top' | 'beneath' | 'leaving';
+
 interface ScreenLayerProps<P> {
   model: ScreenStackModel;
   routes: RouteTable<P>;
   entryKey: number;
-  isTop: boolean;
+  place: LayerPlace;
+  /** The slide in when the layer first shows; the slide out once it is leaving. */
+  motion: Motion | undefined;
+  onGone(key: number): void;
   children: ReactNode;
 }
 
@@ -138,7 +160,22 @@ export function routeView<P, N extends RouteNameOf<P>>(routes: RouteTable<P>, ro
   return (routes[route] as (...params: RouteArgs<P, N>) => ReactNode)(...args);
 }
 
-function ScreenLayer<P>({ model, routes, entryKey, isTop, children }: ScreenLayerProps<P>) {
+function ScreenLayer<P>({ model, routes, entryKey, place, motion, onGone, children }: ScreenLayerProps<P>) {
+  const isTop = place === 'top';
+  const element = useRef<HTMLDivElement>(null);
+  const firstMotion = useRef(motion);
+
+  useLayoutEffect(() => {
+    if (firstMotion.current) void slide(element.current!, firstMotion.current, 'forward');
+  }, []);
+
+  const leaving = place === 'leaving';
+  useLayoutEffect(() => {
+    if (!leaving) return;
+    if (!motion) onGone(entryKey);
+    else void slide(element.current!, motion, 'reverse').then(() => onGone(entryKey));
+  }, [leaving, motion, onGone, entryKey]);
+
   const navigator = useMemo<Navigator<P>>(
     () => ({
       push: (route, ...args) => model.push(routeView(routes, route, args), route),
@@ -155,10 +192,11 @@ function ScreenLayer<P>({ model, routes, entryKey, isTop, children }: ScreenLaye
   );
   return (
     <Box
-      data-screen-layer={isTop ? 'top' : 'beneath'}
+      ref={element}
+      data-screen-layer={place}
       inert={!isTop}
       aria-hidden={!isTop}
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: 'background.default', visibility: isTop ? 'visible' : 'hidden' }}
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: 'background.default', visibility: place === 'beneath' ? 'hidden' : 'visible' }}
     >
       <NavigatorContext.Provider value={navigator as unknown as Navigator<never, never>}>
         {/* A screen that is still loading waits in its own layer; the screens beneath stay as they are. */}
