@@ -3,6 +3,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { fixRichText } from '../providers/files/fixRichText';
 import { MarkdownView } from './MarkdownView';
+import { MAX_NESTING } from './markdownNesting';
 
 const html = (markdown: string) => renderToStaticMarkup(<MarkdownView markdown={markdown} />);
 const shown = (markdown: string) => {
@@ -67,5 +68,37 @@ describe('MarkdownView', () => {
 
   it('does not turn a soft line break into a break', () => {
     expect(shown('one\ntwo').querySelector('br')).toBeNull();
+  });
+});
+
+describe('MarkdownView with deeply nested descriptions', () => {
+  const depth = (view: Element, selector: string) => {
+    let deepest = 0;
+    for (const element of view.querySelectorAll(selector)) {
+      let levels = 0;
+      for (let at: Element | null = element; at && at !== view; at = at.parentElement) if (at.matches(selector)) levels++;
+      deepest = Math.max(deepest, levels);
+    }
+    return deepest;
+  };
+
+  it.each([
+    ['quotes', '>'.repeat(2200) + ' x', 'blockquote', '>'.repeat(2000) + ' x'],
+    ['list items', '- '.repeat(2400) + 'x', 'li', '- '.repeat(2000) + 'x'],
+    ['ordered items', '1. '.repeat(2400) + 'x', 'li', '1. '.repeat(2000) + 'x'],
+    ['indented list items', Array.from({ length: 300 }, (_, i) => `${'  '.repeat(i)}- x${i}`).join('\n'), 'li', 'x299'],
+  ])('renders %s nested thousands deep, the levels past the cap as text', (_, markdown, selector, text) => {
+    const view = shown(markdown);
+    expect(depth(view, selector)).toBeGreaterThan(1);
+    expect(depth(view, selector)).toBeLessThanOrEqual(MAX_NESTING);
+    expect(view.textContent).toContain(text);
+  });
+
+  it.each([
+    ['a rule of thousands of dashes', '- '.repeat(2400), 'hr'],
+    ['a shallow quote', '> > quoted', 'blockquote blockquote'],
+    ['a shallow list', '- a\n  - b\n    1. c', 'ul ul ol'],
+  ])('leaves %s as Markdown', (_, markdown, selector) => {
+    expect(shown(markdown).querySelector(selector)).not.toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import Markdown, { type Components } from 'react-markdown';
 import remarkEmoji from 'remark-emoji';
 import remarkGfm from 'remark-gfm';
 import { platform } from '../platform';
+import { capNesting } from './markdownNesting';
 
 const ALLOWED_PROTOCOLS = new Set(['http:', 'https:', 'mailto:']);
 
@@ -63,7 +64,7 @@ export function MarkdownView({ markdown, maxLines, sx }: MarkdownViewProps) {
       ]}
     >
       <Markdown remarkPlugins={[remarkGfm, remarkEmoji]} urlTransform={safeUrl} components={components}>
-        {markdown}
+        {capNesting(markdown)}
       </Markdown>
     </Box>
   );
