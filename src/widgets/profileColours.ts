@@ -1,6 +1,7 @@
 // The profile card's colours: the complement of the picture's light muted tone for
-// the card, and the inverse of that for its text.
+// the card, and the inverse of that for its text while it stays readable on the card.
 import { Vibrant } from 'node-vibrant/browser';
+import { contrast, TEXT_CONTRAST } from '../providers/state/contrast';
 
 export type Rgb = readonly [number, number, number];
 
@@ -10,6 +11,7 @@ export interface CardColours {
 }
 
 const WHITE: Rgb = [255, 255, 255];
+const BLACK: Rgb = [0, 0, 0];
 
 /** The picture's light muted tone, or null when its palette has none. */
 export async function lightMutedTone(imageAddress: string): Promise<Rgb | null> {
@@ -18,14 +20,25 @@ export async function lightMutedTone(imageAddress: string): Promise<Rgb | null> 
   return rgb ? [rgb[0], rgb[1], rgb[2]] : null;
 }
 
-/** The hue turned half way round, saturation and value kept; white stands in for a missing tone. */
+/**
+ * The card: the tone's hue turned half way round, saturation and value kept; white stands in
+ * for a missing tone. The text: the card's inverse when that reaches text contrast on it, else
+ * black or white, whichever contrasts more (the inverse of a mid grey is the same grey).
+ */
 export function cardColours(tone: Rgb | null): CardColours {
   const [hue, saturation, value] = rgbToHsv(tone ?? WHITE);
   const card = hsvToRgb((hue + 180) % 360, saturation, value);
-  return { card, text: [255 - card[0], 255 - card[1], 255 - card[2]] };
+  return { card, text: readableText(card) };
 }
 
 export const cssColour = ([r, g, b]: Rgb): string => `rgb(${r}, ${g}, ${b})`;
+
+function readableText(card: Rgb): Rgb {
+  const on = (text: Rgb) => contrast(cssColour(text), cssColour(card));
+  const inverse: Rgb = [255 - card[0], 255 - card[1], 255 - card[2]];
+  if (on(inverse) >= TEXT_CONTRAST) return inverse;
+  return on(BLACK) >= on(WHITE) ? BLACK : WHITE;
+}
 
 function rgbToHsv([r, g, b]: Rgb): [number, number, number] {
   const [red, green, blue] = [r / 255, g / 255, b / 255];
