@@ -137,6 +137,29 @@ describe('openEpub', () => {
     ]);
   });
 
+  it('gives a spine document that only the third navigation level lists an untitled chapter, since the chapter list stops at the second', () => {
+    const nav = `<html xmlns="http://www.w3.org/1999/xhtml"><body><nav><ol>
+  <li><a href="Text/a.xhtml">One</a><ol><li><a href="Text/a.xhtml#s1">1.1</a><ol>
+    <li><a href="Text/b%20two.xhtml">1.1.1</a><ol><li><a href="Text/c.xhtml">1.1.1.1</a></li></ol></li>
+  </ol></li></ol></li>
+  <li><a href="Text/d.xhtml">Two</a></li>
+</ol></nav></body></html>`;
+    const epub = openEpub(
+      book({
+        manifest: item('nav', 'nav.xhtml', 'application/xhtml+xml', 'nav') + ['a', 'c', 'd'].map((id) => item(id, `Text/${id}.xhtml`)).join('') + item('b', 'Text/b%20two.xhtml'),
+        spine: itemref('a', 'b', 'c', 'd'),
+        files: { 'OPS/nav.xhtml': nav, ...CHAPTERS, 'OPS/Text/c.xhtml': xhtml('<p>c</p>'), 'OPS/Text/d.xhtml': xhtml('<p>d</p>') },
+      }),
+    );
+    expect(outline(epub.chapters).filter((line) => !line.startsWith('    '))).toEqual([
+      'One Text/a.xhtml',
+      '  1.1 Text/a.xhtml#s1',
+      '(untitled) Text/b two.xhtml',
+      '(untitled) Text/c.xhtml',
+      'Two Text/d.xhtml',
+    ]);
+  });
+
   it('opens a book without any navigation as one untitled chapter per spine document', () => {
     const epub = openEpub(book({ manifest: item('a', 'Text/a.xhtml') + item('b', 'Text/b%20two.xhtml'), spine: itemref('b', 'a'), files: CHAPTERS }));
     expect(outline(epub.chapters)).toEqual(['(untitled) Text/b two.xhtml', '(untitled) Text/a.xhtml']);

@@ -90,7 +90,7 @@ export function fragmentOf(href: string): string | null {
 }
 
 /** Plain DOCTYPE lines (XHTML 1.1, NCX) name a DTD we never load; one with an internal subset stays and is refused. */
-function parseBookXml(text: string): Document {
+export function parseBookXml(text: string): Document {
   return parseXmlDocument(text.replace(/^\uFEFF/, '').replace(/<!DOCTYPE[^[>]*>/i, ''));
 }
 
@@ -235,9 +235,10 @@ export function openEpub(bytes: Uint8Array): EpubBook {
 }
 
 /**
- * Gives every spine document that no navigation entry (at any depth) links an
- * untitled top-level chapter, placed before the first listed chapter that comes
- * later in the spine.
+ * Gives every spine document that no navigation entry of the first two levels links
+ * an untitled top-level chapter, placed before the first listed chapter that comes
+ * later in the spine. Deeper entries do not count: the chapter list that the reader
+ * shows stops at the second level, so a file only they link would never be shown.
  */
 function withUnlistedSpineItems(
   chapters: EpubNavigationChapter[],
@@ -245,12 +246,7 @@ function withUnlistedSpineItems(
   readText: (path: string) => string | null,
   packageDirectory: string,
 ): EpubNavigationChapter[] {
-  const listed = new Set<string>();
-  const collect = (c: EpubNavigationChapter) => {
-    listed.add(c.contentFileName);
-    c.subChapters.forEach(collect);
-  };
-  chapters.forEach(collect);
+  const listed = new Set(chapters.flatMap((c) => [c, ...c.subChapters]).map((c) => c.contentFileName));
   const spineIndex = new Map(spine.map((item, i) => [item.href, i]));
   const firstSpinePlace = (c: EpubNavigationChapter) => spineIndex.get(c.contentFileName) ?? Infinity;
 

@@ -1,24 +1,60 @@
+// A chapter file is read as the XHTML it should be; one that is not well-formed XHTML
+// (HTML entities such as &nbsp; without their DTD, unclosed tags) is read by the HTML
+// parser instead. Either way the result is an HTML document of html, an empty head and
+// the file's body, so element paths from the html element (head first, body second) are
+// the same for every chapter and every reading of it.
+import { parseBookXml } from '../../platform/epub';
 import type { EpubChapter } from './models/epubBook';
 
-const SELF_CLOSING_TAG = /<\s*([^\s>]+)([^>]*)\/\s*>/g;
+const XHTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
+
 // The HTML parser reads these self-closed as they are, but would read a written-out
 // "</br>" as a second line break.
 const VOID_ELEMENTS = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
-// An empty body matches too: such a chapter shows nothing rather than failing the book.
-const BODY = /<body.*?>.*?<\/body>/ims;
+// A comment, a character-data section, or a self-closed tag with its attributes (values
+// quoted or bare, so a "/>" inside a quoted value belongs to the value).
+const SELF_CLOSED_TAG =
+  /<!--[\s\S]*?-->|<!\[CDATA\[[\s\S]*?\]\]>|<([A-Za-z][^\s/>]*)((?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*)\s*\/>/g;
 
-/**
- * The HTML document of a chapter's content file. Self-closing tags of elements that
- * may hold content are written out in full first, since the HTML parser would otherwise
- * open an element that swallows what follows; only the body is parsed, and the parser
- * supplies html and head around it.
- */
+/** The HTML document of a chapter's content file. */
 export function chapterDocument(chapter: EpubChapter): Document {
   const content = chapter.htmlContent;
   if (content == null) throw new Error(`The book has no content file ${chapter.contentFileName ?? ''}`);
-  const body = content.replace(SELF_CLOSING_TAG, (tag, name: string, rest: string) =>
-    VOID_ELEMENTS.has(name.toLowerCase()) ? tag : `<${name}${rest}></${name}>`,
-  ).match(BODY);
+  const xhtml = xhtmlDocument(content);
+  if (!xhtml) return new DOMParser().parseFromString(withSelfClosedTagsWrittenOut(content), 'text/html');
+  const body = [...xhtml.documentElement.children].find((child) => child.localName === 'body');
   if (!body) throw new Error(`The content file ${chapter.contentFileName ?? ''} has no body`);
-  return new DOMParser().parseFromString(body[0], 'text/html');
+  return htmlDocumentAround(body);
+}
+
+/** The content as an XHTML document, or null when it is not one. */
+function xhtmlDocument(content: string): Document | null {
+  try {
+    const document = parseBookXml(content);
+    return document.documentElement.namespaceURI === XHTML_NAMESPACE ? document : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An HTML document holding a copy of the body; character data becomes the text it holds. */
+function htmlDocumentAround(body: Element): Document {
+  const xml = body.ownerDocument;
+  const sections = xml.createTreeWalker(body, NodeFilter.SHOW_CDATA_SECTION);
+  const found: Node[] = [];
+  while (sections.nextNode()) found.push(sections.currentNode);
+  for (const section of found) section.parentNode!.replaceChild(xml.createTextNode(section.nodeValue ?? ''), section);
+  const document = xml.implementation.createHTMLDocument();
+  document.body.replaceWith(document.importNode(body, true));
+  return document;
+}
+
+/**
+ * The HTML parser ignores the slash of a self-closed element that may hold content and
+ * opens one that swallows what follows; such tags are written out in full first.
+ */
+function withSelfClosedTagsWrittenOut(content: string): string {
+  return content.replace(SELF_CLOSED_TAG, (markup, name: string | undefined, attributes: string) =>
+    name === undefined || VOID_ELEMENTS.has(name.toLowerCase()) ? markup : `<${name}${attributes}></${name}>`,
+  );
 }

@@ -45,9 +45,33 @@ describe('chapterDocument', () => {
     expect(convertDocumentToElements(chapterDocument(chapterOf(content)))).toEqual([]);
   });
 
+  // The same chapters as XHTML and, with an entity only HTML knows, as the HTML the parser falls back to.
+  it.each<[string, string, string]>([
+    ['a commented-out body in the head', '<!-- <body><p>decoy</p></body> -->', '<p>one</p><p>two</p>'],
+    ['a commented-out closing body tag', '', '<p>one</p><!-- </body> --><p>two</p>'],
+    ['a self-closed element whose attribute holds "/>"', '', '<p title="a/>b">one</p><img alt="x/>y" src="i.png"/><p>two</p>'],
+    ['a self-closed element that may hold content', '', '<div class="x"/><p>one</p><span/><p>two</p>'],
+  ])('reads the body of a chapter with %s', (_, head, body) => {
+    for (const entity of ['', '&nbsp;']) {
+      const content = xhtml(`${body}${entity}`).replace('<head>', `<head>${head}`);
+      const items = convertDocumentToElements(chapterDocument(chapterOf(content)));
+      expect(items.filter((e) => e.localName === 'p').map((e) => e.textContent), entity).toEqual(['one', 'two']);
+      expect(items.find((e) => e.hasAttribute('title'))?.getAttribute('title') ?? 'a/>b').toBe('a/>b');
+      expect(items.find((e) => e.localName === 'img')?.getAttribute('alt') ?? 'x/>y').toBe('x/>y');
+    }
+  });
+
+  it.each([
+    ['a closing body tag with a blank', xhtml('<p>one</p>').replace('</body>', '</body >'), ['one']],
+    ['character data', xhtml('<p><![CDATA[a < b]]></p>'), ['a < b']],
+    ['no body tag in HTML', '<html><p>x</p></html>', ['x']],
+  ])('reads a chapter with %s', (_, content, texts) => {
+    expect(convertDocumentToElements(chapterDocument(chapterOf(content))).map((e) => e.textContent)).toEqual(texts);
+  });
+
   it.each([
     ['a missing content file', null, 'The book has no content file c.xhtml'],
-    ['a file without body', '<html><p>x</p></html>', 'The content file c.xhtml has no body'],
+    ['an XHTML file without body', '<html xmlns="http://www.w3.org/1999/xhtml"><head/></html>', 'The content file c.xhtml has no body'],
   ])('fails for %s', (_, content, message) => {
     expect(() => chapterDocument(chapterOf(content))).toThrow(message);
   });
