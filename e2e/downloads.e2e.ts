@@ -46,7 +46,7 @@ test.each([
   await screen(reader).waitFor();
   // The EPUB reader's title is the chapter it shows.
   const heading = reader === 'epubReader' ? 'The Lamp' : name;
-  await expect.poll(() => screen(reader).locator('header h1').textContent()).toBe(heading);
+  await expect.poll(() => screen(reader).locator('header').getByRole('heading', { level: 1 }).textContent()).toBe(heading);
   await screen(reader).getByRole('button', { name: 'Back', exact: true }).click();
   await screen(reader).waitFor({ state: 'detached' });
 });

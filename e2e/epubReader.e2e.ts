@@ -20,7 +20,7 @@ const AUDIOBOOK = 'Evening Tales';
 
 const bookId = () => live.idOf(BOOK);
 const reader = () => live.page.locator('[data-screen="epubReader"]').filter({ visible: true });
-const chapterHeading = () => reader().locator('header h1');
+const chapterHeading = () => reader().locator('header').getByRole('heading', { level: 1 });
 const storedCfi = async () => (await storedRow(live.page, BOOK)).epubCfi;
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box, CircularProgress, useMediaQuery } from '@mui/material';
 import { keyframes } from '@emotion/react';
-import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { EpubChapterViewValue, EpubController } from '../epubController';
 import { useValue } from './valueNotifier';
 
@@ -10,27 +10,70 @@ export interface EpubViewActualChapterProps {
   alignment?: 'center-left' | 'center';
 }
 
+const SWITCH_MILLISECONDS = 250;
+
+// The incoming view fades in while sliding down from 15 % of its height above its place;
+// the outgoing one runs the same way backwards.
 const enter = keyframes`
   from { opacity: 0; transform: translateY(-15%); }
   to { opacity: 1; transform: none; }
 `;
 
-/** The current chapter, drawn by `builder`; it animates in only when the chapter changes. */
+interface KeyedView {
+  key: string;
+  view: ReactNode;
+}
+
+/**
+ * The current chapter, drawn by `builder`. When the chapter changes, the new title
+ * comes in over the old one as that leaves; a new position in the same chapter keeps
+ * the title where it is. With reduced motion asked for, the title changes at once.
+ */
 export function EpubViewActualChapter({ controller, builder, alignment = 'center-left' }: EpubViewActualChapterProps) {
   const value = useValue(controller.currentValueNotifier);
-  const justify = alignment === 'center' ? 'center' : 'flex-start';
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
+  const key = value === null ? 'EpubViewActualChapter.loader' : `EpubViewActualChapter.chapter-${value.chapterNumber}`;
+  const view = value === null ? <CircularProgress size={24} aria-label="Loading" /> : builder(value);
+  const outgoing = useOutgoing({ key, view }, reducedMotion);
+  const animation = (direction: 'normal' | 'reverse', easing: string) =>
+    reducedMotion ? undefined : `${enter} ${SWITCH_MILLISECONDS}ms ${easing} ${direction} both`;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: justify, minWidth: 0, flex: 1 }}>
-      {value === null ? (
-        <CircularProgress key="EpubViewActualChapter.loader" size={24} aria-label="Loading" />
-      ) : (
-        <Box
-          key={`EpubViewActualChapter.chapter-${value.chapterNumber}`}
-          sx={{ minWidth: 0, animation: `${enter} 250ms ease-in` }}
-        >
-          {builder(value)}
+    <Box
+      sx={{
+        display: 'grid',
+        alignItems: 'center',
+        justifyItems: alignment === 'center' ? 'center' : 'start',
+        minWidth: 0,
+        flex: 1,
+        '& > *': { gridArea: '1 / 1', minWidth: 0, maxWidth: '100%' },
+      }}
+    >
+      {outgoing && (
+        <Box key={outgoing.key} aria-hidden sx={{ animation: animation('reverse', 'ease-out'), pointerEvents: 'none' }}>
+          {outgoing.view}
         </Box>
       )}
+      <Box key={key} sx={{ animation: animation('normal', 'ease-in') }}>
+        {view}
+      </Box>
     </Box>
   );
+}
+
+/** The view that was shown under another key until the switch ends, or null. */
+function useOutgoing(shown: KeyedView, reducedMotion: boolean): KeyedView | null {
+  const last = useRef(shown);
+  const [outgoing, setOutgoing] = useState<KeyedView | null>(null);
+  useLayoutEffect(() => {
+    const previous = last.current;
+    last.current = shown;
+    if (previous.key === shown.key) return;
+    setOutgoing(reducedMotion ? null : previous);
+  });
+  useEffect(() => {
+    if (!outgoing) return;
+    const done = setTimeout(() => setOutgoing(null), SWITCH_MILLISECONDS);
+    return () => clearTimeout(done);
+  }, [outgoing]);
+  return outgoing;
 }
