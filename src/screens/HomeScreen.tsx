@@ -4,15 +4,17 @@ import BookIcon from '@mui/icons-material/Book';
 import DownloadIcon from '@mui/icons-material/Download';
 import HomeIcon from '@mui/icons-material/Home';
 import SettingsIcon from '@mui/icons-material/Settings';
-import { alpha, Box, ButtonBase, Typography, useTheme } from '@mui/material';
+import { alpha, Box, ButtonBase, Typography, useMediaQuery, useTheme } from '@mui/material';
 import { useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import type { AppLocalizations } from '../l10n/appLocalizations';
 import { useOfflineLibraryOnLoss } from '../widgets/connectivity';
 import { platform } from '../platform';
-import { selectedTabHighlight, TAP_TARGET } from '../providers/state/themeProvider';
+import { TAP_TARGET } from '../providers/state/themeProvider';
+import { REDUCED_MOTION_QUERY } from '../widgets/routeTransition';
 import { MainMenu } from './MainScreens/MainMenu';
 import { useNavigator, type Navigator } from './navigator';
+import { tabLook, tabTransition } from './tabBarLook';
 
 interface Tab {
   label(texts: AppLocalizations | null): string;
@@ -28,7 +30,6 @@ const TABS: readonly Tab[] = [
 ];
 
 const BAR_HEIGHT = 70;
-const EASE_IN_CUBIC = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
 
 export function HomeScreen() {
   const navigator = useNavigator();
@@ -61,7 +62,9 @@ export function tabAfterKey(key: string, index: number, count: number, rtl: bool
 
 function TabBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: (index: number) => void }) {
   const texts = useAppLocalizations();
-  const rtl = useTheme().direction === 'rtl';
+  const theme = useTheme();
+  const rtl = theme.direction === 'rtl';
+  const reducedMotion = useMediaQuery(REDUCED_MOTION_QUERY);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const select = (index: number) => {
     if (index !== selectedIndex) platform.tapFeedback();
@@ -96,6 +99,7 @@ function TabBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: 
         {TABS.map((tab, index) => {
           const selected = index === selectedIndex;
           const label = tab.label(texts);
+          const look = tabLook(theme, selected);
           return (
             <ButtonBase
               key={index}
@@ -109,16 +113,16 @@ function TabBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: 
               aria-label={label}
               tabIndex={selected ? 0 : -1}
               onClick={() => select(index)}
-              sx={(theme) => ({
+              sx={{
                 height: TAP_TARGET,
                 minWidth: TAP_TARGET,
                 px: 2,
                 borderRadius: '15px',
-                color: selected ? theme.palette.selectedTab : 'inherit',
-                bgcolor: selected ? selectedTabHighlight(theme) : 'transparent',
-                transition: `background-color 600ms ${EASE_IN_CUBIC}`,
+                color: look.color,
+                bgcolor: look.background,
+                transition: tabTransition(['color', 'background'], reducedMotion),
                 '& svg': { fontSize: 24 },
-              })}
+              }}
             >
               {tab.icon}
               <Typography
@@ -129,11 +133,10 @@ function TabBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: 
                   fontSize: 14,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
-                  maxWidth: selected ? 120 : 0,
-                  ml: selected ? '7px' : 0,
-                  // Hidden at once, not faded: a fading label passes through colours below AA contrast.
-                  visibility: selected ? 'visible' : 'hidden',
-                  transition: `max-width 600ms ${EASE_IN_CUBIC}, margin 600ms ${EASE_IN_CUBIC}`,
+                  maxWidth: look.labelWidth,
+                  marginInlineStart: `${look.labelGap}px`,
+                  visibility: look.labelShown ? 'visible' : 'hidden',
+                  transition: tabTransition(['labelShown', 'labelWidth', 'labelGap'], reducedMotion),
                 }}
               >
                 {label}

@@ -2,6 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { fixedColorScheme } from '../../platform/colorScheme';
 import { createPreferences, memoryBackend } from '../../platform/preferences';
 import type { Theme } from '@mui/material/styles';
+import { everyTheme } from '../../testing/themes';
 import { composite, contrast, ICON_CONTRAST, TEXT_CONTRAST } from './contrast';
 import { amoledThemeData, darkTheme, favouriteBadge, lightTheme, selectedTabHighlight, ThemeChangeNotifier, themeNameOf } from './themeProvider';
 
@@ -89,7 +90,6 @@ describe('ThemeChangeNotifier', () => {
 });
 
 describe('contrast of every theme', () => {
-  const themes = { dark: darkTheme, light: lightTheme, amoled: amoledThemeData };
   // Covers differ, so the translucent badge is checked over the darkest and the lightest.
   const pairs = (theme: Theme): [string, string, string, number][] => {
     const { palette } = theme;
@@ -110,7 +110,7 @@ describe('contrast of every theme', () => {
     ];
   };
 
-  test.each(Object.entries(themes))('%s: every text pair reaches 4.5:1 and every icon 3:1', (_, theme) => {
+  test.each(Object.entries(everyTheme))('%s: every text pair reaches 4.5:1 and every icon 3:1', (_, theme) => {
     const failing = pairs(theme)
       .map(([what, foreground, background, least]) => ({ what, ratio: Math.round(contrast(foreground, background) * 100) / 100, least }))
       .filter(({ ratio, least }) => ratio < least);
