@@ -127,9 +127,14 @@ export const entrySchema: CollectionSchema<Entry> = {
  */
 function entryListKeys(row: Row): Row {
   return {
-    listRank: row.type === EntryType.folder ? undefined : row.isFavorited === true ? 0 : 1,
+    listRank: listRankOf(row),
     downloadedKey: row.downloaded === true ? 1 : undefined,
   };
+}
+
+/** The `listRank` of an entry or row, as above. */
+export function listRankOf(entry: { type?: unknown; isFavorited?: unknown }): 0 | 1 | undefined {
+  return entry.type === EntryType.folder ? undefined : entry.isFavorited === true ? 0 : 1;
 }
 
 /** Lookups through the "id" index. */

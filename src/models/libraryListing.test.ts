@@ -2,7 +2,7 @@ import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import type { Table } from 'dexie';
 import { storeWithRawRows } from '../testing/store';
 import { describe, expect, it, vi } from 'vitest';
-import { downloadedEntries, Entry, EntryType, openStore, type Store } from './store';
+import { downloadedEntries, Entry, ENTRY_PAGE_SIZE, EntryType, openStore, pageStartAfter, type Store } from './store';
 
 let databases = 0;
 async function storeWith(entries: Partial<Entry>[]): Promise<Store> {
@@ -13,6 +13,13 @@ async function storeWith(entries: Partial<Entry>[]): Promise<Store> {
 
 const titles = (entries: Entry[]) => entries.map((entry) => entry.title);
 const ids = (entries: Entry[]) => entries.map((entry) => entry.id);
+
+/** The grid's pages in turn, each read from the last entry of the one before, up to the first short one. */
+async function everyPage(store: Store): Promise<Entry[][]> {
+  const pages = [await store.listing.page()];
+  while (pages.at(-1)!.length === ENTRY_PAGE_SIZE) pages.push(await store.listing.page(pageStartAfter(pages.at(-1)!)));
+  return pages;
+}
 
 /** Resolves after the listing has heard of the next committed write. */
 const nextChange = (store: Store) => new Promise<void>((resolve) => {
@@ -36,7 +43,7 @@ describe('the home grid pages', () => {
       { id: 'fav-Z', title: 'Z', isFavorited: true, type: EntryType.audiobook },
       { id: 'a3', title: 'a', type: EntryType.comic },
     ]);
-    expect(ids(await store.listing.page(0))).toEqual(['fav-Z', 'fav-z', 'A', 'B', 'a1', 'a2', 'a3', 'b', 'é']);
+    expect(ids(await store.listing.page())).toEqual(['fav-Z', 'fav-z', 'A', 'B', 'a1', 'a2', 'a3', 'b', 'é']);
   });
 
   it.each([
@@ -48,43 +55,64 @@ describe('the home grid pages', () => {
       ...Array.from({ length: count }, (_, i) => ({ title: `t${String(i).padStart(2, '0')}`, isFavorited: i >= 40 })),
       { title: 'a folder', type: EntryType.folder },
     ]);
-    const pages = await Promise.all(lengths.map((_, i) => store.listing.page(i * 20)));
+    const pages = await everyPage(store);
     expect(pages.map((page) => page.length)).toEqual(lengths);
     if (count === 45) expect(titles(pages[0]).slice(0, 6)).toEqual(['t40', 't41', 't42', 't43', 't44', 't00']);
   });
 
+  it('follow on from the last entry of the page before, across a run of equal titles and from favourites to the rest', async () => {
+    // 25 favourites titled "same" fill the first page and run into the second; 30 others titled "same" run on into a third.
+    const same = (id: string, isFavorited: boolean) => ({ id, title: 'same', isFavorited });
+    const store = await storeWith([
+      { id: 'z', title: 'z' },
+      ...Array.from({ length: 25 }, (_, i) => same(`fav${i}`, true)),
+      { id: 'a', title: 'a' },
+      ...Array.from({ length: 30 }, (_, i) => same(`other${i}`, false)),
+      { id: 'fav-z', title: 'z', isFavorited: true },
+    ]);
+    const pages = await everyPage(store);
+    expect(pages.map((page) => page.length)).toEqual([20, 20, 18]);
+    expect(pages.flatMap(ids)).toEqual([
+      ...Array.from({ length: 25 }, (_, i) => `fav${i}`),
+      'fav-z',
+      'a',
+      ...Array.from({ length: 30 }, (_, i) => `other${i}`),
+      'z',
+    ]);
+  });
+
   it('show a write in the next page read, and only after it committed', async () => {
     const store = await storeWith([{ id: 'x', title: 'x' }]);
-    expect(ids(await store.listing.page(0))).toEqual(['x']);
-    const [x] = await store.listing.page(0);
+    expect(ids(await store.listing.page())).toEqual(['x']);
+    const [x] = await store.listing.page();
     x.isFavorited = true;
     x.title = 'changed in memory only';
-    expect(titles(await store.listing.page(0))).toEqual(['x']);
+    expect(titles(await store.listing.page())).toEqual(['x']);
 
     const changed = nextChange(store);
     await store.writeTxn(async () => {
       await store.entrys.put(new Entry({ id: 'new', title: 'a', isFavorited: true }));
-      expect(ids(await store.listing.page(0))).toEqual(['x']);
+      expect(ids(await store.listing.page())).toEqual(['x']);
     });
     await changed;
-    expect(ids(await store.listing.page(0))).toEqual(['new', 'x']);
+    expect(ids(await store.listing.page())).toEqual(['new', 'x']);
     const [row] = await store.entrys.findAll({ where: { index: 'id', value: 'x' } });
     const deleted = nextChange(store);
     await store.entrys.delete(row.isarId);
     await deleted;
-    expect(ids(await store.listing.page(0))).toEqual(['new']);
+    expect(ids(await store.listing.page())).toEqual(['new']);
   });
 
   it('are read once until the store changes', async () => {
     const store = await storeWith([{ id: 'x', title: 'x' }]);
     const reads = vi.spyOn((store.listing as unknown as { table: Table }).table, 'where');
-    await store.listing.page(0);
-    await store.listing.page(0);
+    await store.listing.page();
+    await store.listing.page();
     expect(reads).toHaveBeenCalledTimes(1);
     const changed = nextChange(store);
     await store.entrys.put(new Entry({ id: 'y', title: 'y' }));
     await changed;
-    await store.listing.page(0);
+    await store.listing.page();
     expect(reads).toHaveBeenCalledTimes(2);
     reads.mockRestore();
   });
@@ -97,7 +125,7 @@ describe('the home grid pages', () => {
         { id: 'folder', title: 'a', type: EntryType.folder },
       ],
     });
-    expect(ids(await store.listing.page(0))).toEqual(['fav', 'plain']);
+    expect(ids(await store.listing.page())).toEqual(['fav', 'plain']);
     expect(ids(await store.listing.downloaded())).toEqual(['fav']);
   });
 });

@@ -4,7 +4,7 @@
 // up after each committed write to the entries (from this tab or another), so a
 // list never gets rows older than the last write and never re-reads unchanged ones.
 import { Dexie, type Table } from 'dexie';
-import { EntryQueryFilter, EntryType, entrySchema, type Entry } from './entry';
+import { EntryQueryFilter, EntryType, entrySchema, listRankOf, type Entry } from './entry';
 import { matches } from './query';
 import { readRow, type Row } from './schema';
 
@@ -17,6 +17,19 @@ const byStoreId = (a: Row, b: Row) => (a.isarId as number) - (b.isarId as number
 const started = (row: Row) =>
   matches(row, EntryQueryFilter.pageNumGreaterThan(0)) || matches(row, EntryQueryFilter.epubCfiIsNotEmpty());
 
+/** A place in the home grid's order: the page after it starts just past this entry. */
+export interface PageStart {
+  listRank: number;
+  title: string;
+  isarId: number;
+}
+
+/** Where the page after `entries` starts; none when `entries` is empty. */
+export function pageStartAfter(entries: readonly Entry[]): PageStart | undefined {
+  const last = entries.at(-1);
+  return last && { listRank: listRankOf(last) ?? OTHERS, title: last.title, isarId: last.isarId };
+}
+
 export class LibraryListing {
   private readonly table: Table<Row, number>;
   private readonly listeners = new Set<() => void>();
@@ -24,7 +37,7 @@ export class LibraryListing {
   private changes = 0;
   private readonly onMutated: (parts: Record<string, unknown>) => void;
 
-  constructor(db: Dexie) {
+  constructor(private readonly db: Dexie) {
     this.table = db.table(entrySchema.name);
     const part = `idb://${db.name}/${entrySchema.name}/`;
     this.onMutated = (parts) => {
@@ -48,19 +61,13 @@ export class LibraryListing {
   }
 
   /**
-   * The home grid's page at `offset`: the entries that are not folders, favourites
-   * first, each group by title in code-unit order, equal titles in store order.
-   * Reads at most `ENTRY_PAGE_SIZE` rows; a shorter page is the last.
+   * The home grid's page that starts just after `after` (the first page without it):
+   * the entries that are not folders, favourites first, each group by title in
+   * code-unit order, equal titles in store order. Reads at most `ENTRY_PAGE_SIZE`
+   * rows from the index, at any depth; a shorter page is the last.
    */
-  page(offset: number): Promise<Entry[]> {
-    return this.records(`page:${offset}`, () =>
-      this.table
-        .where('[listRank+title]')
-        .between([FAVOURITES, Dexie.minKey], [OTHERS, Dexie.maxKey], true, true)
-        .offset(offset)
-        .limit(ENTRY_PAGE_SIZE)
-        .toArray(),
-    );
+  page(after?: PageStart): Promise<Entry[]> {
+    return this.records(`page:${JSON.stringify(after ?? null)}`, () => (after ? this.rowsAfter(after) : this.grid().limit(ENTRY_PAGE_SIZE).toArray()));
   }
 
   /** Every downloaded entry, in store order. */
@@ -93,6 +100,26 @@ export class LibraryListing {
   close(): void {
     Dexie.on.storagemutated.unsubscribe(this.onMutated);
     this.cache.clear();
+  }
+
+  private grid(from: readonly unknown[] = [FAVOURITES, Dexie.minKey], includeFrom = true) {
+    return this.table.where('[listRank+title]').between(from, [OTHERS, Dexie.maxKey], includeFrom, true);
+  }
+
+  /** The rows of the same title later in store order, then the rows of the titles after it. */
+  private rowsAfter({ listRank, title, isarId }: PageStart): Promise<Row[]> {
+    return this.db.transaction('r', this.table, async () => {
+      const [sameTitle, later] = await Promise.all([
+        this.table
+          .where('[listRank+title]')
+          .equals([listRank, title])
+          .filter((row) => (row.isarId as number) > isarId)
+          .limit(ENTRY_PAGE_SIZE)
+          .toArray(),
+        this.grid([listRank, title], false).limit(ENTRY_PAGE_SIZE).toArray(),
+      ]);
+      return [...sameTitle, ...later].slice(0, ENTRY_PAGE_SIZE);
+    });
   }
 
   private downloadedRows(): Promise<Row[]> {

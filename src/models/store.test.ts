@@ -232,7 +232,7 @@ describe('updateEntry', () => {
     const store = await freshStore();
     await store.entrys.putAll([new Entry({ id: 'a', title: 'A' }), new Entry({ id: 'b', title: 'B' })]);
     await store.updateEntry('b', { isFavorited: true, downloaded: true });
-    expect((await store.listing.page(0)).map((e) => e.id)).toEqual(['b', 'a']);
+    expect((await store.listing.page()).map((e) => e.id)).toEqual(['b', 'a']);
     expect((await store.listing.downloaded()).map((e) => e.id)).toEqual(['b']);
     await store.updateEntry('b', { downloaded: false });
     expect(await store.listing.downloaded()).toEqual([]);

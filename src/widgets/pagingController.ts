@@ -1,11 +1,12 @@
-// Pages of a list keyed by offsets: the next page is asked for only once the
-// previous one has arrived, and only by the view (when it nears the end).
+// Pages of a list, each asked for by the key the page before it named: the next
+// page is asked for only once the previous one has arrived, and only by the view
+// (when it nears the end).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export interface Page<T> {
+export interface Page<T, K> {
   items: readonly T[];
   /** The key of the next page; null when this page is the last. */
-  nextKey: number | null;
+  nextKey: K | null;
 }
 
 export type PagingStatus = 'loadingFirst' | 'firstFailed' | 'ongoing' | 'loadingMore' | 'moreFailed' | 'empty' | 'completed';
@@ -23,9 +24,14 @@ export interface PagingController<T> extends PagingState<T> {
   retry(): void;
 }
 
-export function usePagingController<T>(fetchPage: (key: number) => Promise<Page<T>>, firstKey = 0): PagingController<T> {
+/** The key a page is asked for with: `undefined` for the first page. */
+type PageRequest<K> = { key: K | undefined };
+
+export function usePagingController<T, K>(fetchPage: (key: K | undefined) => Promise<Page<T, K>>): PagingController<T> {
   const [state, setState] = useState<PagingState<T>>({ items: [], status: 'loadingFirst', error: null });
-  const next = useRef<number | null>(firstKey);
+  // The next page to ask for, null once the last has arrived.
+  const next = useRef<PageRequest<K> | null>({ key: undefined });
+  const arrived = useRef(0);
   const busy = useRef(false);
   const live = useRef(true);
   const fetcher = useRef(fetchPage);
@@ -39,16 +45,17 @@ export function usePagingController<T>(fetchPage: (key: number) => Promise<Page<
   }, []);
 
   const load = useCallback(() => {
-    const key = next.current;
-    if (busy.current || key === null) return;
+    const request = next.current;
+    if (busy.current || request === null) return;
     busy.current = true;
-    const first = key === firstKey;
+    const first = arrived.current === 0;
     setState((s) => ({ ...s, status: first ? 'loadingFirst' : 'loadingMore', error: null }));
-    fetcher.current(key).then(
+    fetcher.current(request.key).then(
       (page) => {
         busy.current = false;
         if (!live.current) return;
-        next.current = page.nextKey;
+        arrived.current++;
+        next.current = page.nextKey === null ? null : { key: page.nextKey };
         setState((s) => {
           const items = [...s.items, ...page.items];
           const status = page.nextKey !== null ? 'ongoing' : items.length === 0 ? 'empty' : 'completed';
@@ -61,12 +68,12 @@ export function usePagingController<T>(fetchPage: (key: number) => Promise<Page<
         setState((s) => ({ ...s, status: first ? 'firstFailed' : 'moreFailed', error }));
       },
     );
-  }, [firstKey]);
+  }, []);
 
   // The first page is asked for when the view first appears.
   useEffect(() => {
-    if (next.current === firstKey && !busy.current) load();
-  }, [load, firstKey]);
+    if (arrived.current === 0 && !busy.current) load();
+  }, [load]);
 
   const requestNext = useCallback(() => {
     if (state.status === 'ongoing') load();

@@ -38,7 +38,7 @@ const written = (title: string) =>
   });
 
 it('shows the rows, and the rows again after a write', async () => {
-  await act(async () => root.render(<Probe read={async (listing) => (await listing.page(0)).map((e) => e.title).join()} />));
+  await act(async () => root.render(<Probe read={async (listing) => (await listing.page()).map((e) => e.title).join()} />));
   expect(last()).toEqual({ state: 'done', value: '' });
   await act(() => written('a'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import type { LibraryItem } from '../../../demo-server/library';
 import type { ImportProgress } from '../../models/importProgress';
-import { Entry, EntryType } from '../../models/store';
+import { Entry, EntryType, pageStartAfter } from '../../models/store';
 import { fetchEntries, getServerCategories, REFRESH_ENTRY_LIMIT } from './fetchCategories';
 import { LoginProvider } from './login';
 import { SessionEndedError } from './sessionEnded';
@@ -88,7 +88,8 @@ describe('import from the demo server', () => {
     await getServerCategories(true, context);
     server.record.clear();
 
-    const pages = await Promise.all([0, 20, 40, 45].map((offset) => fetchEntries(offset, context)));
+    const pages = [await fetchEntries(undefined, context)];
+    for (let n = 0; n < 3; n++) pages.push(await fetchEntries(pageStartAfter(pages.at(-1)!.entries), context));
     expect(pages.map((page) => page.count)).toEqual([20, 20, 5, 0]);
     const titles = pages.flatMap((page) => page.entries.map((entry) => entry.title));
     expect(titles.slice(0, 2)).toEqual(['Starfall #1', 'The Lighthouse Keeper']);

@@ -1,6 +1,6 @@
 import { imageKindOf } from '../../models/imageSource';
 import type { ImportProgress } from '../../models/importProgress';
-import { downloadedEntries, favouritesFirst, type Entry, type Folder, type Store } from '../../models/store';
+import { downloadedEntries, favouritesFirst, type Entry, type Folder, type PageStart, type Store } from '../../models/store';
 import { Openapi, type BaseItemDto } from '../../openapi';
 import { reportFailure } from '../failureReport';
 import { getComics, mergeLibraryItems, type ImportServices } from './fetchBooks';
@@ -41,7 +41,7 @@ export async function getServerCategories(
 ): Promise<LibraryListing> {
   if (!refresh) {
     const folders = await services.store.folders.findAll();
-    const entries = await services.store.listing.page(0);
+    const entries = await services.store.listing.page();
     if (entries.length > 0 && folders.length > 0) return { entries, folders, unreadLibraries: [], unreadItems: [] };
   }
   return importLibraries(await readSession(services, ['userId']), services, onProgress);
@@ -148,9 +148,9 @@ export async function storeImportedItems(
   });
 }
 
-/** One page of the home grid: the entries from `offset` on, favourites first; fewer than a page means the last. */
-export async function fetchEntries(offset: number, { store }: { store: Store }): Promise<{ count: number; entries: Entry[] }> {
-  const entries = await store.listing.page(offset);
+/** One page of the home grid: the entries after `after` (from the first without it), favourites first; fewer than a page means the last. */
+export async function fetchEntries(after: PageStart | undefined, { store }: { store: Store }): Promise<{ count: number; entries: Entry[] }> {
+  const entries = await store.listing.page(after);
   return { count: entries.length, entries };
 }
 

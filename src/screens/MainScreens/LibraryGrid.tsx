@@ -33,7 +33,7 @@ const entryKey = (_: number, entry: Entry) => entry.isarId;
 const entryCard = (_: number, entry: Entry) => <GridEntryWidget entry={entry} />;
 
 export function LibraryGrid({ scroller }: { scroller: HTMLElement }) {
-  const paging = usePagingController<Entry>(fetchPage);
+  const paging = usePagingController(fetchPage);
   // Until the grid has measured its first cards it has no height, and its end would seem near.
   const [measured, setMeasured] = useState(false);
   return (

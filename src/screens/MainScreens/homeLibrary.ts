@@ -2,8 +2,7 @@
 // empty or a refresh was asked for) and the grid's pages from the store.
 import { useEffect, useState } from 'react';
 import type { ImportProgress } from '../../models/importProgress';
-import type { Entry } from '../../models/store';
-import { ENTRY_PAGE_SIZE } from '../../models/store';
+import { ENTRY_PAGE_SIZE, pageStartAfter, type Entry, type PageStart } from '../../models/store';
 import { appServices } from '../../providers/appServices';
 import { fetchEntries, getServerCategories, type LibraryListing } from '../../providers/sync/fetchCategories';
 import { reportFailure } from '../../providers/failureReport';
@@ -59,14 +58,15 @@ export function useServerCategories(refreshes: number): LibraryAnswer {
   return answer;
 }
 
-/** One page of the grid, keyed by its offset; a short page is the last. */
-export async function fetchPage(offset: number): Promise<Page<Entry>> {
-  logger.info(`Fetching the library page at ${offset}`);
+/** One page of the grid, the one after `after` (the first without it); a short page is the last. */
+export async function fetchPage(after: PageStart | undefined): Promise<Page<Entry, PageStart>> {
+  const place = after ? `after entry ${after.isarId}` : 'at the start';
+  logger.info(`Fetching the library page ${place}`);
   try {
-    const { count, entries } = await fetchEntries(offset, appServices());
-    return { items: entries, nextKey: count < ENTRY_PAGE_SIZE ? null : offset + count };
+    const { count, entries } = await fetchEntries(after, appServices());
+    return { items: entries, nextKey: count < ENTRY_PAGE_SIZE ? null : pageStartAfter(entries)! };
   } catch (error) {
-    await reportFailure(appServices(), `Fetching the library page at ${offset} failed`, error);
+    await reportFailure(appServices(), `Fetching the library page ${place} failed`, error);
     throw error;
   }
 }
