@@ -17,7 +17,7 @@ const TITLE_FIT = { maxSize: TITLE_SIZE.card, minSize: 10, maxLines: 3, lineHeig
 const gap = { height: 10, flexShrink: 0 } as const;
 const coverRow = { height: 'calc(100dvh / 6 * 0.8)', flexShrink: 0, display: 'flex', justifyContent: 'center' } as const;
 const coverBox = { position: 'relative', height: '100%' } as const;
-const titleBox = { flex: 3, minHeight: 0, paddingInline: 5, overflow: 'hidden' } as const;
+const titleBox = { flex: 3, minHeight: 0, paddingInline: 5, overflow: 'hidden', contain: 'strict' } as const;
 const yearBox = { flex: '0 1 auto', maxHeight: '25%', paddingInline: 5, paddingBottom: 8, textAlign: 'center' } as const;
 
 /**
