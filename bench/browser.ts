@@ -2,7 +2,8 @@
 // Node's in-memory IndexedDB stand-in does not behave like a browser's, so these are measured in
 // the page, each beside its platform baseline run in the same page: the import beside a bare
 // fetch + JSON.parse + IndexedDB put of the same rows into a table with the same indexes, the first grid page after a reload beside a
-// bare open + twenty indexed rows.
+// bare open + twenty indexed rows, later grid pages (the first few, then a hundred pages on) beside a bare read of twenty
+// rows by key that deep.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,7 +16,10 @@ import { ratio } from './measure';
 
 const LARGE = 20_000;
 const SMALL = 20;
+/** The grid's page size. */
+const PAGE = 20;
 const LATER_PAGES = 5;
+const DEEP_PAGES = 100;
 
 interface ItemsRequest {
   url: string;
@@ -31,6 +35,10 @@ interface LibraryRun {
   firstPageMs: number;
   firstPageBaselineMs: number;
   laterPagesMs: number[];
+  /** The last pages of a run far into the grid, which ends `deepRows` rows in. */
+  deepPagesMs: number[];
+  deepRows: number;
+  laterPageBaselineMs: number;
 }
 
 // Set before any app script runs: when the first card is in the page, in ms from navigation start.
@@ -114,6 +122,17 @@ const IN_PAGE = `
       db.close();
       return ms;
     },
+    // Read the twenty rows after the row at a depth through the listing index, by key: what a later page cannot beat.
+    async laterPageBaseline(depth) {
+      const db = await opened(indexedDB.open('tomevale'));
+      const index = db.transaction('Entry').objectStore('Entry').index('[listRank+title]');
+      const keys = await opened(index.getAllKeys(null, depth));
+      const start = performance.now();
+      await opened(db.transaction('Entry').objectStore('Entry').index('[listRank+title]').getAll(IDBKeyRange.lowerBound(keys.at(-1), true), 20));
+      const ms = performance.now() - start;
+      db.close();
+      return ms;
+    },
     // From here on, how long each "loading more" of the grid lasts, from its start to its cards' next frame.
     watchPageLoads() {
       const grid = document.querySelector('[data-library-grid]');
@@ -136,6 +155,7 @@ interface InPage {
   __bench: {
     importBaseline(request: ItemsRequest): Promise<{ ms: number; chars: number }>;
     firstPageBaseline(): Promise<number>;
+    laterPageBaseline(depth: number): Promise<number>;
     watchPageLoads(): void;
   };
   __firstCard?: number;
@@ -153,6 +173,17 @@ async function laterPages(page: Page): Promise<number[]> {
   const loads = () => page.evaluate(() => (window as unknown as InPage).__pageLoads.slice());
   for (let wheel = 0; wheel < 400 && (await loads()).length < LATER_PAGES; wheel++) await page.mouse.wheel(0, 400);
   return (await loads()).slice(0, LATER_PAGES);
+}
+
+/** Flings the grid to its end again and again, as far as `DEEP_PAGES` more pages; the times of the last `LATER_PAGES`. */
+async function deepPages(page: Page): Promise<number[]> {
+  const loads = () => page.evaluate(() => (window as unknown as InPage).__pageLoads.length);
+  for (let count = await loads(), target = count + DEEP_PAGES; count < target; ) {
+    await page.locator('[data-library-scroller]').evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+    await page.waitForFunction((before) => (window as unknown as InPage).__pageLoads.length > before, count);
+    count = await loads();
+  }
+  return (await page.evaluate(() => (window as unknown as InPage).__pageLoads.slice())).slice(-LATER_PAGES);
 }
 
 async function runLibrary(appUrl: string, items: number): Promise<LibraryRun> {
@@ -190,6 +221,9 @@ async function runLibrary(appUrl: string, items: number): Promise<LibraryRun> {
     const firstPageMs = await page.evaluate(() => (window as unknown as InPage).__firstCard!);
     const firstPageBaselineMs = await inPage<number>(page, 'firstPageBaseline');
     const laterPagesMs = items > SMALL ? await laterPages(page) : [];
+    const deepPagesMs = items > SMALL ? await deepPages(page) : [];
+    const deepRows = Number(await page.locator('[data-library-grid]').getAttribute('data-loaded'));
+    const laterPageBaselineMs = items > SMALL ? await inPage<number>(page, 'laterPageBaseline', deepRows - PAGE) : 0;
 
     return {
       importMs,
@@ -200,6 +234,9 @@ async function runLibrary(appUrl: string, items: number): Promise<LibraryRun> {
       firstPageMs,
       firstPageBaselineMs,
       laterPagesMs,
+      deepPagesMs,
+      deepRows,
+      laterPageBaselineMs,
     };
   } finally {
     await context?.close();
@@ -227,7 +264,13 @@ export async function benchBrowser(): Promise<void> {
       `  first grid page after a reload: ${ms(large.firstPageMs)} with ${LARGE} items, ${ms(small.firstPageMs)} with ${SMALL}: ` +
         `${times(large.firstPageMs, small.firstPageMs)} (open + 20 indexed rows ${ms(large.firstPageBaselineMs)})`,
     );
-    console.log(`  later pages ${large.laterPagesMs.map(ms).join(', ')}`);
+    const later = [...large.laterPagesMs, ...large.deepPagesMs];
+    const median = [...later].sort((a, b) => a - b)[Math.floor(later.length / 2)];
+    console.log(
+      `  later pages, request to painted cards (goal ≤ 20 ms): ${large.laterPagesMs.map(ms).join(', ')}; ` +
+        `up to ${large.deepRows} rows in: ${large.deepPagesMs.map(ms).join(', ')}; ` +
+        `median ${ratio(median, large.laterPageBaselineMs)} (${PAGE} rows read by key ${large.deepRows - PAGE} rows in ${ms(large.laterPageBaselineMs)})`,
+    );
   } finally {
     await app.close();
   }
