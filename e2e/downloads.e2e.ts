@@ -68,6 +68,17 @@ test.each([
   await screen('download').waitFor({ state: 'detached' });
 });
 
+test('a redownload puts the new copy in place of the old folder and leaves nothing beside it', async () => {
+  const id = live.idOf('Starfall #1');
+  const before = (await storedFiles()).filter((path) => path.includes(`-${id}`));
+  expect(before).toHaveLength(5);
+  await download('Starfall #1');
+  await screen('download').getByRole('button', { name: 'Redownload' }).click();
+  await live.page.getByRole('dialog').getByRole('button', { name: 'Redownload' }).click();
+  await screen('download').waitFor({ state: 'detached' });
+  expect((await storedFiles()).filter((path) => path.includes(`-${id}`))).toEqual(before);
+});
+
 test('an item that is not downloaded asks for the download and opens no reader', async () => {
   await live.page.evaluate((id) => void globalThis.tomevaleState.openReading(id), live.idOf('Cut Short'));
   const dialog = live.page.getByRole('dialog', { name: 'Download Required' });

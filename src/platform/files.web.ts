@@ -68,6 +68,25 @@ async function copyTree(from: string, to: string): Promise<void> {
   }
 }
 
+/** A handle's own move, where the browser has one (Chromium's OPFS does, for files and folders). */
+type MovableHandle = FileSystemHandle & { move?(parent: FileSystemDirectoryHandle, name: string): Promise<void> };
+
+/**
+ * Moves by the handle's own move, which renames without copying; false where the
+ * browser has none or refuses it with the source still in place, so a copy follows.
+ */
+async function movedInPlace(from: string, to: string): Promise<boolean> {
+  const handle: MovableHandle = (await kind(from)) === 'directory' ? await directory(from) : await fileHandle(from);
+  if (typeof handle.move !== 'function') return false;
+  try {
+    await handle.move(await directory(parentPath(to)), baseName(to));
+    return true;
+  } catch (error) {
+    if ((await kind(from)) !== null) return false;
+    throw error;
+  }
+}
+
 async function remove(path: string): Promise<void> {
   refuseRoot(path);
   try {
@@ -103,10 +122,10 @@ export function webFiles(): Files {
       return entries;
     },
     remove,
-    // OPFS has no portable rename, so a move is a copy followed by a delete.
     async move(from, to) {
       if (!needsMove(from, to)) return;
       await remove(to);
+      if (await movedInPlace(from, to)) return;
       await copyTree(from, to);
       await remove(from);
     },

@@ -36,7 +36,7 @@ interface Writer {
 const position: EntryPatch = { pageNum: 30, progress: 75, epubCfi: 'epubcfi(/6/4[c1]!/4/2)' };
 const unsavedEdits: EntryPatch = { title: 'Edited title', rating: 8, releaseDate: '05 03 2021' };
 const savedEdits = { description: 'Edited text', tags: ['mine'], imagePath: '/documents/cover.png' };
-const download: EntryPatch = { downloaded: true, folderPath: '/documents/Field_Notes-x', filePath: '/documents/Field_Notes-x/notes.epub', progress: 0 };
+const download: EntryPatch = { downloaded: true, folderPath: '/documents/Field_Notes-x', filePath: '/documents/Field_Notes-x/notes.pdf', progress: 0 };
 const received = () =>
   new Entry({ id, title: 'Server title', description: 'Server text', tags: ['server'], rating: 6, releaseDate: '2020', path: '/books/notes.epub', url: server.url, imagePath: 'Asset' });
 
@@ -45,7 +45,7 @@ const writers: Writer[] = [
   { name: 'favourite', run: (screen) => toggleFavourite(screen, services), writes: () => ({ isFavorited: true }) },
   { name: 'read mark', run: (screen) => toggleRead(screen, services), writes: () => ({ progress: 100 }) },
   { name: 'editor save', run: (screen) => saveToDevice(screen, savedEdits, services), writes: () => ({ ...unsavedEdits, ...savedEdits }) },
-  { name: 'download finish', run: (screen) => storeFinishedDownload(screen, download, services), writes: () => download },
+  { name: 'download finish', run: (screen) => storeFinishedDownload(screen, 'pdf', download.folderPath!, 'notes.pdf', services), writes: () => download },
   {
     name: 're-import',
     run: () => storeImportedItems(services.store, [received()], new Set()),

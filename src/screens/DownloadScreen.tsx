@@ -48,8 +48,8 @@ function useDownload(entry: RouteParams['download']['entry']) {
     setState(job.job.state);
     const stop = job.job.listen(setState);
     job.job.result.then(
-      (result) => {
-        if (listening && result === 'finished' && latest.current.isTop) latest.current.pop(entry);
+      (outcome) => {
+        if (listening && outcome.result === 'finished' && latest.current.isTop) latest.current.pop(outcome.entry);
       },
       (error: unknown) => {
         void reportFailure(appServices(), `Downloading ${entry.id} failed`, error);

@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import { Entry, EntryType } from '../../models/store';
 import { lyingRar } from '../../testing/lyingRar';
 import { signedInToDemo, type TestServices } from '../../testing/services';
 import { downloadItem, type DownloadState, type DownloadStatus } from './downloadItem';
+import { startDownload } from './downloadJobs';
 import { itemFolderPath } from './fileNameFromTitle';
 
 let server: DemoServer;
 let services: TestServices;
+let itemId: string;
 
 beforeAll(async () => {
   ({ server, services } = await signedInToDemo({ damagedSamples: true }));
@@ -34,8 +36,8 @@ async function storedEntry(name: string, change: Partial<Entry> = {}): Promise<E
 
 async function run(entry: Entry, force = false) {
   const states: DownloadState[] = [];
-  const result = await downloadItem(entry, services, { force, onState: (state) => states.push(state) });
-  return { result, states, statuses: [...new Set(states.map((s) => s.status))] as DownloadStatus[] };
+  const { result, entry: row } = await downloadItem(entry, services, { force, onState: (state) => states.push(state) });
+  return { result, row, states, statuses: [...new Set(states.map((s) => s.status))] as DownloadStatus[] };
 }
 
 const stored = async (id: string) => (await services.store.entrys.findAll()).find((e) => e.id === id)!;
@@ -74,10 +76,11 @@ describe('downloadItem', () => {
 
   test('an EPUB stays whole in its folder, and the stored entry gets the download fields and the merged subjects', async () => {
     const entry = await storedEntry('The Lighthouse Keeper', { type: EntryType.book });
-    expect((await run(entry)).result).toBe('finished');
+    const { result, row: answered } = await run(entry);
+    expect(result).toBe('finished');
     const row = await stored(entry.id);
     expect(row).toMatchObject({ downloaded: true, filePath: `${row.folderPath}/The_Lighthouse_Keeper.epub`, tags: ['Fiction', 'Sea', 'Server tag'] });
-    expect(entry.tags).toEqual(row.tags);
+    expect(answered).toEqual(row);
     expect(await services.files.exists(row.filePath)).toBe(true);
   });
 
@@ -102,7 +105,7 @@ describe('downloadItem', () => {
     const entry = await storedEntry('Starfall #2');
     const states: DownloadState[] = [];
     const lying = { ...services, rar: lyingRar(services.rar, { padding: 1 }) };
-    expect(await downloadItem(entry, lying, { force: false, onState: (state) => states.push(state) })).toBe('failed');
+    expect((await downloadItem(entry, lying, { force: false, onState: (state) => states.push(state) })).result).toBe('failed');
     expect(states.at(-1)).toMatchObject({ status: 'DecompressingFailed', percent: 0 });
     expect(states.at(-1)!.failure).toBe('damaged');
     expect(await filesOnDisk()).toEqual([]);
@@ -141,23 +144,72 @@ describe('downloadItem', () => {
 
   test('an item with a folder is not downloaded again unless forced, and a redownload clears the folder first', async () => {
     const entry = await storedEntry('Starfall #1');
-    await run(entry);
-    const stale = `${entry.folderPath}/stale.png`;
+    const { folderPath } = (await run(entry)).row!;
+    const stale = `${folderPath}/stale.png`;
     await services.files.writeText(stale, 'old page');
     expect((await run(entry)).result).toBe('skipped');
     expect(await services.files.exists(stale)).toBe(true);
     expect((await run(entry, true)).result).toBe('finished');
     expect(await services.files.exists(stale)).toBe(false);
-    expect(await services.files.exists(`${entry.folderPath}/page01.png`)).toBe(true);
+    expect(await services.files.exists(`${folderPath}/page01.png`)).toBe(true);
   });
 
-  test('a redownload that cannot be unpacked leaves no entry claiming files that are gone', async () => {
+  describe('a redownload keeps the old copy until the new one is complete', () => {
+    const brokenFile = () => server.library.descendantsOf(undefined).find((i) => i.name === 'Broken Archive')!.file;
+    let restore = () => {};
+    afterEach(() => restore());
+    const breakFile = () => {
+      const item = server.library.item(itemId)!;
+      const { file } = item;
+      item.file = brokenFile();
+      restore = () => void (item.file = file);
+    };
+
+    test.each([
+      ['cannot be unpacked', breakFile, {}],
+      ['is refused by the server', () => server.faults.set('download', { status: 500 }), {}],
+      ['breaks off', () => server.faults.set('download', { cutAfterBytes: 2000 }), {}],
+      ['is cancelled', () => undefined, { signal: AbortSignal.abort() }],
+    ])('a redownload that %s leaves the old pages and their row as they were', async (_, fault, options: { signal?: AbortSignal }) => {
+      const entry = await storedEntry('Starfall #1');
+      itemId = entry.id;
+      await run(entry);
+      await services.store.updateEntry(entry.id, { pageNum: 2, progress: 50 });
+      const before = { files: await filesOnDisk(), row: await stored(entry.id) };
+      fault();
+      const result = await downloadItem(await stored(entry.id), services, { force: true, onState: () => {}, ...options });
+      expect(result.result).toBe('failed');
+      expect(await filesOnDisk()).toEqual(before.files);
+      expect(await services.files.list('/documents')).toHaveLength(1);
+      expect(await stored(entry.id)).toEqual(before.row);
+    });
+
+    test('a redownload after a title change replaces the stored folder and makes no second one', async () => {
+      const entry = await storedEntry('Starfall #1');
+      await run(entry);
+      const { folderPath } = await stored(entry.id);
+      await services.files.writeText(`${folderPath}/stale.png`, 'old page');
+      await services.store.updateEntry(entry.id, { title: 'Starfall, renamed' });
+      expect((await run(await stored(entry.id), true)).result).toBe('finished');
+      expect(await services.files.list('/documents')).toEqual([expect.objectContaining({ path: folderPath })]);
+      expect(await services.files.exists(`${folderPath}/stale.png`)).toBe(false);
+      expect(await stored(entry.id)).toMatchObject({ folderPath, filePath: `${folderPath}/Starfall_001.cbz`, downloaded: true });
+    });
+  });
+});
+
+describe('startDownload', () => {
+  test('every screen that starts or joins a download gets the row it stored, not its own copy', async () => {
     const entry = await storedEntry('Starfall #1');
-    await run(entry);
-    server.library.item(entry.id)!.file = server.library.descendantsOf(undefined).find((i) => i.name === 'Broken Archive')!.file;
-    const { result } = await run(entry, true);
-    expect(result).toBe('failed');
-    expect(await filesOnDisk()).toEqual([]);
-    expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '' });
+    await services.store.updateEntry(entry.id, { pageNum: 3 });
+    const fromSearch = await stored(entry.id);
+    const started = startDownload(entry, services, false);
+    const joined = startDownload(fromSearch, services, false);
+    expect(joined).toBe(started);
+    const [first, second] = await Promise.all([started.result, joined.result]);
+    const row = await stored(entry.id);
+    expect(row).toMatchObject({ downloaded: true, pageNum: 3, writer: 'Mara Quill' });
+    expect(first).toEqual({ result: 'finished', entry: row });
+    expect(second).toEqual(first);
   });
 });

@@ -2,7 +2,7 @@
 // to its end whether or not a screen still listens, reports its state through a
 // callback, and leaves either a finished item or nothing new on disk and in the store.
 import type { FailureKind } from '../../l10n/failureText';
-import type { Entry, EntryPatch } from '../../models/store';
+import { Entry, EntryQueryWhere, type EntryPatch } from '../../models/store';
 import { joinPath } from '../../platform/files';
 import { ApiError, Openapi } from '../../openapi';
 import type { AppServices } from '../appServices';
@@ -12,6 +12,7 @@ import { headerSets, readSession } from '../sync/session';
 import { parseXML } from './comicInfoXml';
 import { fileKind, type FileKind } from './fileKind';
 import { downloadFileName, isItemFolder, itemFolderPath } from './fileNameFromTitle';
+import { ItemFolder } from './itemFolder';
 import { parseEpub } from './parseEpub';
 import { saveDownload } from './saveDownload';
 import { DEFAULT_UNPACK_LIMIT_BYTES, type UnpackOptions } from './unpack';
@@ -101,11 +102,6 @@ async function requestFile(entry: Entry, services: DownloadServices, signal?: Ab
   }
 }
 
-/** Removes everything in the folder but the file just downloaded, so nothing of an earlier download lingers. */
-async function clearAllBut(services: DownloadServices, folder: string, keep: string): Promise<void> {
-  for (const item of await services.files.list(folder)) if (item.name !== keep) await services.files.remove(item.path);
-}
-
 async function unpack(kind: FileKind, target: string, folder: string, fileName: string, services: DownloadServices, options: UnpackOptions) {
   const archive = await services.files.readBlob(target);
   const reserved = { ...options, reserved: fileName };
@@ -114,42 +110,34 @@ async function unpack(kind: FileKind, target: string, folder: string, fileName: 
   await services.files.remove(target);
 }
 
-/** A row whose files a failed redownload removed no longer claims to be downloaded. */
-async function forgetDownload(entry: Entry, { store }: DownloadServices): Promise<void> {
-  await store.updateEntry(entry.id, (stored) => (stored.downloaded ? { downloaded: false, folderPath: '' } : null));
-  Object.assign(entry, { downloaded: false, folderPath: '' });
-}
-
-/** Stores what a finished download changes of its entry, and gives the stored row. */
-export async function storeFinishedDownload(entry: Entry, fields: EntryPatch, { store }: Pick<DownloadServices, 'store'>): Promise<Entry | null> {
-  Object.assign(entry, fields);
-  return store.updateEntry(entry.id, fields);
-}
+export type DownloadOutcome = { result: 'finished'; entry: Entry } | { result: 'skipped' | 'failed'; entry?: undefined };
 
 /**
- * Downloads the entry's file into its own folder and prepares it: comic archives
- * are unpacked there (and the archive deleted), other known kinds stay there as
- * they are. Only then is the entry marked downloaded and stored, with its ComicInfo
- * credits or EPUB subjects. Gives 'skipped' when the item already has its folder
- * and `force` is false, 'failed' after reporting the failure through `onState`.
+ * Downloads the entry's file and prepares it: comic archives are unpacked (and the
+ * archive deleted), other known kinds stay as they are. All of it happens in a folder
+ * beside the item's own, which replaces the item's folder only once the new copy is
+ * complete; a download that fails or is cancelled leaves the old copy and its row as
+ * they were. The item's folder is the one its entry names, whatever its title is now.
+ * Only the download's own fields are stored, with its ComicInfo credits or EPUB
+ * subjects. Finishes with the stored row; gives 'skipped' when the item already has
+ * its folder and `force` is false, 'failed' after reporting the failure through `onState`.
  */
-export async function downloadItem(entry: Entry, services: DownloadServices, { force, onState, signal }: DownloadOptions): Promise<'finished' | 'skipped' | 'failed'> {
-  const { files } = services;
+export async function downloadItem(entry: Entry, services: DownloadServices, { force, onState, signal }: DownloadOptions): Promise<DownloadOutcome> {
+  const { files, store } = services;
   const documents = await files.documentsDirectory();
-  if (entry.folderPath !== '' && isItemFolder(entry.folderPath, documents, entry.id)) await files.mkdirs(entry.folderPath);
-  if (entry.folderPath !== '' && !force) return 'skipped';
+  const { folderPath } = (await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entry.id) })) ?? entry;
+  const ownFolder = folderPath !== '' && isItemFolder(folderPath, documents, entry.id);
+  if (ownFolder) await files.mkdirs(folderPath);
+  if (folderPath !== '' && !force) return { result: 'skipped' };
   let state: DownloadState = { ...NOT_STARTED, status: 'Downloading' };
   const update = (change: Partial<DownloadState>) => onState((state = { ...state, ...change }));
   update({});
 
-  const folder = itemFolderPath(documents, entry.title, entry.id);
+  const folder = new ItemFolder(ownFolder ? folderPath : itemFolderPath(documents, entry.title, entry.id), files);
   const fileName = downloadFileName(entry.path);
-  const target = joinPath(folder, fileName);
-  const folderExisted = await files.exists(folder);
-  let cleared = false;
+  const target = joinPath(folder.staging, fileName);
   try {
-    await files.mkdirs(folder);
-    entry.filePath = target;
+    await folder.prepare();
     const { body, expectedLength } = await requestFile(entry, services, signal);
     await saveDownload(body, target, files, {
       expectedLength,
@@ -161,34 +149,37 @@ export async function downloadItem(entry: Entry, services: DownloadServices, { f
 
     update({ status: 'Downloaded' });
     update({ status: 'Decompressing' });
-    if (force) {
-      await clearAllBut(services, folder, fileName);
-      cleared = true;
-    }
     const kind = fileKind(target);
     if (kind === null) throw new StepFailure('DecompressingFailed', `Tomevale cannot open ${fileName}: the kind of file is not known.`, undefined, 'damaged');
     if (kind === 'zip' || kind === 'rar') {
       const limitBytes = await unpackLimit(services);
-      await unpack(kind, target, folder, fileName, services, { limitBytes }).catch((error: unknown) => {
+      await unpack(kind, target, folder.staging, fileName, services, { limitBytes }).catch((error: unknown) => {
         throw new StepFailure('DecompressingFailed', messageOf(error), error);
       });
     }
-    Object.assign(entry, { folderPath: folder, downloaded: true, progress: 0 });
-    if (kind === 'zip' || kind === 'rar') await parseXML(entry, services).catch((error: unknown) => reportFailure(services, 'Reading the ComicInfo.xml failed', error));
-    await storeFinishedDownload(entry, { folderPath: folder, filePath: entry.filePath, downloaded: true, progress: 0 }, services);
-    if (kind === 'epub') {
-      entry.tags = await parseEpub(entry, services).catch(async (error: unknown) => {
-        await reportFailure(services, 'Reading the EPUB subjects failed', error);
-        return entry.tags;
-      });
-    }
-    return 'finished';
+    const row = await folder.replaceWith(() => storeFinishedDownload(entry, kind, folder.path, fileName, services));
+    return { result: 'finished', entry: row };
   } catch (error) {
     const failure = error instanceof StepFailure ? error : new StepFailure(state.status === 'Downloading' ? 'DownloadFailed' : 'DecompressingFailed', messageOf(error), error);
     await reportFailure(services, `Downloading ${entry.id} failed: ${failure.message}`, failure.cause ?? failure);
-    if (!folderExisted || cleared) await files.remove(folder).catch(() => undefined);
-    if (cleared) await forgetDownload(entry, services);
+    await folder.dropStaging();
     update({ status: failure.status, percent: 0, failure: failure.kind });
-    return 'failed';
+    return { result: 'failed' };
   }
+}
+
+/** Stores the finished download's fields, its credits and its subjects; gives the stored row. */
+export async function storeFinishedDownload(entry: Entry, kind: FileKind, folder: string, fileName: string, services: DownloadServices): Promise<Entry> {
+  const fields: EntryPatch = { folderPath: folder, filePath: joinPath(folder, fileName), downloaded: true, progress: 0 };
+  const copy = new Entry({ ...entry, ...fields });
+  if (kind === 'zip' || kind === 'rar') await parseXML(copy, services).catch((error: unknown) => reportFailure(services, 'Reading the ComicInfo.xml failed', error));
+  const row = await services.store.updateEntry(entry.id, fields);
+  if (!row) throw new StepFailure('DecompressingFailed', 'The item is no longer in the library.', undefined, 'notFound');
+  if (kind === 'epub') {
+    row.tags = await parseEpub(row, services).catch(async (error: unknown) => {
+      await reportFailure(services, 'Reading the EPUB subjects failed', error);
+      return row.tags;
+    });
+  }
+  return row;
 }
