@@ -129,7 +129,7 @@ describe('downloadItem', () => {
       states.push(state);
       if (state.received > 0) cancel.abort();
     };
-    expect(await downloadItem(entry, services, { force: false, onState, signal: cancel.signal })).toBe('failed');
+    expect((await downloadItem(entry, services, { force: false, onState, signal: cancel.signal })).result).toBe('failed');
     expect(states.at(-1)).toMatchObject({ status: 'DownloadFailed', failure: 'cancelled' });
     expect(await filesOnDisk()).toEqual([]);
   });
