@@ -23,6 +23,16 @@ export {
 } from './epubController';
 export { EpubDocument } from './helpers/epubDocument';
 export { EpubView, type EpubViewProps } from './ui/EpubView';
+export {
+  defaultBuilderOptions,
+  defaultEpubViewBuilders,
+  type DefaultBuilderOptions,
+  type EpubViewBuilders,
+  type EpubViewChapterContext,
+  type EpubViewInsets,
+  type EpubViewRootContext,
+  type EpubViewTextStyle,
+} from './ui/epubViewBuilders';
 export { EpubViewActualChapter } from './ui/EpubViewActualChapter';
 export { EpubViewTableOfContents } from './ui/EpubViewTableOfContents';
 export { isOpenableExternalLink } from './ui/paragraphHtml';

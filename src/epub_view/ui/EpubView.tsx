@@ -1,27 +1,37 @@
 // The whole book as one virtualised list with one item per paragraph. Only the
 // visible items are built; each shows its paragraph's sanitised HTML. The list
 // reports the topmost laid-out items (with their edges) on every scrolled frame.
-import { Box, Fade, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { memo, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { EpubBook } from '../../platform/epub';
 import { EpubViewLoadingState, type EpubController, type ItemPosition } from '../epubController';
 import type { EpubLogger } from '../data/models/epubBook';
 import { BOOK_SCOPE_CLASS } from './bookResources';
+import { defaultEpubViewBuilders, type DefaultBuilderOptions, type EpubViewBuilders } from './epubViewBuilders';
 import { EpubViewState, type EpubViewCallbacks } from './epubViewState';
 import { useValue } from './valueNotifier';
 
-export interface EpubViewProps extends EpubViewCallbacks {
+export interface EpubViewProps<Options = DefaultBuilderOptions> extends EpubViewCallbacks {
   controller: EpubController;
   onBookLoaded?(book: EpubBook): void;
   logger?: EpubLogger;
+  /** Whether the view takes the height of its paragraphs rather than of its box. */
+  shrinkWrap?: boolean;
+  builders?: EpubViewBuilders<Options>;
 }
 
 /** How long the controller's scroll to an item takes. */
 export const SCROLL_MILLISECONDS = 250;
-const CHAPTER_DIVIDER_HEIGHT = 56;
 
-export function EpubView({ controller, onBookLoaded, logger, ...callbacks }: EpubViewProps) {
+export function EpubView<Options = DefaultBuilderOptions>({
+  controller,
+  onBookLoaded,
+  logger,
+  shrinkWrap = false,
+  builders,
+  ...callbacks
+}: EpubViewProps<Options>) {
   const [state] = useState(() => new EpubViewState(controller, logger));
   const loadingState = useValue(controller.loadingStateNotifier);
   const latest = useRef({ callbacks, onBookLoaded });
@@ -43,29 +53,30 @@ export function EpubView({ controller, onBookLoaded, logger, ...callbacks }: Epu
     };
   }, [controller, state]);
 
-  return (
-    <Fade in key={loadingState} timeout={1000}>
-      <Box sx={{ height: '100%', minHeight: 0 }} data-testid={`root.${EpubViewLoadingState[loadingState]}`}>
-        {loadingState === EpubViewLoadingState.error && (
-          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 4 }}>
-            <Typography role="alert" sx={{ textAlign: 'center' }}>
-              {String(state.loadError)}
-            </Typography>
-          </Box>
-        )}
-        {loadingState === EpubViewLoadingState.success && <BookList state={state} />}
-      </Box>
-    </Fade>
-  );
+  const chosen: EpubViewBuilders<unknown> = builders ?? defaultEpubViewBuilders;
+  return chosen.builder({
+    builders: chosen,
+    loadingState,
+    loadError: state.loadError,
+    shrinkWrap,
+    buildLoaded: () => <BookList state={state} builders={chosen} shrinkWrap={shrinkWrap} />,
+  });
 }
 
-function BookList({ state }: { state: EpubViewState }) {
+interface BookListProps {
+  state: EpubViewState;
+  builders: EpubViewBuilders<unknown>;
+  shrinkWrap: boolean;
+}
+
+function BookList({ state, builders, shrinkWrap }: BookListProps) {
   const virtuoso = useRef<VirtuosoHandle>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [initialIndex] = useState(() => state.initialIndex);
   const [stylesheets] = useState(() => state.stylesheets());
   const frame = useRef(0);
   const reportLaidOut = useRef(() => {});
+  const [contentHeight, setContentHeight] = useState(0);
 
   useEffect(() => {
     if (!scroller) return;
@@ -74,6 +85,8 @@ function BookList({ state }: { state: EpubViewState }) {
       if (frame.current) return;
       frame.current = requestAnimationFrame(() => {
         frame.current = 0;
+        // The list's own height leaves out the margins its paragraphs' content carries.
+        if (shrinkWrap) setContentHeight((height) => Math.max(height, scroller.scrollHeight));
         state.changeListener(laidOutPositions(scroller));
       });
     });
@@ -89,7 +102,7 @@ function BookList({ state }: { state: EpubViewState }) {
       reportLaidOut.current = () => {};
       state.list = null;
     };
-  }, [scroller, state]);
+  }, [scroller, state, shrinkWrap]);
 
   return (
     <>
@@ -100,19 +113,25 @@ function BookList({ state }: { state: EpubViewState }) {
         ref={virtuoso}
         scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
         className={BOOK_SCOPE_CLASS}
-        style={{ height: '100%' }}
+        style={{ height: shrinkWrap ? contentHeight : '100%' }}
+        totalListHeightChanged={shrinkWrap ? setContentHeight : undefined}
         totalCount={state.paragraphs.length}
         initialTopMostItemIndex={initialIndex}
         increaseViewportBy={{ top: 0, bottom: 400 }}
         itemsRendered={() => reportLaidOut.current()}
-        itemContent={(index) => <BookItem state={state} index={index} />}
+        itemContent={(index) => <BookItem state={state} builders={builders} index={index} />}
       />
     </>
   );
 }
 
-const BookItem = memo(function BookItem({ state, index }: { state: EpubViewState; index: number }) {
-  const chapter = state.getChapterIndexBy(index);
+interface BookItemProps {
+  state: EpubViewState;
+  builders: EpubViewBuilders<unknown>;
+  index: number;
+}
+
+const BookItem = memo(function BookItem({ state, builders, index }: BookItemProps) {
   const cover = index === 0 ? state.coverUrl() : null;
   const onClick = (event: MouseEvent<HTMLElement>) => {
     const link = (event.target as Element).closest('a[href]');
@@ -123,34 +142,15 @@ const BookItem = memo(function BookItem({ state, index }: { state: EpubViewState
   return (
     <Box onClick={onClick}>
       {cover && <Box component="img" src={cover} alt="" sx={{ display: 'block', maxWidth: '100%', mx: 'auto' }} />}
-      {chapter >= 0 && state.getParagraphIndexBy(index) === 0 && (
-        <Box
-          sx={{
-            height: CHAPTER_DIVIDER_HEIGHT,
-            boxSizing: 'border-box',
-            p: 2,
-            bgcolor: 'rgba(0, 0, 0, 0.141)',
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <Typography component="h2" noWrap sx={{ fontSize: 22, fontWeight: 600 }}>
-            {state.chapters[chapter]?.title ?? ''}
-          </Typography>
-        </Box>
-      )}
-      <Box
-        data-paragraph={index}
-        sx={{
-          px: 2,
-          fontSize: 16,
-          lineHeight: 1.25,
-          overflowWrap: 'anywhere',
-          '& a': { color: 'primary.main' },
-          '& img, & svg': { maxWidth: '100%', height: 'auto' },
-        }}
-        dangerouslySetInnerHTML={{ __html: state.paragraphHtml(index) }}
-      />
+      {builders.chapterBuilder({
+        builders,
+        chapters: state.chapters,
+        paragraphs: state.paragraphs,
+        index,
+        chapterIndex: state.getChapterIndexBy(index),
+        paragraphIndex: state.getParagraphIndexBy(index),
+        paragraphHtml: state.paragraphHtml(index),
+      })}
     </Box>
   );
 });

@@ -1,0 +1,42 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EpubController, EpubViewLoadingState } from '../epubController';
+import { EpubView } from './EpubView';
+import type { EpubViewBuilders } from './epubViewBuilders';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe('EpubView builders', () => {
+  let root: Root;
+  beforeEach(() => void (root = createRoot(document.body.appendChild(document.createElement('div')))));
+  afterEach(() => {
+    act(() => root.unmount());
+    document.body.innerHTML = '';
+  });
+
+  async function showFailingBook<Options>(builders?: EpubViewBuilders<Options>) {
+    let fail!: (error: Error) => void;
+    const controller = new EpubController(new Promise((_, reject) => (fail = reject)));
+    act(() => root.render(<EpubView controller={controller} builders={builders} />));
+    const before = document.body.textContent;
+    await act(async () => fail(new Error('invalid zip data')));
+    await vi.waitFor(() => expect(controller.loadingStateNotifier.value).toBe(EpubViewLoadingState.error));
+    return { before, after: document.body.textContent };
+  }
+
+  it('draws the root with the builders the reader gives, with its own options', async () => {
+    const rootBuilder = vi.fn<EpubViewBuilders<{ prefix: string }>['builder']>(({ builders, loadingState, loadError }) => (
+      <p>{`${builders.options.prefix} ${EpubViewLoadingState[loadingState]} ${loadError ?? ''}`}</p>
+    ));
+    const shown = await showFailingBook({ builder: rootBuilder, chapterBuilder: () => null, chapterDividerBuilder: () => null, options: { prefix: 'book:' } });
+    expect(shown).toEqual({ before: 'book: loading ', after: 'book: error Error: invalid zip data' });
+    expect(rootBuilder).toHaveBeenLastCalledWith(expect.objectContaining({ shrinkWrap: false }));
+  });
+
+  it('shows the failure of a book that cannot be read in the middle of the default view', async () => {
+    expect(await showFailingBook()).toEqual({ before: '', after: 'Error: invalid zip data' });
+    expect(document.querySelector('[data-testid="root.error"] [role="alert"]')?.textContent).toBe('Error: invalid zip data');
+  });
+});
