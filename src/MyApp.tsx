@@ -4,7 +4,7 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { lookupAppLocalizations, supportedLocales, type AppLocalizations } from './l10n/appLocalizations';
 import { AppLocalizationsContext } from './l10n/context';
 import { resolveLocale } from './l10n/locale';
@@ -21,10 +21,12 @@ import { routeTable } from './screens/routeTable';
 import { routeTransitions } from './screens/routeTransitions';
 import { EntryQueryWhere } from './models/store';
 import { appServices } from './providers/appServices';
+import { reportFailure } from './providers/failureReport';
 import { readSavedLogin } from './providers/sync/session';
 import type { RootViewProps } from './startup';
 import { ConnectivityProvider, isReturningConnection, useConnectivity } from './widgets/connectivity';
 import { PreferencesContext } from './widgets/preferencesContext';
+import { ScreenFailureBoundary } from './widgets/ScreenFailureBoundary';
 import { ScreenStack } from './widgets/ScreenStack';
 import { ScreenStackModel } from './widgets/screenStackModel';
 import { ProgressView } from './widgets/ProgressView';
@@ -147,7 +149,13 @@ function Screens({ url, username, password, themeState, backButton = noBackButto
     });
   }, [model]);
 
-  return <ScreenStack model={model} routes={routeTable} transitions={routeTransitions} backButton={backButton} />;
+  return <ScreenStack model={model} routes={routeTable} transitions={routeTransitions} frame={screenFrame} backButton={backButton} />;
+}
+
+/** Every screen renders inside a boundary: a screen that fails shows a failure view with Back, never a blank app. */
+function screenFrame(screen: ReactNode, route: string): ReactNode {
+  const onError = (error: unknown) => void reportFailure(appServices(), `The ${route} screen failed`, error);
+  return <ScreenFailureBoundary onError={onError}>{screen}</ScreenFailureBoundary>;
 }
 
 interface FirstScreenProps {

@@ -13,6 +13,7 @@ export const ar: Messages = {
   failureOffline: 'تعذّر الوصول إلى الخادم. يُرجى التحقق من الاتصال والمحاولة مرة أخرى.',
   failureRefused: 'رُفض الوصول.',
   failureTooLarge: 'الحجم أكبر مما يستطيع هذا الجهاز التعامل معه.',
+  screenFailed: 'تعذّر عرض هذه الشاشة.',
   unpacking: 'جارٍ فك الضغط…',
   unreadLibraries: 'تعذّرت قراءة هذه المكتبات:',
   importReading: 'جارٍ قراءة المكتبة…',

@@ -13,6 +13,7 @@ export const ca: Messages = {
   failureOffline: 'No es pot connectar amb el servidor. Comproveu la connexió i torneu-ho a provar.',
   failureRefused: "S'ha denegat l'accés.",
   failureTooLarge: 'És massa gran per a aquest dispositiu.',
+  screenFailed: "No s'ha pogut mostrar aquesta pantalla.",
   unpacking: "S'està descomprimint…",
   unreadLibraries: "No s'han pogut llegir aquestes biblioteques:",
   importReading: "S'està llegint la biblioteca…",

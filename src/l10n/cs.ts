@@ -83,6 +83,7 @@ export const cs = withEnglish(['editor', 'ok', 'speedMultiplier'], {
   releaseDate: 'Datum vydání: ',
   requestTimeout: 'Vypršel časový limit požadavku\nZkontrolujte prosím protokoly serveru',
   rtl: 'Zprava doleva',
+  screenFailed: 'Tuto obrazovku nelze zobrazit.',
   search: 'Hledat',
   searchBook: 'Vyhledejte prosím knihu',
   selectAudioFile: 'Vyberte zvukový soubor',

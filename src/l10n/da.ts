@@ -78,6 +78,7 @@ export const da = withEnglish(
     refresh: 'Opdater',
     requestTimeout: 'Anmodningen fik timeout\nTjek venligst serverens logfiler',
     rtl: 'Højre mod venstre',
+    screenFailed: 'Denne skærm kunne ikke vises.',
     search: 'Søg',
     searchBook: 'Søg efter en bog',
     selectAudioFile: 'Vælg lydfil',

@@ -69,6 +69,7 @@ export const de = withEnglish(
     refresh: 'Aktualisieren',
     requestTimeout: 'Zeitüberschreitung der Anfrage\nBitte prüfe die Server-Protokolle',
     rtl: 'Rechts nach links',
+    screenFailed: 'Dieser Bildschirm konnte nicht angezeigt werden.',
     search: 'Suchen',
     searchBook: 'Bitte suche nach einem Buch',
     selectAudioFile: 'Audiodatei auswählen',

@@ -88,6 +88,7 @@ export const en = {
   requestTimeout: 'Request timeout\nPlease check the server logs',
   retry: 'Retry',
   rtl: 'Right to Left',
+  screenFailed: 'This screen could not be shown.',
   search: 'Search',
   searchBook: 'Please search for a book',
   selectAudioFile: 'Select Audio File',

@@ -77,6 +77,7 @@ export const enPirate: Omit<Messages, Inherited> = {
   refresh: 'Swab the Deck',
   requestTimeout: "The parrot never came back\nCheck the ship's log, matey",
   rtl: 'Starboard to Port',
+  screenFailed: 'This here screen be lost at sea.',
   search: 'Spyglass',
   searchBook: 'Search the seas for a book',
   selectAudioFile: 'Pick a Sea Shanty',

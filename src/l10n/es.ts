@@ -81,6 +81,7 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
   releaseDate: 'Fecha de publicación: ',
   requestTimeout: 'Se agotó el tiempo de espera\nRevisa los registros del servidor',
   rtl: 'De derecha a izquierda',
+  screenFailed: 'No se ha podido mostrar esta pantalla.',
   search: 'Buscar',
   searchBook: 'Busca un libro',
   selectAudioFile: 'Seleccionar archivo de audio',

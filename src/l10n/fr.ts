@@ -83,6 +83,7 @@ export const fr = withEnglish(['collections', 'ok', 'sentryExplanation', 'speedM
   releaseDate: 'Date de sortie : ',
   requestTimeout: 'Délai de la requête dépassé\nVeuillez consulter les journaux du serveur',
   rtl: 'De droite à gauche',
+  screenFailed: "Cet écran n'a pas pu être affiché.",
   search: 'Rechercher',
   searchBook: 'Recherchez un livre',
   selectAudioFile: 'Choisir un fichier audio',

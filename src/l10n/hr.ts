@@ -84,6 +84,7 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
   releaseDate: 'Datum izdanja: ',
   requestTimeout: 'Isteklo je vrijeme zahtjeva\nProvjerite zapisnike poslužitelja',
   rtl: 'Zdesna nalijevo',
+  screenFailed: 'Ovaj zaslon nije moguće prikazati.',
   search: 'Pretraži',
   searchBook: 'Potražite knjigu',
   selectAudioFile: 'Odaberite audiodatoteku',

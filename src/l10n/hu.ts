@@ -68,6 +68,7 @@ export const hu = withEnglish(
     redownload: 'Újraletöltés',
     refresh: 'Frissítés',
     requestTimeout: 'A kérés időtúllépés miatt megszakadt\nKérjük, ellenőrizd a szerver naplóit',
+    screenFailed: 'Ez a képernyő nem jeleníthető meg.',
     search: 'Keresés',
     searchBook: 'Keress egy könyvet',
     serverError: 'Szerverhiba\nKérjük, ellenőrizd a szerver naplóit',

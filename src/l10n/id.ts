@@ -60,6 +60,7 @@ export const id = withEnglish(
     pageLoginUsername: 'Nama Pengguna',
     redownload: 'Unduh Ulang',
     refresh: 'Muat Ulang',
+    screenFailed: 'Layar ini tidak dapat ditampilkan.',
     search: 'Cari',
     searchBook: 'Silakan cari buku',
     serverNotFound: 'Server tidak ditemukan\nPeriksa URL-nya',

@@ -65,6 +65,7 @@ export const it = withEnglish(
     redownload: 'Scarica di nuovo',
     refresh: 'Aggiorna',
     requestTimeout: 'Timeout della richiesta\nControlla i log del server',
+    screenFailed: 'Impossibile mostrare questa schermata.',
     search: 'Cerca',
     searchBook: 'Cerca un libro',
     selectAudioFile: 'Seleziona file audio',

@@ -80,6 +80,7 @@ export const ja = withEnglish(
     refresh: '更新',
     requestTimeout: 'リクエストがタイムアウトしました\nサーバーのログを確認してください',
     rtl: '右から左',
+    screenFailed: 'この画面を表示できませんでした。',
     search: '検索',
     searchBook: '本を検索してください',
     selectAudioFile: 'オーディオファイルを選択',

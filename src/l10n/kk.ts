@@ -13,6 +13,7 @@ export const kk: Messages = {
   failureOffline: 'Серверге қосылу мүмкін емес. Байланысты тексеріп, қайталап көріңіз.',
   failureRefused: 'Қатынауға тыйым салынды.',
   failureTooLarge: 'Бұл құрылғы үшін тым үлкен.',
+  screenFailed: 'Бұл экранды көрсету мүмкін болмады.',
   unpacking: 'Бумадан шығарылуда…',
   unreadLibraries: 'Мына кітапханаларды оқу мүмкін болмады:',
   importReading: 'Кітапхана оқылуда…',

@@ -79,6 +79,7 @@ export const ko = withEnglish(
     refresh: '새로 고침',
     requestTimeout: '요청 시간이 초과되었습니다\n서버 로그를 확인하세요',
     rtl: '오른쪽에서 왼쪽',
+    screenFailed: '이 화면을 표시할 수 없습니다.',
     search: '검색',
     searchBook: '책을 검색하세요',
     selectAudioFile: '오디오 파일 선택',

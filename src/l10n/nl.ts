@@ -64,6 +64,7 @@ export const nl = withEnglish(
     redownload: 'Opnieuw downloaden',
     refresh: 'Vernieuwen',
     requestTimeout: 'Time-out van het verzoek\nControleer de serverlogboeken',
+    screenFailed: 'Dit scherm kon niet worden weergegeven.',
     search: 'Zoeken',
     searchBook: 'Zoek een boek',
     serverError: 'Serverfout\nControleer de serverlogboeken',

@@ -13,6 +13,7 @@ export const nn: Messages = {
   failureOffline: 'Tenaren kan ikkje nåast. Sjekk sambandet og prøv igjen.',
   failureRefused: 'Tilgang vart nekta.',
   failureTooLarge: 'Det er for stort for denne eininga.',
+  screenFailed: 'Denne skjermen kunne ikkje visast.',
   unpacking: 'Pakkar ut…',
   unreadLibraries: 'Desse biblioteka kunne ikkje lesast:',
   importReading: 'Les biblioteket…',

@@ -61,6 +61,7 @@ export const pl = withEnglish(
     reading: 'Czytane',
     redownload: 'Pobierz ponownie',
     refresh: 'Odśwież',
+    screenFailed: 'Nie udało się wyświetlić tego ekranu.',
     search: 'Szukaj',
     searchBook: 'Wyszukaj książkę',
     settings: 'Ustawienia',

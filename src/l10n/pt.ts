@@ -83,6 +83,7 @@ export const pt = withEnglish(['editor', 'no', 'sentryExplanation', 'speedMultip
   releaseDate: 'Data de lançamento: ',
   requestTimeout: 'O pedido expirou\nVerifique os registos do servidor',
   rtl: 'Da direita para a esquerda',
+  screenFailed: 'Não foi possível mostrar este ecrã.',
   search: 'Pesquisar',
   searchBook: 'Pesquise um livro',
   selectAudioFile: 'Selecionar ficheiro de áudio',

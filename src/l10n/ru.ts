@@ -81,6 +81,7 @@ export const ru = withEnglish(
     refresh: 'Обновить',
     requestTimeout: 'Время ожидания запроса истекло\nПроверьте журналы сервера',
     rtl: 'Справа налево',
+    screenFailed: 'Не удалось показать этот экран.',
     search: 'Поиск',
     searchBook: 'Найдите книгу',
     selectAudioFile: 'Выберите аудиофайл',

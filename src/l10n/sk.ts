@@ -13,6 +13,7 @@ export const sk: Messages = {
   failureOffline: 'Server nie je dostupný. Skontrolujte pripojenie a skúste to znova.',
   failureRefused: 'Prístup bol odmietnutý.',
   failureTooLarge: 'Je to pre toto zariadenie príliš veľké.',
+  screenFailed: 'Túto obrazovku sa nepodarilo zobraziť.',
   unpacking: 'Rozbaľuje sa…',
   unreadLibraries: 'Tieto knižnice sa nepodarilo načítať:',
   importReading: 'Načítava sa knižnica…',

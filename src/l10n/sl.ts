@@ -13,6 +13,7 @@ export const sl: Messages = {
   failureOffline: 'Strežnik ni dosegljiv. Preverite povezavo in poskusite znova.',
   failureRefused: 'Dostop je bil zavrnjen.',
   failureTooLarge: 'Preveliko je za to napravo.',
+  screenFailed: 'Tega zaslona ni bilo mogoče prikazati.',
   unpacking: 'Razširjanje…',
   unreadLibraries: 'Teh knjižnic ni bilo mogoče prebrati:',
   importReading: 'Branje knjižnice…',

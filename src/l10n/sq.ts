@@ -80,6 +80,7 @@ export const sq = withEnglish(
     refresh: 'Rifresko',
     requestTimeout: 'Kërkesa skadoi\nJu lutemi, kontrolloni regjistrat e serverit',
     rtl: 'Nga e djathta në të majtë',
+    screenFailed: 'Ky ekran nuk mund të shfaqej.',
     search: 'Kërko',
     searchBook: 'Ju lutemi, kërkoni një libër',
     selectAudioFile: 'Zgjidhni skedarin audio',

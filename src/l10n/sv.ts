@@ -84,6 +84,7 @@ export const sv = withEnglish(['ok', 'speedMultiplier', 'systemTheme', 'version'
   releaseDate: 'Utgivningsdatum: ',
   requestTimeout: 'Tidsgränsen för begäran överskreds\nKontrollera serverns loggar',
   rtl: 'Höger till vänster',
+  screenFailed: 'Den här skärmen kunde inte visas.',
   search: 'Sök',
   searchBook: 'Sök efter en bok',
   selectAudioFile: 'Välj ljudfil',

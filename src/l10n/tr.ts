@@ -13,6 +13,7 @@ export const tr: Messages = {
   failureOffline: 'Sunucuya ulaşılamıyor. Lütfen bağlantıyı denetleyip yeniden deneyin.',
   failureRefused: 'Erişim reddedildi.',
   failureTooLarge: 'Bu cihaz için çok büyük.',
+  screenFailed: 'Bu ekran gösterilemedi.',
   unpacking: 'Açılıyor…',
   unreadLibraries: 'Şu kitaplıklar okunamadı:',
   importReading: 'Kitaplık okunuyor…',

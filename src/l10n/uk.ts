@@ -70,6 +70,7 @@ export const uk = withEnglish(
     redownload: 'Завантажити знову',
     refresh: 'Оновити',
     requestTimeout: 'Час очікування запиту минув\nПеревірте журнали сервера',
+    screenFailed: 'Не вдалося показати цей екран.',
     search: 'Пошук',
     searchBook: 'Знайдіть книгу',
     selectAudioFile: 'Виберіть аудіофайл',

@@ -13,6 +13,7 @@ export const vi: Messages = {
   failureOffline: 'Không thể kết nối tới máy chủ. Vui lòng kiểm tra kết nối và thử lại.',
   failureRefused: 'Quyền truy cập bị từ chối.',
   failureTooLarge: 'Quá lớn đối với thiết bị này.',
+  screenFailed: 'Không thể hiển thị màn hình này.',
   unpacking: 'Đang giải nén…',
   unreadLibraries: 'Không thể đọc các thư viện sau:',
   importReading: 'Đang đọc thư viện…',

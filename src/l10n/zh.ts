@@ -84,6 +84,7 @@ export const zh = withEnglish(['speedMultiplier'], {
   releaseDate: '发行日期：',
   requestTimeout: '请求超时\n请检查服务器日志',
   rtl: '从右到左',
+  screenFailed: '无法显示此屏幕。',
   search: '搜索',
   searchBook: '请搜索书籍',
   selectAudioFile: '选择音频文件',

@@ -1,0 +1,64 @@
+// Descriptions nested thousands of levels deep, in every view that shows a description:
+// each renders (the deeper levels as text) and the app never goes blank.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { startTestBed, type TestBed } from './harness';
+import { openDetails, signedIn, storeRows, topScreen } from './library';
+
+const DEEP_QUOTES = '>'.repeat(2200) + ' x';
+const DEEP_LIST = '- '.repeat(2400);
+const DEEP_ITEMS = '- '.repeat(2400) + 'x';
+
+let bed: TestBed;
+beforeAll(async () => {
+  bed = await startTestBed();
+});
+afterAll(() => bed?.close());
+
+/** The descriptions shown on the top screen, once each of `count` has rendered. */
+async function shownDescriptions(page: Page, count: number): Promise<string[]> {
+  const views = page.locator('[data-screen-layer="top"] [data-markdown]');
+  await expect.poll(() => views.count()).toBeGreaterThanOrEqual(count);
+  expect(await page.locator('[data-screen="failure"]').count()).toBe(0);
+  return views.allTextContents();
+}
+
+test('deeply nested descriptions render in the lists, search, the details screen and the editor preview', async () => {
+  const { context, page } = await signedIn(bed);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await storeRows(page, {
+    'Starfall #1': { downloaded: true, pageNum: 3, rating: -1, description: DEEP_QUOTES },
+    'Starfall #2': { downloaded: true, pageNum: 5, rating: -1, description: DEEP_ITEMS },
+    'The Lighthouse Keeper': { downloaded: true, pageNum: 2, rating: -1, description: DEEP_LIST },
+  });
+  const hasDeepText = (texts: string[]) => texts.some((text) => text.includes('>'.repeat(2000) + ' x')) && texts.some((text) => text.includes('- '.repeat(2000) + 'x'));
+
+  await page.getByRole('tab', { name: 'Reading' }).click();
+  expect(hasDeepText(await shownDescriptions(page, 3))).toBe(true);
+  await page.getByRole('tab', { name: 'Downloads' }).click();
+  expect(hasDeepText(await shownDescriptions(page, 3))).toBe(true);
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.locator('[data-collections]').getByRole('button', { name: /Comics/ }).click();
+  await topScreen(page, 'collection').waitFor();
+  expect(hasDeepText(await shownDescriptions(page, 2))).toBe(true);
+  await page.locator('[data-screen-layer="top"]').getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: /^Search/ }).click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('starfall');
+  expect(hasDeepText(await shownDescriptions(page, 2))).toBe(true);
+  await page.locator('[data-screen-layer="top"]').getByRole('button', { name: 'Back' }).click();
+
+  await openDetails(page, 'Starfall #1');
+  expect((await shownDescriptions(page, 1)).join('')).toContain('>'.repeat(2000) + ' x');
+  await topScreen(page, 'details').getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await topScreen(page, 'edit').waitFor();
+  await page.getByRole('textbox', { name: 'Description' }).fill(DEEP_ITEMS);
+  await page.getByRole('button', { name: 'Preview' }).click();
+  expect((await shownDescriptions(page, 1)).join('')).toContain('- '.repeat(2000) + 'x');
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
