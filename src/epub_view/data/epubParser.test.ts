@@ -133,25 +133,28 @@ describe('parseChapters and parseParagraphs', () => {
     expect(paragraphs.map((p) => p.chapterIndex)).toEqual([0, 0, 0, 2, 2]);
   });
 
-  it('starts an anchored chapter of a new file at its anchor, found on the element or inside it', () => {
+  it('starts an anchored chapter of a new file at its anchor, found on the element, inside it or around it', () => {
     const book: TestBook = {
       files: {
         'a.xhtml': xhtml(paras('a', 120)),
         'b.xhtml': xhtml(`${paras('b', 3)}<p id="s4">b4</p><p>b5</p>`),
         'c.xhtml': xhtml(`<p>c1</p><div><h2 id="s2">C</h2><p>c2</p></div>`),
         'd.xhtml': xhtml(paras('d', 1)),
+        'e.xhtml': xhtml(`<p>e1</p><section id="s5"><h2>E</h2><p>e2</p></section>`),
       },
-      spine: ['a', 'b', 'c', 'd'],
+      spine: ['a', 'b', 'c', 'd', 'e'],
       toc: [
         { title: 'A', href: 'a.xhtml' },
         { title: 'B', href: 'b.xhtml#s4' },
         { title: 'C', href: 'c.xhtml#s2' },
         { title: 'D', href: 'd.xhtml#nowhere' },
+        { title: 'E', href: 'e.xhtml#s5' },
       ],
     };
     const { chapterStartIndexes, paragraphs } = texts(book);
-    // c.xhtml's division is opened up, so its heading is its own item at position 1.
-    expect(chapterStartIndexes).toEqual([0, 123, 126, 128]);
+    // The containers are opened up: c.xhtml's heading is its own item at position 1, and
+    // e.xhtml's anchored section begins with its heading at position 1.
+    expect(chapterStartIndexes).toEqual([0, 123, 126, 128, 130]);
     // The paragraphs of b.xhtml before the anchor still belong to B.
     expect(paragraphs[120].chapterIndex).toBe(1);
   });

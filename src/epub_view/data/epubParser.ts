@@ -29,10 +29,19 @@ export function removeAllDiv(elements: readonly Element[]): Element[] {
   );
 }
 
+/** Whether an element around this one, up to the body, carries the id: a container opened up. */
+function insideId(element: Element, id: string): boolean {
+  for (let parent = element.parentElement; parent && !isTag(parent, 'body'); parent = parent.parentElement) {
+    if (parent.getAttribute('id') === id) return true;
+  }
+  return false;
+}
+
+/** The first element that carries the anchor, holds it, or lies in the opened-up container that carries it. */
 function startOffset(elements: readonly Element[], anchor: string | null): number {
   if (anchor == null) return 0;
   const marker = `id="${anchor}"`;
-  const found = elements.findIndex((element) => element.outerHTML.includes(marker));
+  const found = elements.findIndex((element) => element.outerHTML.includes(marker) || insideId(element, anchor));
   return found < 0 ? 0 : found;
 }
 
