@@ -20,8 +20,8 @@ if (mode === 'fflate') {
 } else {
   const files = nodeFiles({ root: out });
   await files.mkdirs('/documents/Comic-1');
-  const blob = await files.readBlob(`/${nodePath.basename(archive)}`);
-  await unpackZip(blob, '/documents/Comic-1', files, { limitBytes: DEFAULT_UNPACK_LIMIT_BYTES });
+  const ranges = await files.openRanges(`/${nodePath.basename(archive)}`);
+  await unpackZip(ranges, '/documents/Comic-1', files, { limitBytes: DEFAULT_UNPACK_LIMIT_BYTES });
 }
 const ms = performance.now() - start;
 function peakResidentBytes(): number {

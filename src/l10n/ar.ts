@@ -16,6 +16,7 @@ export const ar: Messages = {
   screenFailed: 'تعذّر عرض هذه الشاشة.',
   unpacking: 'جارٍ فك الضغط…',
   unreadLibraries: 'تعذّرت قراءة هذه المكتبات:',
+  rarTooLarge: 'أرشيف RAR أو CBR هذا أكبر من {limit}، وهو أقصى ما يستطيع هذا الجهاز فكّه.',
   importReading: 'جارٍ قراءة المكتبة…',
   importSaving: 'جارٍ حفظ {saved} من {total}…',
 };

@@ -16,6 +16,7 @@ export const ca: Messages = {
   screenFailed: "No s'ha pogut mostrar aquesta pantalla.",
   unpacking: "S'està descomprimint…",
   unreadLibraries: "No s'han pogut llegir aquestes biblioteques:",
+  rarTooLarge: 'Aquest arxiu RAR o CBR és més gran que {limit}, el màxim que aquest dispositiu pot descomprimir.',
   importReading: "S'està llegint la biblioteca…",
   importSaving: "S'estan desant {saved} de {total}…",
 };

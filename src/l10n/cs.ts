@@ -98,6 +98,7 @@ export const cs = withEnglish(['editor', 'ok', 'speedMultiplier'], {
   unknownError: 'Došlo k neznámé chybě.',
   unpacking: 'Rozbalování…',
   unreadLibraries: 'Tyto knihovny se nepodařilo načíst:',
+  rarTooLarge: 'Tento archiv RAR nebo CBR je větší než {limit}, což je nejvíc, co toto zařízení dokáže rozbalit.',
   importReading: 'Načítání knihovny…',
   importSaving: 'Ukládání {saved} z {total}…',
   loginNoSession: 'Server přihlášení přijal, ale neposlal žádnou relaci. Zkuste to znovu nebo zkontrolujte server.',

@@ -90,6 +90,7 @@ export const da = withEnglish(
     unknownError: 'Der opstod en ukendt fejl.',
     unpacking: 'Pakker ud…',
     unreadLibraries: 'Disse biblioteker kunne ikke læses:',
+    rarTooLarge: 'Dette RAR- eller CBR-arkiv er større end {limit}, det største denne enhed kan pakke ud.',
     importReading: 'Læser biblioteket…',
     importSaving: 'Gemmer {saved} af {total}…',
     loginNoSession: 'Serveren accepterede login, men sendte ingen session. Prøv igen, eller tjek serveren.',

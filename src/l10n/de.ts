@@ -81,6 +81,7 @@ export const de = withEnglish(
     unknownError: 'Ein unbekannter Fehler ist aufgetreten.',
     unpacking: 'Wird entpackt…',
     unreadLibraries: 'Diese Bibliotheken konnten nicht gelesen werden:',
+    rarTooLarge: 'Dieses RAR- oder CBR-Archiv ist größer als {limit}, das Größte, was dieses Gerät entpacken kann.',
     importReading: 'Bibliothek wird gelesen…',
     importSaving: '{saved} von {total} werden gespeichert…',
     loginNoSession: 'Der Server hat die Anmeldung angenommen, aber keine Sitzung gesendet. Bitte versuche es erneut oder prüfe den Server.',

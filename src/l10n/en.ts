@@ -110,6 +110,7 @@ export const en = {
   unpacking: 'Unpacking…',
   unreadItems: 'Items that could not be read:',
   unreadLibraries: 'These libraries could not be read:',
+  rarTooLarge: 'This RAR or CBR archive is larger than {limit}, the most this device can unpack.',
   unsupportedFileType: 'File Type Not Supported',
   unsupportedFileTypeExplanation: 'Tomevale does not support this file type. Please download a different file',
   urlQueryOrFragment: 'The address must not contain "?" or "#". Please enter only the address of the server.',

@@ -90,6 +90,7 @@ export const enPirate: Omit<Messages, Inherited> = {
   unknownError: "Somethin' went awry on the high seas.",
   unpacking: "Breakin' open the chest…",
   unreadLibraries: 'These libraries be lost in the fog:',
+  rarTooLarge: 'This RAR or CBR chest be heavier than {limit}, the most this vessel can crack open.',
   importReading: "Readin' the ship's log…",
   importSaving: "Stowin' {saved} o' {total}…",
   loginNoSession: 'The port let ye ashore but gave ye no papers. Try again, or check yer server.',

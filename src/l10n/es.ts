@@ -96,6 +96,7 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
   unknownError: 'Se produjo un error desconocido.',
   unpacking: 'Descomprimiendo…',
   unreadLibraries: 'No se pudieron leer estas bibliotecas:',
+  rarTooLarge: 'Este archivo RAR o CBR ocupa más de {limit}, lo máximo que este dispositivo puede descomprimir.',
   importReading: 'Leyendo la biblioteca…',
   importSaving: 'Guardando {saved} de {total}…',
   loginNoSession: 'El servidor aceptó el inicio de sesión, pero no envió ninguna sesión. Inténtalo de nuevo o revisa el servidor.',

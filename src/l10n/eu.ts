@@ -16,6 +16,7 @@ export const eu: Messages = {
   screenFailed: 'Ezin izan da pantaila hau erakutsi.',
   unpacking: 'Deskonprimatzen…',
   unreadLibraries: 'Ezin izan dira liburutegi hauek irakurri:',
+  rarTooLarge: 'RAR edo CBR artxibo hau {limit} baino handiagoa da, gailu honek deskonprimatu dezakeen gehienezkoa.',
   importReading: 'Liburutegia irakurtzen…',
   importSaving: '{saved}/{total} gordetzen…',
 };

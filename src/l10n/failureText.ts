@@ -13,6 +13,7 @@ export type FailureKind =
   | 'noSpace'
   | 'nameTooLong'
   | 'cancelled'
+  | 'rarTooLarge'
   | 'unknown';
 
 const FAILURE_KEYS: Readonly<Record<FailureKind, MessageKey>> = {
@@ -24,6 +25,7 @@ const FAILURE_KEYS: Readonly<Record<FailureKind, MessageKey>> = {
   noSpace: 'failureNoSpace',
   nameTooLong: 'failureNameTooLong',
   cancelled: 'failureCancelled',
+  rarTooLarge: 'rarTooLarge',
   unknown: 'unknownError',
 };
 

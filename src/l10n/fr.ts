@@ -96,6 +96,7 @@ export const fr = withEnglish(['collections', 'ok', 'sentryExplanation', 'speedM
   unknownError: 'Une erreur inconnue s’est produite.',
   unpacking: 'Décompression…',
   unreadLibraries: 'Impossible de lire ces bibliothèques :',
+  rarTooLarge: 'Cette archive RAR ou CBR dépasse {limit}, le maximum que cet appareil peut décompresser.',
   importReading: 'Lecture de la bibliothèque…',
   importSaving: 'Enregistrement de {saved} sur {total}…',
   loginNoSession: 'Le serveur a accepté la connexion mais n’a envoyé aucune session. Veuillez réessayer ou vérifier le serveur.',

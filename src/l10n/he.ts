@@ -16,6 +16,7 @@ export const he: Messages = {
   screenFailed: 'לא ניתן היה להציג את המסך הזה.',
   unpacking: 'מחלץ…',
   unreadLibraries: 'לא ניתן היה לקרוא את הספריות האלה:',
+  rarTooLarge: 'ארכיון RAR או CBR זה גדול מ־{limit}, המרב שהמכשיר הזה יכול לחלץ.',
   importReading: 'קורא את הספרייה…',
   importSaving: 'שומר {saved} מתוך {total}…',
 };

@@ -98,6 +98,7 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
   unknownError: 'Došlo je do nepoznate pogreške.',
   unpacking: 'Raspakiravanje…',
   unreadLibraries: 'Ove knjižnice nije bilo moguće pročitati:',
+  rarTooLarge: 'Ova RAR ili CBR arhiva veća je od {limit}, najviše što ovaj uređaj može raspakirati.',
   importReading: 'Čitanje knjižnice…',
   importSaving: 'Spremanje {saved} od {total}…',
   loginNoSession: 'Poslužitelj je prihvatio prijavu, ali nije poslao sesiju. Pokušajte ponovno ili provjerite poslužitelj.',

@@ -80,6 +80,7 @@ export const hu = withEnglish(
     unknownError: 'Ismeretlen hiba történt.',
     unpacking: 'Kicsomagolás…',
     unreadLibraries: 'Ezeket a könyvtárakat nem sikerült beolvasni:',
+    rarTooLarge: 'Ez a RAR- vagy CBR-archívum nagyobb, mint {limit}, amennyit ez az eszköz legfeljebb ki tud bontani.',
     importReading: 'A könyvtár beolvasása…',
     importSaving: 'Mentés: {saved} / {total}…',
     loginNoSession: 'A kiszolgáló elfogadta a bejelentkezést, de nem küldött munkamenetet. Próbáld újra, vagy ellenőrizd a kiszolgálót.',

@@ -70,6 +70,7 @@ export const id = withEnglish(
     unknownError: 'Terjadi kesalahan yang tidak diketahui.',
     unpacking: 'Mengekstrak…',
     unreadLibraries: 'Pustaka berikut tidak dapat dibaca:',
+    rarTooLarge: 'Arsip RAR atau CBR ini lebih besar dari {limit}, batas yang dapat diekstrak perangkat ini.',
     importReading: 'Membaca pustaka…',
     importSaving: 'Menyimpan {saved} dari {total}…',
     loginNoSession: 'Server menerima login, tetapi tidak mengirim sesi. Silakan coba lagi atau periksa server.',

@@ -78,6 +78,7 @@ export const it = withEnglish(
     unknownError: 'Si è verificato un errore sconosciuto.',
     unpacking: 'Estrazione…',
     unreadLibraries: 'Impossibile leggere queste librerie:',
+    rarTooLarge: 'Questo archivio RAR o CBR supera {limit}, il massimo che questo dispositivo può estrarre.',
     importReading: 'Lettura della libreria…',
     importSaving: 'Salvataggio di {saved} su {total}…',
     loginNoSession: 'Il server ha accettato l’accesso ma non ha inviato alcuna sessione. Riprova o controlla il server.',

@@ -93,6 +93,7 @@ export const ja = withEnglish(
     unknownError: '不明なエラーが発生しました。',
     unpacking: '展開しています…',
     unreadLibraries: '次のライブラリを読み込めませんでした:',
+    rarTooLarge: 'この RAR または CBR アーカイブは、この端末で展開できる上限の {limit} を超えています。',
     importReading: 'ライブラリを読み込んでいます…',
     importSaving: '{total} 件中 {saved} 件を保存しています…',
     loginNoSession: 'サーバーはログインを受け付けましたが、セッションを送信しませんでした。もう一度試すか、サーバーを確認してください。',

@@ -16,6 +16,7 @@ export const kk: Messages = {
   screenFailed: 'Бұл экранды көрсету мүмкін болмады.',
   unpacking: 'Бумадан шығарылуда…',
   unreadLibraries: 'Мына кітапханаларды оқу мүмкін болмады:',
+  rarTooLarge: 'Бұл RAR немесе CBR мұрағаты {limit} көлемінен үлкен, ал бұл құрылғы одан үлкенін аша алмайды.',
   importReading: 'Кітапхана оқылуда…',
   importSaving: '{total} ішінен {saved} сақталуда…',
 };

@@ -92,6 +92,7 @@ export const ko = withEnglish(
     unknownError: '알 수 없는 오류가 발생했습니다.',
     unpacking: '압축 푸는 중…',
     unreadLibraries: '다음 라이브러리를 읽을 수 없습니다:',
+    rarTooLarge: '이 RAR 또는 CBR 압축 파일은 이 기기에서 풀 수 있는 최대 크기인 {limit}보다 큽니다.',
     importReading: '라이브러리를 읽는 중…',
     importSaving: '{total}개 중 {saved}개 저장 중…',
     loginNoSession: '서버가 로그인을 받아들였지만 세션을 보내지 않았습니다. 다시 시도하거나 서버를 확인하세요.',

@@ -16,6 +16,7 @@ export const lb: Messages = {
   screenFailed: 'Dësen Ecran konnt net ugewise ginn.',
   unpacking: 'Gëtt ausgepaakt…',
   unreadLibraries: 'Dës Bibliothéike konnten net gelies ginn:',
+  rarTooLarge: 'Dësen RAR- oder CBR-Archiv ass méi grouss wéi {limit}, dat Meescht, wat dësen Apparat auspake kann.',
   importReading: "D'Bibliothéik gëtt gelies…",
   importSaving: '{saved} vun {total} gi gespäichert…',
 };

@@ -75,6 +75,7 @@ export const nl = withEnglish(
     unknownError: 'Er is een onbekende fout opgetreden.',
     unpacking: 'Uitpakken…',
     unreadLibraries: 'Deze bibliotheken konden niet worden gelezen:',
+    rarTooLarge: 'Dit RAR- of CBR-archief is groter dan {limit}, het meeste dat dit apparaat kan uitpakken.',
     importReading: 'Bibliotheek lezen…',
     importSaving: '{saved} van {total} opslaan…',
     loginNoSession: 'De server heeft de aanmelding geaccepteerd, maar geen sessie gestuurd. Probeer het opnieuw of controleer de server.',

@@ -16,6 +16,7 @@ export const nn: Messages = {
   screenFailed: 'Denne skjermen kunne ikkje visast.',
   unpacking: 'Pakkar ut…',
   unreadLibraries: 'Desse biblioteka kunne ikkje lesast:',
+  rarTooLarge: 'Dette RAR- eller CBR-arkivet er større enn {limit}, det meste denne eininga kan pakke ut.',
   importReading: 'Les biblioteket…',
   importSaving: 'Lagrar {saved} av {total}…',
 };

@@ -70,6 +70,7 @@ export const pl = withEnglish(
     unknownError: 'Wystąpił nieznany błąd.',
     unpacking: 'Rozpakowywanie…',
     unreadLibraries: 'Nie udało się odczytać tych bibliotek:',
+    rarTooLarge: 'To archiwum RAR lub CBR jest większe niż {limit}, a tyle najwyżej to urządzenie może rozpakować.',
     importReading: 'Odczytywanie biblioteki…',
     importSaving: 'Zapisywanie {saved} z {total}…',
     loginNoSession: 'Serwer przyjął logowanie, ale nie przesłał sesji. Spróbuj ponownie lub sprawdź serwer.',

@@ -96,6 +96,7 @@ export const pt = withEnglish(['editor', 'no', 'sentryExplanation', 'speedMultip
   unknownError: 'Ocorreu um erro desconhecido.',
   unpacking: 'A descomprimir…',
   unreadLibraries: 'Não foi possível ler estas bibliotecas:',
+  rarTooLarge: 'Este arquivo RAR ou CBR é maior do que {limit}, o máximo que este dispositivo consegue descompactar.',
   importReading: 'A ler a biblioteca…',
   importSaving: 'A guardar {saved} de {total}…',
   loginNoSession: 'O servidor aceitou o início de sessão, mas não enviou nenhuma sessão. Tente novamente ou verifique o servidor.',

@@ -19,6 +19,7 @@ export const ro: Messages = {
   screenFailed: 'Acest ecran nu a putut fi afișat.',
   unpacking: 'Se dezarhivează…',
   unreadLibraries: 'Aceste biblioteci nu au putut fi citite:',
+  rarTooLarge: 'Această arhivă RAR sau CBR depășește {limit}, cel mult cât poate dezarhiva acest dispozitiv.',
   importReading: 'Se citește biblioteca…',
   importSaving: 'Se salvează {saved} din {total}…',
 };

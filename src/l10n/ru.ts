@@ -94,6 +94,7 @@ export const ru = withEnglish(
     unknownError: 'Произошла неизвестная ошибка.',
     unpacking: 'Распаковка…',
     unreadLibraries: 'Не удалось прочитать эти библиотеки:',
+    rarTooLarge: 'Этот архив RAR или CBR больше {limit}: больше это устройство распаковать не может.',
     importReading: 'Чтение библиотеки…',
     importSaving: 'Сохранение {saved} из {total}…',
     loginNoSession: 'Сервер принял вход, но не прислал сеанс. Попробуйте ещё раз или проверьте сервер.',

@@ -16,6 +16,7 @@ export const sk: Messages = {
   screenFailed: 'Túto obrazovku sa nepodarilo zobraziť.',
   unpacking: 'Rozbaľuje sa…',
   unreadLibraries: 'Tieto knižnice sa nepodarilo načítať:',
+  rarTooLarge: 'Tento archív RAR alebo CBR je väčší ako {limit}, čo je najviac, čo toto zariadenie dokáže rozbaliť.',
   importReading: 'Načítava sa knižnica…',
   importSaving: 'Ukladá sa {saved} z {total}…',
 };

@@ -16,6 +16,7 @@ export const sl: Messages = {
   screenFailed: 'Tega zaslona ni bilo mogoče prikazati.',
   unpacking: 'Razširjanje…',
   unreadLibraries: 'Teh knjižnic ni bilo mogoče prebrati:',
+  rarTooLarge: 'Ta arhiv RAR ali CBR je večji od {limit}, kar je največ, kar lahko ta naprava razširi.',
   importReading: 'Branje knjižnice…',
   importSaving: 'Shranjevanje {saved} od {total}…',
 };

@@ -93,6 +93,7 @@ export const sq = withEnglish(
     unknownError: 'Ndodhi një gabim i panjohur.',
     unpacking: 'Po shpaketohet…',
     unreadLibraries: 'Këto biblioteka nuk mund të lexoheshin:',
+    rarTooLarge: 'Ky arkiv RAR ose CBR është më i madh se {limit}, maksimumi që mund të çpaketojë kjo pajisje.',
     importReading: 'Po lexohet biblioteka…',
     importSaving: 'Po ruhen {saved} nga {total}…',
     loginNoSession: 'Serveri e pranoi hyrjen, por nuk dërgoi asnjë sesion. Provo përsëri ose kontrollo serverin.',

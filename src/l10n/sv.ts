@@ -98,6 +98,7 @@ export const sv = withEnglish(['ok', 'speedMultiplier', 'systemTheme', 'version'
   unknownError: 'Ett okänt fel har inträffat.',
   unpacking: 'Packar upp…',
   unreadLibraries: 'De här biblioteken kunde inte läsas:',
+  rarTooLarge: 'Det här RAR- eller CBR-arkivet är större än {limit}, det mesta den här enheten kan packa upp.',
   importReading: 'Läser biblioteket…',
   importSaving: 'Sparar {saved} av {total}…',
   loginNoSession: 'Servern godkände inloggningen men skickade ingen session. Försök igen eller kontrollera servern.',

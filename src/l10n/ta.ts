@@ -16,6 +16,7 @@ export const ta: Messages = {
   screenFailed: 'இந்தத் திரையைக் காட்ட முடியவில்லை.',
   unpacking: 'பிரித்தெடுக்கிறது…',
   unreadLibraries: 'இந்த நூலகங்களைப் படிக்க முடியவில்லை:',
+  rarTooLarge: 'இந்த RAR அல்லது CBR காப்பகம் {limit} ஐ விடப் பெரியது; இந்தச் சாதனம் பிரித்தெடுக்கக்கூடிய அதிகபட்ச அளவு அதுவே.',
   importReading: 'நூலகம் படிக்கப்படுகிறது…',
   importSaving: '{total} இல் {saved} சேமிக்கப்படுகிறது…',
 };

@@ -16,6 +16,7 @@ export const tr: Messages = {
   screenFailed: 'Bu ekran gösterilemedi.',
   unpacking: 'Açılıyor…',
   unreadLibraries: 'Şu kitaplıklar okunamadı:',
+  rarTooLarge: 'Bu RAR veya CBR arşivi, bu cihazın açabileceği en büyük boyut olan {limit} değerinden büyük.',
   importReading: 'Kitaplık okunuyor…',
   importSaving: '{saved}/{total} kaydediliyor…',
 };

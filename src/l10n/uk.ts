@@ -83,6 +83,7 @@ export const uk = withEnglish(
     unknownError: 'Сталася невідома помилка.',
     unpacking: 'Розпакування…',
     unreadLibraries: 'Не вдалося прочитати ці бібліотеки:',
+    rarTooLarge: 'Цей архів RAR або CBR більший за {limit}: більше цей пристрій розпакувати не може.',
     importReading: 'Читання бібліотеки…',
     importSaving: 'Збереження {saved} з {total}…',
     loginNoSession: 'Сервер прийняв вхід, але не надіслав сеансу. Спробуйте ще раз або перевірте сервер.',

@@ -16,6 +16,7 @@ export const vi: Messages = {
   screenFailed: 'Không thể hiển thị màn hình này.',
   unpacking: 'Đang giải nén…',
   unreadLibraries: 'Không thể đọc các thư viện sau:',
+  rarTooLarge: 'Tệp nén RAR hoặc CBR này lớn hơn {limit}, mức tối đa thiết bị này có thể giải nén.',
   importReading: 'Đang đọc thư viện…',
   importSaving: 'Đang lưu {saved} / {total}…',
 };

@@ -99,6 +99,7 @@ export const zh = withEnglish(['speedMultiplier'], {
   unknownError: '发生未知错误。',
   unpacking: '正在解压…',
   unreadLibraries: '无法读取以下书库：',
+  rarTooLarge: '此 RAR 或 CBR 压缩包超过 {limit}，即本设备可解压的上限。',
   importReading: '正在读取书库…',
   importSaving: '正在保存 {saved} / {total}…',
   loginNoSession: '服务器接受了登录，但没有发送会话。请重试或检查服务器。',

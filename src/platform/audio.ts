@@ -1,8 +1,9 @@
 // Audio playback of a local file over one HTMLAudioElement, with the Media Session
 // API so the system's media controls (lock screen, headset keys) drive the same
-// player. The file is handed to the element as an object URL of a disk-backed
-// blob, so a long audiobook is never copied into memory as a whole.
-import type { Files } from './files';
+// player. The element streams the file from the address the file layer gives it
+// (a disk-backed blob's object URL in the browser, the web view's own address
+// for the file on Android), so a long audiobook is never copied into memory.
+import type { Files, FileUrl } from './files';
 
 export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
 
@@ -38,11 +39,11 @@ function subscribe<T>(set: Listeners<T>, listener: (value: T) => void): () => vo
 const MEDIA_ACTIONS: MediaSessionAction[] = ['play', 'pause', 'stop', 'seekto', 'seekbackward', 'seekforward'];
 const SKIP_SECONDS = 10;
 
-export function htmlAudioPlayer(files: Pick<Files, 'readBlob'>, element: HTMLAudioElement = new Audio()): AudioPlayer {
+export function htmlAudioPlayer(files: Pick<Files, 'fileUrl'>, element: HTMLAudioElement = new Audio()): AudioPlayer {
   const states: Listeners<PlayerState> = new Set();
   const durations: Listeners<number> = new Set();
   const positions: Listeners<number> = new Set();
-  let objectUrl: string | null = null;
+  let fileUrl: FileUrl | null = null;
   let loaded = false;
   const emit = <T>(set: Listeners<T>, value: T) => set.forEach((listener) => listener(value));
   const session = typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : null;
@@ -77,8 +78,8 @@ export function htmlAudioPlayer(files: Pick<Files, 'readBlob'>, element: HTMLAud
     element.pause();
     element.removeAttribute('src');
     element.load();
-    if (objectUrl) URL.revokeObjectURL(objectUrl);
-    objectUrl = null;
+    fileUrl?.release();
+    fileUrl = null;
   }
 
   function claimMediaSession(title: string) {
@@ -119,8 +120,8 @@ export function htmlAudioPlayer(files: Pick<Files, 'readBlob'>, element: HTMLAud
       if ('url' in source) {
         element.src = source.url;
       } else {
-        objectUrl = URL.createObjectURL(await files.readBlob(source.path));
-        element.src = objectUrl;
+        fileUrl = await files.fileUrl(source.path);
+        element.src = fileUrl.url;
       }
       loaded = true;
       element.currentTime = startMs / 1000;

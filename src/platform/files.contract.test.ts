@@ -8,7 +8,7 @@ import nodePath from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { fakeFilesystem } from '../testing/fakeFilesystem';
 import { joinPath, parentPath, UnsafePathError, type Files } from './files';
-import { CHUNK_BYTES, nativeFiles } from './files.native';
+import { CHUNK_BYTES, MAX_READ_END, nativeFiles } from './files.native';
 import { nodeFiles } from './files.node';
 
 interface Variant {
@@ -24,7 +24,7 @@ const variants: [string, () => Promise<Variant>][] = [
       return { files: nodeFiles({ root }), cleanup: () => rm(root, { recursive: true, force: true }) };
     },
   ],
-  ['native', async () => ({ files: nativeFiles(fakeFilesystem()), cleanup: async () => {} })],
+  ['native', async () => ({ files: nativeFiles(fakeFilesystem(), (uri) => uri), cleanup: async () => {} })],
 ];
 
 const sorted = (entries: { name: string; kind: string }[]) => entries.map((e) => [e.name, e.kind]).sort();
@@ -75,6 +75,29 @@ const operations: [string, (files: Files, dir: string) => Promise<void>][] = [
     async (files, dir) => {
       await files.writeBytes(joinPath(dir, 'page.png'), allBytes);
       expect(new Uint8Array(await (await files.readBlob(joinPath(dir, 'page.png'))).arrayBuffer())).toEqual(allBytes);
+    },
+  ],
+  [
+    'a file read by ranges gives its size and the bytes of each range, fewer at its end',
+    async (files, dir) => {
+      const bytes = Uint8Array.from({ length: CHUNK_BYTES + 10 }, (_, i) => (i * 7) % 251);
+      await files.writeBytes(joinPath(dir, 'big.cbz'), bytes);
+      const ranges = await files.openRanges(joinPath(dir, 'big.cbz'));
+      expect(ranges.size).toBe(bytes.length);
+      for (const [offset, length] of [[0, 3], [CHUNK_BYTES - 2, 5], [1, CHUNK_BYTES + 8], [bytes.length - 4, 100], [bytes.length, 10]] as const) {
+        expect(Buffer.compare(await ranges.read(offset, length), bytes.subarray(offset, offset + length))).toBe(0);
+      }
+      await expect(files.openRanges(joinPath(dir, 'missing.cbz'))).rejects.toThrow();
+    },
+  ],
+  [
+    'a media address is given for a file that is there, and refused for one that is not',
+    async (files, dir) => {
+      await files.writeBytes(joinPath(dir, 'part 1.mp3'), allBytes);
+      const address = await files.fileUrl(joinPath(dir, 'part 1.mp3'));
+      expect(address.url).not.toBe('');
+      address.release();
+      await expect(files.fileUrl(joinPath(dir, 'missing.mp3'))).rejects.toThrow();
     },
   ],
   [
@@ -215,6 +238,18 @@ describe('native files', () => {
     plugin.largestMessage = 0;
     expect((await files.readBytes(path)).length).toBe(3 * CHUNK_BYTES);
     expect(plugin.largestMessage).toBe((CHUNK_BYTES / 3) * 4);
+  });
+
+  test('a range past the 2 GB the plugin can address fails instead of being read from the wrong place', async () => {
+    const plugin = fakeFilesystem();
+    const files = nativeFiles(plugin);
+    const path = joinPath(await files.documentsDirectory(), 'huge.cbz');
+    const size = 3 * 1024 ** 3;
+    plugin.place(path, { length: size, subarray: (start, end = size) => new Uint8Array(end - start).fill(start >= MAX_READ_END ? 2 : 1) });
+    const ranges = await files.openRanges(path);
+    expect(await ranges.read(MAX_READ_END - 2, 2)).toEqual(new Uint8Array([1, 1]));
+    await expect(ranges.read(MAX_READ_END - 2, 4)).rejects.toThrow(/cannot be read/);
+    await expect(ranges.read(size - 10, 10)).rejects.toThrow(/cannot be read/);
   });
 
   test('the documents and external directories are the device paths with the application id', async () => {

@@ -4,9 +4,24 @@
 // directories relative to its named directory, any other as a percent-encoded
 // file:// URI ("#", "?" and "%" are common in comic titles). Bytes cross the
 // bridge as base64 text, large files in chunks, so no single message holds a
-// whole archive.
+// whole archive; archives are read a range at a time, and a player streams a
+// file from the web view's own address for it, so neither is held whole.
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, type FilesystemPlugin } from '@capacitor/filesystem';
-import { baseName, joinPath, needsMove, parentPath, pathParts, refuseRoot, type DirEntry, type EntryKind, type FileSink, type Files } from './files';
+import {
+  baseName,
+  joinPath,
+  needsMove,
+  parentPath,
+  pathParts,
+  refuseRoot,
+  type DirEntry,
+  type EntryKind,
+  type FileRanges,
+  type FileSink,
+  type Files,
+  type FileUrl,
+} from './files';
 
 /** The part of the plugin this module uses; tests pass an in-memory fake of it. */
 export type FilesystemApi = Pick<
@@ -16,6 +31,9 @@ export type FilesystemApi = Pick<
 
 /** Bytes per plugin call; a multiple of 3 so base64 chunks join without padding in between. */
 export const CHUNK_BYTES = 3 * 1024 * 1024;
+
+/** The plugin takes offsets as 32-bit integers: it would read a range beyond this from the wrong place. */
+export const MAX_READ_END = 2 ** 31 - 1;
 
 export function fileUri(path: string): string {
   return 'file:///' + pathParts(path).map(encodeURIComponent).join('/');
@@ -52,7 +70,10 @@ interface Location {
   directory?: Directory;
 }
 
-export function nativeFiles(plugin: FilesystemApi): Files {
+/** The web view's address for a file:// URI. */
+export type ConvertFileSrc = (uri: string) => string;
+
+export function nativeFiles(plugin: FilesystemApi, convertFileSrc: ConvertFileSrc = (uri) => Capacitor.convertFileSrc(uri)): Files {
   async function directoryPath(directory: Directory): Promise<string> {
     return pathOfUri((await plugin.getUri({ directory, path: '' })).uri);
   }
@@ -99,16 +120,34 @@ export function nativeFiles(plugin: FilesystemApi): Files {
     else if (found === 'file') await plugin.deleteFile(location);
   }
 
-  async function readBytes(path: string): Promise<Uint8Array> {
-    const location = await locate(path);
-    const { size } = await plugin.stat(location);
-    if (size <= CHUNK_BYTES) return bytesOf((await plugin.readFile(location)).data);
-    const bytes = new Uint8Array(size);
-    for (let offset = 0; offset < size; offset += CHUNK_BYTES) {
-      const chunk = await bytesOf((await plugin.readFile({ ...location, offset, length: CHUNK_BYTES })).data);
-      bytes.set(chunk, offset);
+  async function readRange(location: Location, size: number, offset: number, length: number): Promise<Uint8Array> {
+    const end = Math.min(size, offset + length);
+    if (end <= offset) return new Uint8Array();
+    if (end > MAX_READ_END) throw new Error(`Files past ${MAX_READ_END} bytes cannot be read on this device`);
+    const bytes = new Uint8Array(end - offset);
+    for (let at = offset; at < end; at += CHUNK_BYTES) {
+      const chunk = await bytesOf((await plugin.readFile({ ...location, offset: at, length: Math.min(CHUNK_BYTES, end - at) })).data);
+      bytes.set(chunk, at - offset);
     }
     return bytes;
+  }
+
+  async function openRanges(path: string): Promise<FileRanges> {
+    const location = await locate(path);
+    const { size } = await plugin.stat(location);
+    return { size, read: (offset, length) => readRange(location, size, offset, length) };
+  }
+
+  async function readBytes(path: string): Promise<Uint8Array> {
+    const ranges = await openRanges(path);
+    return ranges.read(0, ranges.size);
+  }
+
+  async function fileUrl(path: string): Promise<FileUrl> {
+    const location = await locate(path);
+    await plugin.stat(location);
+    const uri = location.directory ? (await plugin.getUri({ directory: location.directory, path: location.path })).uri : location.path;
+    return { url: convertFileSrc(uri), release: () => undefined };
   }
 
   async function move(from: string, to: string): Promise<void> {
@@ -143,6 +182,8 @@ export function nativeFiles(plugin: FilesystemApi): Files {
     createFile,
     // The bridge hands over bytes only, so the blob is held in memory.
     readBlob: async (path) => new Blob([new Uint8Array(await readBytes(path))]),
+    openRanges,
+    fileUrl,
     readText: async (path) => (await plugin.readFile({ ...(await locate(path)), encoding: Encoding.UTF8 })).data as string,
     async writeBytes(path, data) {
       const location = await locate(path);

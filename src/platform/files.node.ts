@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { openAsBlob, promises as fs } from 'node:fs';
 import nodePath from 'node:path';
-import { joinPath, pathParts, refuseRoot, type DirEntry, type EntryKind, type FileSink, type Files } from './files';
+import { blobRanges, blobUrl, joinPath, pathParts, refuseRoot, type DirEntry, type EntryKind, type FileSink, type Files } from './files';
 
 export interface NodeFilesOptions {
   /** Host folder that holds the whole app file system. */
@@ -54,6 +54,8 @@ export function nodeFiles({ root, documents = '/documents', external = null }: N
     readBytes: async (path) => new Uint8Array(await fs.readFile(host(path))),
     readText: async (path) => fs.readFile(host(path), 'utf8'),
     readBlob: async (path) => openAsBlob(host(path)),
+    openRanges: async (path) => blobRanges(await openAsBlob(host(path))),
+    fileUrl: async (path) => blobUrl(await openAsBlob(host(path))),
     createFile,
     writeBytes: async (path, data) => fs.writeFile(host(path), data),
     writeText: async (path, text) => fs.writeFile(host(path), text, 'utf8'),

@@ -20,6 +20,19 @@ export interface FileSink {
   abort(): Promise<void>;
 }
 
+/** A file read a range at a time, so that only the bytes asked for are in memory. */
+export interface FileRanges {
+  readonly size: number;
+  /** The bytes from `offset` on, `length` of them or fewer at the end of the file. */
+  read(offset: number, length: number): Promise<Uint8Array>;
+}
+
+/** An address a media element streams a file from; `release` ends it. */
+export interface FileUrl {
+  url: string;
+  release(): void;
+}
+
 export interface Files {
   /** The app's private documents directory. */
   documentsDirectory(): Promise<string>;
@@ -27,8 +40,12 @@ export interface Files {
   externalStorageDirectory(): Promise<string | null>;
   readBytes(path: string): Promise<Uint8Array>;
   readText(path: string): Promise<string>;
-  /** The file as a blob (disk-backed where the platform allows), for media and image views. */
+  /** The file as a blob (disk-backed where the platform allows), for image views. */
   readBlob(path: string): Promise<Blob>;
+  /** The file read by ranges, for archives too large to hold in memory. */
+  openRanges(path: string): Promise<FileRanges>;
+  /** An address the web view streams the file from, for audio and video. */
+  fileUrl(path: string): Promise<FileUrl>;
   /** Starts writing a file that replaces what is at the path once closed; its directory must exist. */
   createFile(path: string): Promise<FileSink>;
   /** Creates or replaces the file; its directory must exist. */
@@ -106,4 +123,18 @@ export function needsMove(from: string, to: string): boolean {
 /** Deleting "/" would wipe the whole app file system, so no variant allows it. */
 export function refuseRoot(path: string): void {
   if (pathParts(path).length === 0) throw new Error('Refusing to delete the file system root');
+}
+
+/** Ranges of a disk-backed blob: each read slices it, so nothing else is loaded. */
+export function blobRanges(blob: Blob): FileRanges {
+  return {
+    size: blob.size,
+    read: async (offset, length) => new Uint8Array(await blob.slice(offset, offset + length).arrayBuffer()),
+  };
+}
+
+/** An object URL of a disk-backed blob, revoked on release. */
+export function blobUrl(blob: Blob): FileUrl {
+  const url = URL.createObjectURL(blob);
+  return { url, release: () => URL.revokeObjectURL(url) };
 }

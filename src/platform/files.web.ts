@@ -1,6 +1,6 @@
 // `Files` over the browser's Origin Private File System. The OPFS root is the
 // app path "/"; there is no external storage, so `externalStorageDirectory` is null.
-import { baseName, joinPath, needsMove, parentPath, pathParts, refuseRoot, type DirEntry, type EntryKind, type FileSink, type Files } from './files';
+import { baseName, blobRanges, blobUrl, joinPath, needsMove, parentPath, pathParts, refuseRoot, type DirEntry, type EntryKind, type FileSink, type Files } from './files';
 
 const DOCUMENTS = '/documents';
 
@@ -107,6 +107,8 @@ export function webFiles(): Files {
     readBytes: async (path) => new Uint8Array(await (await (await fileHandle(path)).getFile()).arrayBuffer()),
     readText: async (path) => (await (await fileHandle(path)).getFile()).text(),
     readBlob: async (path) => (await fileHandle(path)).getFile(),
+    openRanges: async (path) => blobRanges(await (await fileHandle(path)).getFile()),
+    fileUrl: async (path) => blobUrl(await (await fileHandle(path)).getFile()),
     createFile,
     writeBytes: (path, data) => write(path, new Uint8Array(data), false),
     writeText: (path, text) => write(path, text, false),

@@ -43,6 +43,13 @@ export interface Platform {
   rar: RarDecoder;
 }
 
+/**
+ * The largest RAR archive unpacked on Android. The decoder holds the whole archive, and
+ * a copy of it inside its WebAssembly memory, in a web view that the system stops long
+ * before a phone's memory is used up.
+ */
+export const ANDROID_MAX_RAR_BYTES = 256 * 1024 ** 2;
+
 function createPlatform(): Platform {
   const isAndroid = Capacitor.getPlatform() === 'android';
   const files = isAndroid ? nativeFiles(Filesystem) : webFiles();
@@ -62,7 +69,7 @@ function createPlatform(): Platform {
     appVersion,
     openUrl,
     tapFeedback,
-    rar: workerRar(),
+    rar: workerRar(isAndroid ? ANDROID_MAX_RAR_BYTES : Number.POSITIVE_INFINITY),
   };
 }
 

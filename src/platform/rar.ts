@@ -18,14 +18,17 @@ export interface RarArchive {
 }
 
 export interface RarDecoder {
+  /** The largest archive this decoder takes: it holds the whole archive in memory. */
+  readonly maxArchiveBytes: number;
   open(data: ArrayBuffer): Promise<RarArchive>;
 }
 
 const headerOf = (header: FileHeader): RarHeader => ({ name: header.name, unpSize: header.unpSize, directory: header.flags.directory });
 
 /** Decodes on the calling thread; `wasmBinary` is the module where the library cannot find it itself. */
-export function inProcessRar(wasmBinary?: () => Promise<ArrayBuffer>): RarDecoder {
+export function inProcessRar(wasmBinary?: () => Promise<ArrayBuffer>, maxArchiveBytes = Number.POSITIVE_INFINITY): RarDecoder {
   return {
+    maxArchiveBytes,
     async open(data) {
       const extractor = await createExtractorFromData({ data, wasmBinary: await wasmBinary?.() });
       return {

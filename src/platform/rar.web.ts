@@ -8,8 +8,9 @@ export type FromWorker =
   | { type: 'done' }
   | { type: 'error'; message: string };
 
-export function workerRar(): RarDecoder {
+export function workerRar(maxArchiveBytes = Number.POSITIVE_INFINITY): RarDecoder {
   return {
+    maxArchiveBytes,
     async open(data) {
       const worker = new Worker(new URL('./rar.worker.ts', import.meta.url), { type: 'module' });
       const ask = (message: ToWorker, transfer: Transferable[] = []) =>

@@ -34,6 +34,7 @@ const UNPACK_KINDS: Readonly<Record<UnpackFailure, FailureKind>> = {
   archiveTooLarge: 'tooLarge',
   nothingToUnpack: 'damaged',
   notRar: 'damaged',
+  rarTooLarge: 'rarTooLarge',
 };
 
 /** A server's answer by its status: gone, too large, full, or refused. */

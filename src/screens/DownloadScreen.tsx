@@ -6,7 +6,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { AppBar, Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
-import { failureText, type FailureKind } from '../l10n/failureText';
+import { failureText } from '../l10n/failureText';
 import { appServices } from '../providers/appServices';
 import { failureKind } from '../providers/failureKind';
 import { reportFailure } from '../providers/failureReport';
@@ -103,7 +103,7 @@ export function DownloadScreen({ entry }: RouteParams['download']) {
       <Box sx={{ flex: 1, position: 'relative', display: 'grid', placeItems: 'center', textAlign: 'center', px: 2 }}>
         <WaveProgressBar progress={busy ? percent / 100 : 0} colors={WAVE_COLORS} />
         <Box sx={{ position: 'relative' }}>
-          {busy ? <Progress state={state} /> : hasFailed(state) ? <Failure reason={state.failure} /> : <Done />}
+          {busy ? <Progress state={state} /> : hasFailed(state) ? <Failure state={state} /> : <Done />}
         </Box>
       </Box>
       <RedownloadDialog
@@ -130,8 +130,10 @@ function Progress({ state }: { state: DownloadState }) {
   );
 }
 
-function Failure({ reason }: { reason: FailureKind | null }) {
+function Failure({ state }: { state: DownloadState }) {
   const texts = useAppLocalizations();
+  const reason = state.failure;
+  const limit = state.sizeLimitBytes === null ? '' : `${Math.round(state.sizeLimitBytes / 1024 ** 2)} MB`;
   return (
     <Box role="alert">
       <Typography sx={{ color: 'error.main', fontSize: 20, fontWeight: 700 }}>
@@ -139,7 +141,7 @@ function Failure({ reason }: { reason: FailureKind | null }) {
       </Typography>
       {reason && (
         <Typography sx={{ mt: 1, fontSize: 16 }} data-failure-reason={reason}>
-          {failureText(reason, texts)}
+          {failureText(reason, texts).replace('{limit}', limit)}
         </Typography>
       )}
       <Box sx={{ height: 20 }} />

@@ -2,17 +2,29 @@
 // device is: a path is relative to a named directory or else a file:// URI,
 // binary data travels as base64,
 // a write needs its directory, mkdir refuses an existing directory, rename
-// refuses an existing target, and every failure is a rejected promise.
+// refuses an existing target, a read takes 32-bit offsets only, and every
+// failure is a rejected promise. It counts the bytes it hands over, and can
+// hold a file too large to build in memory, whose bytes are made as they are read.
 import { Buffer } from 'node:buffer';
 import { fileURLToPath } from 'node:url';
 import { Directory, Encoding, type FileInfo } from '@capacitor/filesystem';
 import type { FilesystemApi } from '../platform/files.native';
 
-type FakeEntry = { kind: 'directory' } | { kind: 'file'; data: Uint8Array };
+/** A file's bytes: held, or made on demand by a test for a file too large to hold. */
+export interface FakeContent {
+  readonly length: number;
+  subarray(start: number, end?: number): Uint8Array;
+}
+
+type FakeEntry = { kind: 'directory' } | { kind: 'file'; data: FakeContent };
 
 export interface FakeFilesystem extends FilesystemApi {
   /** The longest data text that crossed the bridge in one call. */
   largestMessage: number;
+  /** Every byte the bridge has handed over from files, summed. */
+  bytesRead: number;
+  /** Puts a file at a device path, as if it had been written there. */
+  place(path: string, content: FakeContent): void;
   /** Every path that was given as a file:// URI rather than relative to a named directory. */
   uriPaths: string[];
 }
@@ -74,6 +86,7 @@ export function fakeFilesystem({ applicationId = 'com.Dovecrest.Tomevale', exter
     if (!encoding && !BASE64.test(data)) throw new Error('The data is not valid base64');
     const bytes = encoding ? Buffer.from(data, 'utf8') : Buffer.from(data, 'base64');
     const before = append && node ? node.data : new Uint8Array();
+    if (!(before instanceof Uint8Array)) throw new Error('A placed file cannot be appended to');
     nodes.set(path, { kind: 'file', data: new Uint8Array(Buffer.concat([before, bytes])) });
   }
 
@@ -87,11 +100,18 @@ export function fakeFilesystem({ applicationId = 'com.Dovecrest.Tomevale', exter
 
   const fake: FakeFilesystem = {
     largestMessage: 0,
+    bytesRead: 0,
     uriPaths: [],
+    place(path, content) {
+      if (nodes.get(parentOf(path))?.kind !== 'directory') throw new Error('Missing parent directory');
+      nodes.set(path, { kind: 'file', data: content });
+    },
+    // The device encodes every character of a segment that is not unreserved, "#" and "?" included.
     async getUri({ directory, path }) {
       const root = roots[directory];
       if (!root) throw new Error('Unable to resolve the directory');
-      return { uri: 'file://' + encodeURI(path ? `${root}/${path}` : root) };
+      const full = path ? `${root}/${path}` : root;
+      return { uri: 'file://' + full.split('/').map(encodeURIComponent).join('/') };
     },
     async stat({ path, directory }) {
       const target = pathOf(path, directory);
@@ -102,8 +122,12 @@ export function fakeFilesystem({ applicationId = 'com.Dovecrest.Tomevale', exter
       const target = pathOf(path, directory);
       const node = existing(target, 'readFile');
       if (node.kind !== 'file') throw new Error(`'readFile' not supported for directories`);
+      for (const value of [offset, length ?? 0]) {
+        if (!Number.isInteger(value) || Math.abs(value) > 2 ** 31 - 1) throw new Error(`${value} is not a 32-bit integer`);
+      }
       const end = length && length > 0 ? offset + length : undefined;
       const bytes = Buffer.from(node.data.subarray(offset, end));
+      fake.bytesRead += bytes.length;
       const data = encoding ? bytes.toString('utf8') : bytes.toString('base64');
       fake.largestMessage = Math.max(fake.largestMessage, data.length);
       return { data };

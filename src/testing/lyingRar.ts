@@ -12,6 +12,7 @@ export interface RarLie {
 
 export function lyingRar(decoder: RarDecoder, { padding = 0, listedSize }: RarLie): RarDecoder {
   return {
+    maxArchiveBytes: decoder.maxArchiveBytes,
     async open(data) {
       const archive = await decoder.open(data);
       return {

@@ -94,7 +94,7 @@ describe('downloadItem', () => {
     const entry = await storedEntry(name);
     const { result, states } = await run(entry);
     expect(result).toBe('failed');
-    expect(states.at(-1)).toMatchObject({ status, percent: 0 });
+    expect(states.at(-1)).toMatchObject({ status, percent: 0, sizeLimitBytes: null });
     expect(states.at(-1)!.failure).toBe(reason);
     expect(await filesOnDisk()).toEqual([]);
     expect(await services.files.list('/documents')).toEqual([]);
@@ -108,6 +108,16 @@ describe('downloadItem', () => {
     expect((await downloadItem(entry, lying, { force: false, onState: (state) => states.push(state) })).result).toBe('failed');
     expect(states.at(-1)).toMatchObject({ status: 'DecompressingFailed', percent: 0 });
     expect(states.at(-1)!.failure).toBe('damaged');
+    expect(await filesOnDisk()).toEqual([]);
+    expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '' });
+  });
+
+  test('a CBR larger than the decoder takes is refused with that size to show, storing and leaving nothing', async () => {
+    const entry = await storedEntry('Starfall #2');
+    const states: DownloadState[] = [];
+    const small = { ...services, rar: { ...services.rar, maxArchiveBytes: 1000 } };
+    expect((await downloadItem(entry, small, { force: false, onState: (state) => states.push(state) })).result).toBe('failed');
+    expect(states.at(-1)).toMatchObject({ status: 'DecompressingFailed', percent: 0, failure: 'rarTooLarge', sizeLimitBytes: 1000 });
     expect(await filesOnDisk()).toEqual([]);
     expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '' });
   });

@@ -29,9 +29,11 @@ export interface DownloadState {
   received: number;
   /** What kind of failure ended the work, in the failed states. */
   failure: FailureKind | null;
+  /** When the file was refused as larger than this device unpacks, that largest size in bytes. */
+  sizeLimitBytes: number | null;
 }
 
-export const NOT_STARTED: DownloadState = { status: 'NotDownloaded', percent: 0, received: 0, failure: null };
+export const NOT_STARTED: DownloadState = { status: 'NotDownloaded', percent: 0, received: 0, failure: null, sizeLimitBytes: null };
 
 export type DownloadServices = Pick<
   AppServices,
@@ -103,7 +105,7 @@ async function requestFile(entry: Entry, services: DownloadServices, signal?: Ab
 }
 
 async function unpack(kind: FileKind, target: string, folder: string, fileName: string, services: DownloadServices, options: UnpackOptions) {
-  const archive = await services.files.readBlob(target);
+  const archive = await services.files.openRanges(target);
   const reserved = { ...options, reserved: fileName };
   if (kind === 'zip') await unpackZip(archive, folder, services.files, reserved);
   else await unpackRar(archive, folder, services.files, services.rar, reserved);
@@ -163,7 +165,12 @@ export async function downloadItem(entry: Entry, services: DownloadServices, { f
     const failure = error instanceof StepFailure ? error : new StepFailure(state.status === 'Downloading' ? 'DownloadFailed' : 'DecompressingFailed', messageOf(error), error);
     await reportFailure(services, `Downloading ${entry.id} failed: ${failure.message}`, failure.cause ?? failure);
     await folder.dropStaging();
-    update({ status: failure.status, percent: 0, failure: failure.kind });
+    update({
+      status: failure.status,
+      percent: 0,
+      failure: failure.kind,
+      sizeLimitBytes: failure.kind === 'rarTooLarge' ? services.rar.maxArchiveBytes : null,
+    });
     return { result: 'failed' };
   }
 }

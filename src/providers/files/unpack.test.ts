@@ -9,7 +9,7 @@ import { makeStoredRar } from '../../../demo-server/files/rar';
 import { nodeFiles } from '../../platform/files.node';
 import { inProcessRar, type RarDecoder } from '../../platform/rar';
 import { lyingRar } from '../../testing/lyingRar';
-import type { Files } from '../../platform/files';
+import { blobRanges, type FileRanges, type Files } from '../../platform/files';
 import { UnpackError, type UnpackFailure, type UnpackOptions } from './unpack';
 import { unpackRar } from './unpackRar';
 import { unpackZip } from './unpackZip';
@@ -26,8 +26,8 @@ beforeEach(async () => {
 });
 afterEach(() => rm(root, { recursive: true, force: true }));
 
-const rarWith = (rar: RarDecoder) => (archive: Blob, folder: string, into: Files, options: UnpackOptions) => unpackRar(archive, folder, into, rar, options);
-const blob = (bytes: Uint8Array) => new Blob([bytes.slice()]);
+const rarWith = (rar: RarDecoder) => (archive: FileRanges, folder: string, into: Files, options: UnpackOptions) => unpackRar(archive, folder, into, rar, options);
+const blob = (bytes: Uint8Array) => blobRanges(new Blob([bytes.slice()]));
 
 /** Every file under the host root, so a write outside the item's folder shows up. */
 async function everyFile(): Promise<string[]> {
@@ -65,7 +65,7 @@ describe('unpackZip', () => {
   test('never overwrites the archive it reads from the same folder', async () => {
     const zip = zipSync({ 'comic.cbz': strToU8('x'), 'page01.png': strToU8('page') });
     await files.writeBytes(`${FOLDER}/comic.cbz`, zip);
-    const result = await unpackZip(await files.readBlob(`${FOLDER}/comic.cbz`), FOLDER, files, { ...LIMIT, reserved: 'comic.cbz' });
+    const result = await unpackZip(await files.openRanges(`${FOLDER}/comic.cbz`), FOLDER, files, { ...LIMIT, reserved: 'comic.cbz' });
     expect(result).toEqual({ written: ['page01.png'], skipped: ['comic.cbz'] });
     expect(await files.readBytes(`${FOLDER}/comic.cbz`)).toEqual(zip);
   });

@@ -7,7 +7,7 @@ import { normaliseArchiveEntryName } from '../../platform/untrustedInput';
 /** The default of the "unpackLimitBytes" setting: the most one archive may unpack to. */
 export const DEFAULT_UNPACK_LIMIT_BYTES = 2 * 1024 ** 3;
 
-export type UnpackFailure = 'corrupt' | 'memberTooLarge' | 'archiveTooLarge' | 'nothingToUnpack' | 'notRar';
+export type UnpackFailure = 'corrupt' | 'memberTooLarge' | 'archiveTooLarge' | 'nothingToUnpack' | 'notRar' | 'rarTooLarge';
 
 const MESSAGES: Record<UnpackFailure, string> = {
   corrupt: 'The archive is damaged or not an archive at all.',
@@ -15,6 +15,7 @@ const MESSAGES: Record<UnpackFailure, string> = {
   archiveTooLarge: 'The archive unpacks to more than the unpack limit allows.',
   nothingToUnpack: 'The archive holds nothing that can be unpacked safely.',
   notRar: 'The file is named as a RAR archive (.rar, .cbr) but is not one.',
+  rarTooLarge: 'The RAR archive is larger than this device can unpack.',
 };
 
 export class UnpackError extends Error {

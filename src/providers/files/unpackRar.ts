@@ -1,7 +1,8 @@
 // RAR and CBR archives, through the platform's RAR decoder: it needs the archive
-// in memory, so that is loaded whole; members are still decoded and written one
+// in memory, so that is loaded whole, and one larger than the decoder takes is
+// refused before any of it is read; members are still decoded and written one
 // at a time, and only those the entry-name gate accepts are decoded at all.
-import type { Files } from '../../platform/files';
+import type { FileRanges, Files } from '../../platform/files';
 import type { RarDecoder, RarHeader } from '../../platform/rar';
 import { isRar } from './fileKind';
 import { FolderWriter, UnpackError, type Member, type UnpackOptions, type UnpackResult } from './unpack';
@@ -15,9 +16,11 @@ function failure(error: unknown): UnpackError {
 }
 
 /** Unpacks the archive into `folder`, member by member in archive order. */
-export async function unpackRar(archive: Blob, folder: string, files: Files, rar: RarDecoder, options: UnpackOptions): Promise<UnpackResult> {
-  const data = await archive.arrayBuffer();
-  if (!isRar(new Uint8Array(data))) throw new UnpackError('notRar');
+export async function unpackRar(archive: FileRanges, folder: string, files: Files, rar: RarDecoder, options: UnpackOptions): Promise<UnpackResult> {
+  if (archive.size > rar.maxArchiveBytes) throw new UnpackError('rarTooLarge', `${archive.size} bytes, over ${rar.maxArchiveBytes}`);
+  const bytes = await archive.read(0, archive.size);
+  if (!isRar(bytes)) throw new UnpackError('notRar');
+  const data = bytes.byteLength === bytes.buffer.byteLength ? (bytes.buffer as ArrayBuffer) : bytes.slice().buffer;
   const opened = await rar.open(data).catch((error: unknown) => {
     throw failure(error);
   });
