@@ -4,7 +4,7 @@
 // page readers and the speed dialog in German.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { axeViolations, startTestBed, type TestBed } from './harness';
+import { axeViolations, screenshot, startTestBed, type TestBed } from './harness';
 
 let bed: TestBed;
 let context: BrowserContext;
@@ -185,6 +185,38 @@ test('a PDF opens at page 1, draws sharp pages, and stores and reports the page 
   await read('Field Notes on Rivers', 'Vertical');
   await reader.locator('[data-pager="vertical"]').waitFor();
   await reader.locator('canvas[data-pdf-page="2"][data-drawn]').waitFor();
+  await leave('pdfReader');
+});
+
+test('a zoomed PDF page is drawn again at the zoomed scale, not enlarged, and the page turns once it is unzoomed', async () => {
+  await read('Field Notes on Rivers', null);
+  const reader = screen('pdfReader');
+  // It opens at page 2, where the test before left it.
+  await reader.locator('[data-pager][data-page-index="1"]').waitFor();
+  const fitted = reader.locator('canvas[data-pdf-page="2"][data-drawn]');
+  await fitted.waitFor();
+  const fittedPixels = await fitted.evaluate((element: HTMLCanvasElement) => element.width);
+  /** Device pixels across the whole page as the sharp drawing of the zoomed view draws it. */
+  const zoomedPixels = async () => {
+    const perCssPixel = await reader.locator('canvas[data-pdf-detail="2"]').evaluate((element: HTMLCanvasElement) => element.width / element.getBoundingClientRect().width);
+    return perCssPixel * (await fitted.boundingBox())!.width;
+  };
+
+  await fitted.dblclick();
+  await reader.locator('canvas[data-pdf-detail="2"][data-drawn-scale="2.50"]').waitFor();
+  expect((await zoomedPixels()) / fittedPixels).toBeCloseTo(2.5, 1);
+  expect(await fitted.evaluate((element: HTMLCanvasElement) => element.width)).toBe(fittedPixels);
+  await reader.locator('[data-pager]').press('+');
+  await reader.locator('canvas[data-pdf-detail="2"][data-drawn-scale="3.13"]').waitFor();
+  expect((await zoomedPixels()) / fittedPixels).toBeCloseTo(3.125, 1);
+  await screenshot(page, 'pdf-zoomed');
+
+  await reader.locator('[data-pager]').press('0');
+  await reader.locator('canvas[data-pdf-detail="2"]:not([data-drawn-scale])').waitFor({ state: 'attached' });
+  await reader.locator('[data-pager]').press('ArrowRight');
+  await reader.locator('canvas[data-pdf-page="3"][data-drawn]').waitFor();
+  await expect.poll(() => stored('Field Notes on Rivers').then((entry) => entry.pageNum)).toBe(3);
+  expect(await axeViolations(page, '[data-screen="pdfReader"]')).toEqual([]);
   await leave('pdfReader');
 });
 

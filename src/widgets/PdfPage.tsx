@@ -1,8 +1,12 @@
-// One PDF page drawn to fit its box, sharp at the screen's pixel ratio. The pager
-// builds only the pages near the one on screen, so only they are ever rendered.
-import { Box, CircularProgress } from '@mui/material';
+// One PDF page drawn to fit its box, sharp at the screen's pixel ratio, fading in
+// over a second once drawn. The pager builds only the pages near the one on
+// screen, so only they are ever rendered.
+import { Box, CircularProgress, useMediaQuery } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { PdfDocument } from '../platform/pdf';
+import { fitPage } from './pdfGeometry';
+import { REDUCED_MOTION_QUERY } from './routeTransition';
+import { useBoxSize } from './useBoxSize';
 
 export interface PdfPageProps {
   document: PdfDocument;
@@ -12,28 +16,16 @@ export interface PdfPageProps {
   onError(error: unknown): void;
 }
 
-interface BoxSize {
-  width: number;
-  height: number;
-}
+const FADE_IN_MS = 1000;
 
 export function PdfPage({ document, pageNumber, label, onError }: PdfPageProps) {
   const latestError = useRef(onError);
   latestError.current = onError;
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [size, setSize] = useState<BoxSize | null>(null);
+  const size = useBoxSize(box);
   const [drawn, setDrawn] = useState(false);
-
-  useEffect(() => {
-    const element = box.current!;
-    const observer = new ResizeObserver(([entry]) => {
-      const { width, height } = entry.contentRect;
-      if (width > 0 && height > 0) setSize((current) => (current?.width === width && current.height === height ? current : { width, height }));
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const reducedMotion = useMediaQuery(REDUCED_MOTION_QUERY);
 
   useEffect(() => {
     if (!size) return;
@@ -42,15 +34,13 @@ export function PdfPage({ document, pageNumber, label, onError }: PdfPageProps) 
     void (async () => {
       const page = await document.getPage(pageNumber);
       if (!live) return;
-      const natural = page.getViewport({ scale: 1 });
-      const fit = Math.min(size.width / natural.width, size.height / natural.height);
+      const fit = fitPage(page.getViewport({ scale: 1 }), size);
       const ratio = window.devicePixelRatio || 1;
-      const viewport = page.getViewport({ scale: fit * ratio });
+      const viewport = page.getViewport({ scale: fit.scale * ratio });
       const target = canvas.current!;
       target.width = Math.floor(viewport.width);
       target.height = Math.floor(viewport.height);
-      target.style.width = `${Math.floor(natural.width * fit)}px`;
-      target.style.height = `${Math.floor(natural.height * fit)}px`;
+      Object.assign(target.style, { left: `${fit.left}px`, top: `${fit.top}px`, width: `${fit.width}px`, height: `${fit.height}px` });
       const rendering = page.render({ canvas: target, viewport });
       task = rendering;
       await rendering.promise;
@@ -67,7 +57,14 @@ export function PdfPage({ document, pageNumber, label, onError }: PdfPageProps) 
 
   return (
     <Box ref={box} sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', position: 'relative' }}>
-      <canvas ref={canvas} role="img" aria-label={label} data-pdf-page={pageNumber} data-drawn={drawn || undefined} />
+      <canvas
+        ref={canvas}
+        role="img"
+        aria-label={label}
+        data-pdf-page={pageNumber}
+        data-drawn={drawn || undefined}
+        style={{ position: 'absolute', opacity: drawn ? 1 : 0, transition: reducedMotion ? undefined : `opacity ${FADE_IN_MS}ms` }}
+      />
       {!drawn && <CircularProgress aria-label="Loading" sx={{ position: 'absolute' }} />}
     </Box>
   );

@@ -2,6 +2,8 @@
 // wheel with Ctrl (a touchpad pinch arrives so), double click and the keys +, - and
 // 0 on a desktop; a zoomed page pans with a finger or the mouse, the wheel or the
 // arrow keys. While it is zoomed it keeps the gestures, so the pager holds still.
+// Content that can draw itself sharply at the zoomed scale (a PDF page) puts that
+// drawing over the enlarged content as its `detail`.
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { usePinch } from './usePinch';
@@ -12,6 +14,8 @@ export interface ZoomPanProps {
   /** The page on screen, which takes the zoom keys. */
   active?: boolean;
   onZoomedChange?(zoomed: boolean): void;
+  /** Drawn over the zoomed content, unscaled, for the zoom it is shown at. */
+  detail?(zoom: Zoom): ReactNode;
 }
 
 const KEY_STEP = 1.25;
@@ -23,7 +27,7 @@ const PANS: Record<string, [number, number]> = {
   ArrowDown: [0, -PAN_STEP],
 };
 
-export function ZoomPan({ children, active = true, onZoomedChange }: ZoomPanProps) {
+export function ZoomPan({ children, active = true, onZoomedChange, detail }: ZoomPanProps) {
   const view = useRef<HTMLDivElement>(null);
   const [zoom, setZoom] = useState<Zoom>(NO_ZOOM);
   const drag = useRef<{ id: number; x: number; y: number } | null>(null);
@@ -103,7 +107,7 @@ export function ZoomPan({ children, active = true, onZoomedChange }: ZoomPanProp
         const box = event.currentTarget.getBoundingClientRect();
         toggleAt(event.clientX - box.left, event.clientY - box.top);
       }}
-      sx={{ width: '100%', height: '100%', overflow: 'hidden', touchAction: zoomed ? 'none' : 'pan-x pan-y', userSelect: 'none' }}
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: zoomed ? 'none' : 'pan-x pan-y', userSelect: 'none' }}
     >
       <Box
         sx={{ width: '100%', height: '100%', transformOrigin: '0 0', willChange: zoomed ? 'transform' : undefined }}
@@ -111,6 +115,7 @@ export function ZoomPan({ children, active = true, onZoomedChange }: ZoomPanProp
       >
         {children}
       </Box>
+      {detail?.(zoom)}
     </Box>
   );
 }

@@ -2,7 +2,7 @@
 // from 1) and laid out by the reading direction; every page turn is stored and
 // reported to the server.
 import { Box, Typography } from '@mui/material';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
 import type { Entry } from '../../models/store';
 import { openPdf, type PdfDocument } from '../../platform/pdf';
@@ -10,9 +10,11 @@ import { reportFailure } from '../../providers/failureReport';
 import { entryPositionSaver } from '../../providers/sync/readerPositions';
 import { Pager } from '../../widgets/Pager';
 import { PdfPage } from '../../widgets/PdfPage';
+import { PdfPageDetail } from '../../widgets/PdfPageDetail';
 import { LoadingView } from '../../widgets/ProgressView';
 import { ReaderAudioControl } from '../../widgets/ReaderAudioControl';
 import { useReaderServices, type ReaderServices } from '../../widgets/readerServices';
+import { ZoomPan } from '../../widgets/ZoomPan';
 import { ReaderFrame } from './ReaderFrame';
 import { useReaderSetup } from './readerSetup';
 
@@ -46,6 +48,7 @@ export function PdfReader({ title, entry }: PdfReaderProps) {
   const services = useReaderServices();
   const setup = useReaderSetup(services, entry.id, (stored) => pdfOf(services, stored), release);
   const ready = setup.state === 'ready' ? setup : null;
+  const [zoomed, setZoomed] = useState(false);
 
   const saver = ready?.saver;
   const onPageChange = useCallback((index: number) => saver?.save(index + 1), [saver]);
@@ -70,11 +73,18 @@ export function PdfReader({ title, entry }: PdfReaderProps) {
           initialIndex={Math.min(ready.saver.position, ready.document.numPages) - 1}
           layout={ready.layout}
           reach={1}
+          locked={zoomed}
           label={title}
           autoFocus
           onPageChange={onPageChange}
-          renderPage={(index) => (
-            <PdfPage document={ready.document!} pageNumber={index + 1} label={`${index + 1} / ${ready.document!.numPages}`} onError={onPageError} />
+          renderPage={(index, shown) => (
+            <ZoomPan
+              active={shown}
+              onZoomedChange={shown ? setZoomed : undefined}
+              detail={(zoom) => <PdfPageDetail document={ready.document!} pageNumber={index + 1} zoom={zoom} onError={onPageError} />}
+            >
+              <PdfPage document={ready.document!} pageNumber={index + 1} label={`${index + 1} / ${ready.document!.numPages}`} onError={onPageError} />
+            </ZoomPan>
           )}
         />
       )}
