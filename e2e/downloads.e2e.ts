@@ -79,6 +79,33 @@ test('a redownload puts the new copy in place of the old folder and leaves nothi
   expect((await storedFiles()).filter((path) => path.includes(`-${id}`))).toEqual(before);
 });
 
+test('the screen waits for the download without ever showing the file downloaded, and a cancel is told as cancelled, not as a failure', async () => {
+  // Records any moment the download screen shows the done view, down to its first frame.
+  await live.page.evaluate(() => {
+    const seen = globalThis as unknown as { doneShown: boolean };
+    seen.doneShown = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-screen="download"][data-view="done"]')) seen.doneShown = true;
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  let release = () => {};
+  live.bed.demo.faults.set('download', { hold: new Promise<void>((resolve) => (release = resolve)), times: 1 });
+  try {
+    // Not downloaded before: its download fails once it starts, and here it never does.
+    await download('Cut Short');
+    await expect.poll(() => screen('download').getAttribute('data-status')).toBe('Downloading');
+    await screen('download').getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => screen('download').getAttribute('data-view')).toBe('cancelled');
+    expect(await screen('download').getByRole('status').textContent()).toBe('The download was cancelled.');
+    expect(await screen('download').getByRole('alert').count()).toBe(0);
+  } finally {
+    release();
+  }
+  expect(await live.page.evaluate(() => (globalThis as unknown as { doneShown: boolean }).doneShown)).toBe(false);
+  await screen('download').getByRole('button', { name: 'Back' }).click();
+  await screen('download').waitFor({ state: 'detached' });
+});
+
 test('an item that is not downloaded asks for the download and opens no reader', async () => {
   await live.page.evaluate((id) => void globalThis.tomevaleState.openReading(id), live.idOf('Cut Short'));
   const dialog = live.page.getByRole('dialog', { name: 'Download Required' });

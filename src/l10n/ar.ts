@@ -5,6 +5,7 @@ import type { Messages } from './messages';
 export const ar: Messages = {
   ...en,
   back: 'رجوع',
+  downloadCancelled: 'أُلغي التنزيل.',
   failureCancelled: 'تم الإلغاء.',
   failureDamaged: 'الملف تالف أو ليس من النوع المتوقع.',
   failureNameTooLong: 'اسم الملف أطول مما يسمح به هذا الجهاز.',

@@ -5,6 +5,7 @@ import type { Messages } from './messages';
 export const ca: Messages = {
   ...en,
   back: 'Enrere',
+  downloadCancelled: "S'ha cancel·lat la baixada.",
   failureCancelled: "S'ha cancel·lat.",
   failureDamaged: 'El fitxer està malmès o no és del tipus esperat.',
   failureNameTooLong: 'Un nom de fitxer és massa llarg per a aquest dispositiu.',

@@ -19,6 +19,7 @@ export const cs = withEnglish(['editor', 'ok', 'speedMultiplier'], {
   deleteFailed: 'Nelze smazat:',
   description: 'Popis: ',
   dontBrewCoffee: 'Kávu se mnou nevařte. Jsem čajová konvice',
+  downloadCancelled: 'Stahování bylo zrušeno.',
   downloadExplanation: 'Tomevale musí komiks nejprve stáhnout, než si ho budete moci přečíst',
   downloadFailed: 'Stahování se nepodařilo dokončit. Zkuste to prosím později.',
   downloadFirst: 'Nejprve musíte komiks stáhnout',

@@ -22,6 +22,7 @@ export const da = withEnglish(
     deleteDownloadFiles: 'Dens downloadede filer slettes også fra denne enhed.',
     deleteFailed: 'Kunne ikke slette:',
     dontBrewCoffee: 'Brug mig ikke til at brygge kaffe. Jeg er en tekande',
+    downloadCancelled: 'Downloadet blev annulleret.',
     downloadExplanation: 'Tomevale skal downloade tegneserien, før du kan læse den',
     downloadFailed: 'Downloadet kunne ikke gennemføres. Prøv igen senere.',
     downloadFirst: 'Du skal først downloade tegneserien',

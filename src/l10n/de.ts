@@ -20,6 +20,7 @@ export const de = withEnglish(
     deleteDownloadFiles: 'Die heruntergeladenen Dateien werden ebenfalls von diesem Gerät gelöscht.',
     deleteFailed: 'Löschen fehlgeschlagen:',
     dontBrewCoffee: 'Mit mir kann man keinen Kaffee kochen. Ich bin eine Teekanne',
+    downloadCancelled: 'Der Download wurde abgebrochen.',
     downloadExplanation: 'Tomevale muss den Comic herunterladen, bevor du ihn lesen kannst',
     downloadFirst: 'Du musst den Comic zuerst herunterladen',
     downloading: 'Wird heruntergeladen',

@@ -18,6 +18,7 @@ export const en = {
   deleteFailed: 'Could not delete:',
   description: 'Description: ',
   dontBrewCoffee: 'Do not brew coffee with me. I am a teapot',
+  downloadCancelled: 'The download was cancelled.',
   downloadExplanation: 'Tomevale needs to download the comic before you can read it',
   downloadFailed: 'The download was unable to complete. Please try again later.',
   downloadFirst: 'You need to download the comic first',

@@ -22,6 +22,7 @@ export const enPirate: Omit<Messages, Inherited> = {
   deleteDownloadFiles: 'Its plundered files be sent to the depths as well.',
   deleteFailed: 'Couldn\'t send it to the depths:',
   dontBrewCoffee: 'I am disinclined to acquiesce to your request',
+  downloadCancelled: 'The haul was called off.',
   downloadExplanation: 'Tomevale must plunder the comic afore ye can read it',
   downloadFailed: "The plunderin' ran aground. Try again when the tide turns.",
   downloadFirst: 'Ye must plunder the comic first',

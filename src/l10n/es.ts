@@ -18,6 +18,7 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
   deleteFailed: 'No se pudo eliminar:',
   description: 'Descripción: ',
   dontBrewCoffee: 'No prepares café conmigo. Soy una tetera',
+  downloadCancelled: 'Se ha cancelado la descarga.',
   downloadExplanation: 'Tomevale necesita descargar el cómic antes de que puedas leerlo',
   downloadFailed: 'No se pudo completar la descarga. Inténtalo de nuevo más tarde.',
   downloadFirst: 'Primero tienes que descargar el cómic',

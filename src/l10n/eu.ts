@@ -5,6 +5,7 @@ import type { Messages } from './messages';
 export const eu: Messages = {
   ...en,
   back: 'Atzera',
+  downloadCancelled: 'Deskarga bertan behera utzi da.',
   failureCancelled: 'Bertan behera utzi da.',
   failureDamaged: 'Fitxategia hondatuta dago edo ez da espero zen motakoa.',
   failureNameTooLong: 'Fitxategi-izen bat luzeegia da gailu honetarako.',

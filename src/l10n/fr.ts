@@ -18,6 +18,7 @@ export const fr = withEnglish(['collections', 'ok', 'sentryExplanation', 'speedM
   deleteFailed: 'Impossible de supprimer :',
   description: 'Description : ',
   dontBrewCoffee: 'Ne faites pas de café avec moi. Je suis une théière',
+  downloadCancelled: 'Le téléchargement a été annulé.',
   downloadExplanation: 'Tomevale doit télécharger la BD avant que vous puissiez la lire',
   downloadFailed: 'Le téléchargement n’a pas pu aboutir. Veuillez réessayer plus tard.',
   downloadFirst: 'Vous devez d’abord télécharger la BD',

@@ -5,6 +5,7 @@ import type { Messages } from './messages';
 export const he: Messages = {
   ...en,
   back: 'חזרה',
+  downloadCancelled: 'ההורדה בוטלה.',
   failureCancelled: 'הפעולה בוטלה.',
   failureDamaged: 'הקובץ פגום או שאינו מהסוג הצפוי.',
   failureNameTooLong: 'שם קובץ ארוך מדי עבור המכשיר הזה.',

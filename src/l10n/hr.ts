@@ -18,6 +18,7 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
   deleteFailed: 'Brisanje nije uspjelo:',
   description: 'Opis: ',
   dontBrewCoffee: 'Nemojte sa mnom kuhati kavu. Ja sam čajnik',
+  downloadCancelled: 'Preuzimanje je otkazano.',
   downloadExplanation: 'Tomevale mora preuzeti strip prije nego što ga možete čitati',
   downloadFailed: 'Preuzimanje nije dovršeno. Pokušajte ponovno kasnije.',
   downloadFirst: 'Najprije morate preuzeti strip',

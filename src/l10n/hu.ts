@@ -20,6 +20,7 @@ export const hu = withEnglish(
     deleteDownloadFiles: 'A letöltött fájlok is törlődnek erről az eszközről.',
     deleteFailed: 'A törlés nem sikerült:',
     dontBrewCoffee: 'Velem ne főzz kávét. Teáskanna vagyok',
+    downloadCancelled: 'A letöltés megszakadt.',
     downloadExplanation: 'A Tomevale-nek le kell töltenie a képregényt, mielőtt elolvashatnád',
     downloadFirst: 'Először le kell töltened a képregényt',
     downloading: 'Letöltés',

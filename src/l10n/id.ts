@@ -19,6 +19,7 @@ export const id = withEnglish(
     deleteConfirm: 'Apakah Anda yakin ingin menghapus buku/komik ini?',
     deleteDownloadFiles: 'File yang diunduh juga akan dihapus dari perangkat ini.',
     deleteFailed: 'Tidak dapat menghapus:',
+    downloadCancelled: 'Unduhan dibatalkan.',
     downloadExplanation: 'Tomevale perlu mengunduh komik ini sebelum Anda dapat membacanya',
     downloadFirst: 'Anda perlu mengunduh komik ini terlebih dahulu',
     downloading: 'Mengunduh',

@@ -21,6 +21,7 @@ export const it = withEnglish(
     deleteDownloadFiles: 'Anche i file scaricati verranno eliminati da questo dispositivo.',
     deleteFailed: 'Impossibile eliminare:',
     dontBrewCoffee: 'Non preparare il caffè con me. Sono una teiera',
+    downloadCancelled: 'Il download è stato annullato.',
     downloadExplanation: 'Tomevale deve scaricare il fumetto prima che tu possa leggerlo',
     downloadFirst: 'Devi prima scaricare il fumetto',
     downloading: 'Download in corso',

@@ -19,6 +19,7 @@ export const ja = withEnglish(
     deleteDownloadFiles: 'ダウンロードしたファイルもこの端末から削除されます。',
     deleteFailed: '削除できませんでした:',
     dontBrewCoffee: '私でコーヒーを淹れないでください。私はティーポットです',
+    downloadCancelled: 'ダウンロードはキャンセルされました。',
     downloadExplanation: 'コミックを読むには、Tomevale でダウンロードする必要があります',
     downloadFailed: 'ダウンロードを完了できませんでした。しばらくしてからもう一度お試しください。',
     downloadFirst: '先にコミックをダウンロードしてください',

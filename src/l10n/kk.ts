@@ -5,6 +5,7 @@ import type { Messages } from './messages';
 export const kk: Messages = {
   ...en,
   back: 'Артқа',
+  downloadCancelled: 'Жүктеп алу тоқтатылды.',
   failureCancelled: 'Бас тартылды.',
   failureDamaged: 'Файл зақымдалған немесе күтілген түрдегі файл емес.',
   failureNameTooLong: 'Файл атауы бұл құрылғы үшін тым ұзын.',

@@ -22,6 +22,7 @@ export const ko = withEnglish(
     deleteDownloadFiles: '다운로드한 파일도 이 기기에서 삭제됩니다.',
     deleteFailed: '삭제할 수 없습니다:',
     dontBrewCoffee: '저로 커피를 내리지 마세요. 저는 찻주전자입니다',
+    downloadCancelled: '다운로드가 취소되었습니다.',
     downloadExplanation: '만화를 읽으려면 먼저 Tomevale에서 다운로드해야 합니다',
     downloadFailed: '다운로드를 완료하지 못했습니다. 나중에 다시 시도하세요.',
     downloadFirst: '먼저 만화를 다운로드해야 합니다',

@@ -5,6 +5,7 @@ import type { Messages } from './messages';
 export const lb: Messages = {
   ...en,
   back: 'Zréck',
+  downloadCancelled: 'Den Download gouf ofgebrach.',
   failureCancelled: 'Et gouf ofgebrach.',
   failureDamaged: 'De Fichier ass beschiedegt oder net déi erwaart Zort vu Fichier.',
   failureNameTooLong: 'E Fichiersnumm ass ze laang fir dësen Apparat.',

@@ -20,6 +20,7 @@ export const nl = withEnglish(
     deleteDownloadFiles: 'De gedownloade bestanden worden ook van dit apparaat verwijderd.',
     deleteFailed: 'Verwijderen mislukt:',
     dontBrewCoffee: 'Zet geen koffie met mij. Ik ben een theepot',
+    downloadCancelled: 'De download is geannuleerd.',
     downloadExplanation: 'Tomevale moet de strip downloaden voordat je hem kunt lezen',
     downloadFirst: 'Je moet de strip eerst downloaden',
     downloading: 'Bezig met downloaden',

@@ -5,6 +5,7 @@ import type { Messages } from './messages';
 export const nn: Messages = {
   ...en,
   back: 'Tilbake',
+  downloadCancelled: 'Nedlastinga vart avbroten.',
   failureCancelled: 'Det vart avbrote.',
   failureDamaged: 'Fila er skadd eller ikkje den venta typen fil.',
   failureNameTooLong: 'Eit filnamn er for langt for denne eininga.',

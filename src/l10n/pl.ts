@@ -19,6 +19,7 @@ export const pl = withEnglish(
     deleteConfirm: 'Czy na pewno chcesz usunąć tę książkę/ten komiks?',
     deleteDownloadFiles: 'Pobrane pliki również zostaną usunięte z tego urządzenia.',
     deleteFailed: 'Nie udało się usunąć:',
+    downloadCancelled: 'Pobieranie zostało anulowane.',
     downloadExplanation: 'Tomevale musi pobrać komiks, zanim będzie można go przeczytać',
     downloadFirst: 'Najpierw musisz pobrać komiks',
     downloading: 'Pobieranie',

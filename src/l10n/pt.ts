@@ -19,6 +19,7 @@ export const pt = withEnglish(['editor', 'no', 'sentryExplanation', 'speedMultip
   deleteFailed: 'Não foi possível eliminar:',
   description: 'Descrição: ',
   dontBrewCoffee: 'Não faça café comigo. Sou um bule de chá',
+  downloadCancelled: 'A transferência foi cancelada.',
   downloadExplanation: 'O Tomevale precisa de transferir a banda desenhada antes de a poder ler',
   downloadFailed: 'Não foi possível concluir a transferência. Tente novamente mais tarde.',
   downloadFirst: 'Primeiro tem de transferir a banda desenhada',

@@ -6,6 +6,7 @@ export const ro: Messages = {
   ...en,
   back: 'Înapoi',
   connect: 'Conectare',
+  downloadCancelled: 'Descărcarea a fost anulată.',
   downloadExplanation: 'Tomevale trebuie să descarce benzile desenate înainte să le poți citi',
   downloadRequired: 'Descărcare necesară',
   failureCancelled: 'A fost anulat.',

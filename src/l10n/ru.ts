@@ -20,6 +20,7 @@ export const ru = withEnglish(
     deleteDownloadFiles: 'Загруженные файлы также будут удалены с этого устройства.',
     deleteFailed: 'Не удалось удалить:',
     dontBrewCoffee: 'Не варите со мной кофе. Я чайник',
+    downloadCancelled: 'Загрузка отменена.',
     downloadExplanation: 'Tomevale нужно скачать комикс, прежде чем вы сможете его прочитать',
     downloadFailed: 'Не удалось завершить загрузку. Повторите попытку позже.',
     downloadFirst: 'Сначала нужно скачать комикс',

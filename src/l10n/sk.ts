@@ -5,6 +5,7 @@ import type { Messages } from './messages';
 export const sk: Messages = {
   ...en,
   back: 'Späť',
+  downloadCancelled: 'Sťahovanie bolo zrušené.',
   failureCancelled: 'Bolo zrušené.',
   failureDamaged: 'Súbor je poškodený alebo nie je očakávaného typu.',
   failureNameTooLong: 'Názov súboru je pre toto zariadenie príliš dlhý.',

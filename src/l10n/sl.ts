@@ -5,6 +5,7 @@ import type { Messages } from './messages';
 export const sl: Messages = {
   ...en,
   back: 'Nazaj',
+  downloadCancelled: 'Prenos je bil preklican.',
   failureCancelled: 'Preklicano.',
   failureDamaged: 'Datoteka je poškodovana ali ni pričakovane vrste.',
   failureNameTooLong: 'Ime datoteke je predolgo za to napravo.',

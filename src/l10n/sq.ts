@@ -20,6 +20,7 @@ export const sq = withEnglish(
     deleteDownloadFiles: 'Skedarët e shkarkuar do të fshihen gjithashtu nga kjo pajisje.',
     deleteFailed: 'Fshirja dështoi:',
     dontBrewCoffee: 'Mos bëni kafe me mua. Jam çajnik',
+    downloadCancelled: 'Shkarkimi u anulua.',
     downloadExplanation: 'Tomevale duhet ta shkarkojë komikun përpara se ta lexoni',
     downloadFailed: 'Shkarkimi nuk mundi të përfundonte. Ju lutemi, provoni përsëri më vonë.',
     downloadFirst: 'Duhet ta shkarkoni komikun fillimisht',

@@ -19,6 +19,7 @@ export const sv = withEnglish(['ok', 'speedMultiplier', 'systemTheme', 'version'
   deleteFailed: 'Det gick inte att radera:',
   description: 'Beskrivning: ',
   dontBrewCoffee: 'Brygg inte kaffe med mig. Jag är en tekanna',
+  downloadCancelled: 'Nedladdningen avbröts.',
   downloadExplanation: 'Tomevale behöver ladda ner serien innan du kan läsa den',
   downloadFailed: 'Nedladdningen kunde inte slutföras. Försök igen senare.',
   downloadFirst: 'Du måste ladda ner serien först',

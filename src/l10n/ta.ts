@@ -5,6 +5,7 @@ import type { Messages } from './messages';
 export const ta: Messages = {
   ...en,
   back: 'பின்செல்',
+  downloadCancelled: 'பதிவிறக்கம் ரத்துசெய்யப்பட்டது.',
   failureCancelled: 'ரத்துசெய்யப்பட்டது.',
   failureDamaged: 'கோப்பு சேதமடைந்துள்ளது அல்லது எதிர்பார்த்த வகைக் கோப்பு அல்ல.',
   failureNameTooLong: 'ஒரு கோப்புப் பெயர் இந்தச் சாதனத்துக்கு மிக நீளமானது.',

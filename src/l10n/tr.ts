@@ -5,6 +5,7 @@ import type { Messages } from './messages';
 export const tr: Messages = {
   ...en,
   back: 'Geri',
+  downloadCancelled: 'İndirme iptal edildi.',
   failureCancelled: 'İptal edildi.',
   failureDamaged: 'Dosya bozuk ya da beklenen türde bir dosya değil.',
   failureNameTooLong: 'Bir dosya adı bu cihaz için çok uzun.',

@@ -21,6 +21,7 @@ export const uk = withEnglish(
     deleteDownloadFiles: 'Завантажені файли також буде видалено з цього пристрою.',
     deleteFailed: 'Не вдалося видалити:',
     dontBrewCoffee: 'Не варіть зі мною каву. Я чайник',
+    downloadCancelled: 'Завантаження скасовано.',
     downloadExplanation: 'Tomevale має завантажити комікс, перш ніж ви зможете його прочитати',
     downloadFirst: 'Спочатку потрібно завантажити комікс',
     downloading: 'Завантаження',

@@ -5,6 +5,7 @@ import type { Messages } from './messages';
 export const vi: Messages = {
   ...en,
   back: 'Quay lại',
+  downloadCancelled: 'Đã hủy tải xuống.',
   failureCancelled: 'Đã hủy.',
   failureDamaged: 'Tệp bị hỏng hoặc không đúng loại tệp mong đợi.',
   failureNameTooLong: 'Tên tệp quá dài đối với thiết bị này.',

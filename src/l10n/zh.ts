@@ -19,6 +19,7 @@ export const zh = withEnglish(['speedMultiplier'], {
   deleteFailed: '无法删除：',
   description: '简介：',
   dontBrewCoffee: '别用我煮咖啡，我是茶壶',
+  downloadCancelled: '下载已取消。',
   downloadExplanation: 'Tomevale 需要先下载这部漫画，您才能阅读',
   downloadFailed: '下载未能完成，请稍后重试。',
   downloadFirst: '您需要先下载这部漫画',

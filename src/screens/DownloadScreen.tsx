@@ -1,9 +1,10 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CancelIcon from '@mui/icons-material/Close';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import DoNotDisturbIcon from '@mui/icons-material/DoNotDisturbOn';
 import DownloadIcon from '@mui/icons-material/Download';
 import ErrorIcon from '@mui/icons-material/Error';
-import { AppBar, Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { AppBar, Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import { failureText } from '../l10n/failureText';
@@ -16,14 +17,20 @@ import { useBackClaim } from '../widgets/ScreenStack';
 import { WaveProgressBar } from '../widgets/WaveProgressBar';
 import type { RouteParams } from './routes';
 import { useNavigator } from './navigator';
+import { downloadView, type DownloadView } from './downloadView';
 
 const WAVE_COLORS = ['#2196F3', '#448AFF', '#009688'];
 
-const isBusy = ({ status }: DownloadState) => status === 'Downloading' || status === 'Downloaded' || status === 'Decompressing';
-const hasFailed = ({ status }: DownloadState) => status === 'DownloadFailed' || status === 'DecompressingFailed';
+const isBusy = (view: DownloadView) => view === 'waiting' || view === 'progress';
 
 function megabytes(bytes: number): string {
   return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+}
+
+/** The share of the work done, 0 to 1: of the download, then of the unpacking. */
+function share({ status, percent, unpacked }: DownloadState): number {
+  if (status === 'Decompressing') return unpacked && unpacked.total > 0 ? unpacked.done / unpacked.total : 0;
+  return (percent ?? 0) / 100;
 }
 
 /**
@@ -36,6 +43,7 @@ function useDownload(entry: RouteParams['download']['entry']) {
   const latest = useRef(navigator);
   latest.current = navigator;
   const [state, setState] = useState<DownloadState>(NOT_STARTED);
+  const [settled, setSettled] = useState(false);
   const [job, setJob] = useState<{ job: DownloadJob } | null>(null);
 
   const start = (force: boolean) => setJob({ job: startDownload(entry, appServices(), force) });
@@ -46,14 +54,19 @@ function useDownload(entry: RouteParams['download']['entry']) {
     if (!job) return;
     let listening = true;
     setState(job.job.state);
+    setSettled(false);
     const stop = job.job.listen(setState);
     job.job.result.then(
       (outcome) => {
+        if (listening) setSettled(true);
         if (listening && outcome.result === 'finished' && latest.current.isTop) latest.current.pop(outcome.entry);
       },
       (error: unknown) => {
         void reportFailure(appServices(), `Downloading ${entry.id} failed`, error);
-        if (listening) setState({ ...NOT_STARTED, status: 'DownloadFailed', failure: failureKind(error) });
+        if (listening) {
+          setState({ ...NOT_STARTED, status: 'DownloadFailed', failure: failureKind(error) });
+          setSettled(true);
+        }
       },
     );
     return () => {
@@ -62,19 +75,18 @@ function useDownload(entry: RouteParams['download']['entry']) {
     };
   }, [job, entry]);
 
-  return { state, redownload: () => start(true), cancel: () => job?.job.cancel() };
+  return { state, view: downloadView(state, settled), redownload: () => start(true), cancel: () => job?.job.cancel() };
 }
 
 export function DownloadScreen({ entry }: RouteParams['download']) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const { state, redownload, cancel } = useDownload(entry);
+  const { state, view, redownload, cancel } = useDownload(entry);
   const [asking, setAsking] = useState(false);
-  const busy = isBusy(state);
-  const percent = state.percent ?? 0;
+  const busy = isBusy(view);
 
   return (
-    <Box component="main" data-screen="download" data-status={state.status} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box component="main" data-screen="download" data-status={state.status} data-view={view} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
           {!busy && (
@@ -101,9 +113,19 @@ export function DownloadScreen({ entry }: RouteParams['download']) {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, position: 'relative', display: 'grid', placeItems: 'center', textAlign: 'center', px: 2 }}>
-        <WaveProgressBar progress={busy ? percent / 100 : 0} colors={WAVE_COLORS} />
+        <WaveProgressBar progress={busy ? share(state) : 0} colors={WAVE_COLORS} />
         <Box sx={{ position: 'relative' }}>
-          {busy ? <Progress state={state} /> : hasFailed(state) ? <Failure state={state} /> : <Done />}
+          {view === 'waiting' ? (
+            <Waiting />
+          ) : view === 'progress' ? (
+            <Progress state={state} />
+          ) : view === 'failed' ? (
+            <Failure state={state} />
+          ) : view === 'cancelled' ? (
+            <Cancelled />
+          ) : (
+            <Done />
+          )}
         </Box>
       </Box>
       <RedownloadDialog
@@ -118,13 +140,46 @@ export function DownloadScreen({ entry }: RouteParams['download']) {
   );
 }
 
+/** Before the job's first report: the request is on its way. */
+function Waiting() {
+  const texts = useAppLocalizations();
+  return (
+    <Box>
+      <Typography sx={{ fontSize: 30, fontWeight: 700 }}>{texts?.downloadingFile ?? 'Downloading File:'}</Typography>
+      <CircularProgress sx={{ mt: 2 }} aria-label={texts?.downloadingFile ?? 'Downloading File:'} />
+      <Box sx={{ height: '40dvh' }} />
+    </Box>
+  );
+}
+
 function Progress({ state }: { state: DownloadState }) {
   const texts = useAppLocalizations();
   const amount = state.percent === null ? megabytes(state.received) : `${state.percent.toFixed(2)}%`;
+  const unpacking = state.status === 'Decompressing';
+  const unpacked = `${(share(state) * 100).toFixed(0)}%`;
   return (
-    <Box role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={state.percent ?? undefined} aria-valuetext={amount} aria-label={texts?.downloadingFile ?? 'Downloading File:'}>
-      <Typography sx={{ fontSize: 30, fontWeight: 700 }}>{`${texts?.downloadingFile ?? 'Downloading File:'} ${amount}`}</Typography>
-      {state.status === 'Decompressing' && <Typography sx={{ fontSize: 20 }}>{texts?.unpacking ?? 'Unpacking…'}</Typography>}
+    <Box>
+      <Typography
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={state.percent ?? undefined}
+        aria-valuetext={amount}
+        aria-label={texts?.downloadingFile ?? 'Downloading File:'}
+        sx={{ fontSize: 30, fontWeight: 700 }}
+      >{`${texts?.downloadingFile ?? 'Downloading File:'} ${amount}`}</Typography>
+      {unpacking && (
+        <Typography
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(share(state) * 100)}
+          aria-valuetext={unpacked}
+          aria-label={texts?.unpacking ?? 'Unpacking…'}
+          data-unpacked={unpacked}
+          sx={{ fontSize: 20 }}
+        >{`${texts?.unpacking ?? 'Unpacking…'} ${unpacked}`}</Typography>
+      )}
       <Box sx={{ height: '40dvh' }} />
     </Box>
   );
@@ -146,6 +201,17 @@ function Failure({ state }: { state: DownloadState }) {
       )}
       <Box sx={{ height: 20 }} />
       <ErrorIcon aria-hidden sx={{ fontSize: 100, color: 'error.main' }} />
+    </Box>
+  );
+}
+
+function Cancelled() {
+  const texts = useAppLocalizations();
+  return (
+    <Box role="status">
+      <Typography sx={{ fontSize: 20 }}>{texts?.downloadCancelled ?? 'The download was cancelled.'}</Typography>
+      <Box sx={{ height: 20 }} />
+      <DoNotDisturbIcon aria-hidden sx={{ fontSize: 100, color: 'text.secondary' }} />
     </Box>
   );
 }

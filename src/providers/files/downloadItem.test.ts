@@ -68,6 +68,17 @@ describe('downloadItem', () => {
     expect(await stored(entry.id)).toMatchObject({ downloaded: true, progress: 0, folderPath: folder, filePath: `${folder}/Starfall_001.cbz`, writer: 'Mara Quill', imprint: 'Lantern Nights' });
   });
 
+  test.each([
+    ['CBZ', 'Starfall #1'],
+    ['CBR', 'Starfall #2'],
+  ])('unpacking a %s reports the bytes unpacked of the archive\'s total, up to all of them', async (_, name) => {
+    const { states } = await run(await storedEntry(name));
+    const unpacking = states.filter((s) => s.status === 'Decompressing' && s.unpacked !== null).map((s) => s.unpacked!);
+    expect(unpacking.length).toBeGreaterThan(1);
+    expect(unpacking.every(({ done, total }, i) => done <= total && (i === 0 || done >= unpacking[i - 1].done))).toBe(true);
+    expect(unpacking.at(-1)!.done).toBe(unpacking.at(-1)!.total);
+  });
+
   test('a CBR is unpacked with the RAR decoder', async () => {
     const entry = await storedEntry('Starfall #2');
     expect((await run(entry)).result).toBe('finished');

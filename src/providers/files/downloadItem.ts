@@ -27,13 +27,15 @@ export interface DownloadState {
   percent: number | null;
   /** Bytes received so far. */
   received: number;
+  /** While an archive unpacks: the bytes unpacked so far of all its members declare. */
+  unpacked: { done: number; total: number } | null;
   /** What kind of failure ended the work, in the failed states. */
   failure: FailureKind | null;
   /** When the file was refused as larger than this device unpacks, that largest size in bytes. */
   sizeLimitBytes: number | null;
 }
 
-export const NOT_STARTED: DownloadState = { status: 'NotDownloaded', percent: 0, received: 0, failure: null, sizeLimitBytes: null };
+export const NOT_STARTED: DownloadState = { status: 'NotDownloaded', percent: 0, received: 0, unpacked: null, failure: null, sizeLimitBytes: null };
 
 export type DownloadServices = Pick<
   AppServices,
@@ -155,7 +157,8 @@ export async function downloadItem(entry: Entry, services: DownloadServices, { f
     if (kind === null) throw new StepFailure('DecompressingFailed', `Tomevale cannot open ${fileName}: the kind of file is not known.`, undefined, 'damaged');
     if (kind === 'zip' || kind === 'rar') {
       const limitBytes = await unpackLimit(services);
-      await unpack(kind, target, folder.staging, fileName, services, { limitBytes }).catch((error: unknown) => {
+      const onProgress = (done: number, total: number) => update({ unpacked: { done, total } });
+      await unpack(kind, target, folder.staging, fileName, services, { limitBytes, onProgress }).catch((error: unknown) => {
         throw new StepFailure('DecompressingFailed', messageOf(error), error);
       });
     }
@@ -163,11 +166,14 @@ export async function downloadItem(entry: Entry, services: DownloadServices, { f
     return { result: 'finished', entry: row };
   } catch (error) {
     const failure = error instanceof StepFailure ? error : new StepFailure(state.status === 'Downloading' ? 'DownloadFailed' : 'DecompressingFailed', messageOf(error), error);
-    await reportFailure(services, `Downloading ${entry.id} failed: ${failure.message}`, failure.cause ?? failure);
+    // A cancel is the user's choice, not a fault to report.
+    if (failure.kind === 'cancelled') services.logger.info(`Downloading ${entry.id} was cancelled`);
+    else await reportFailure(services, `Downloading ${entry.id} failed: ${failure.message}`, failure.cause ?? failure);
     await folder.dropStaging();
     update({
       status: failure.status,
       percent: 0,
+      unpacked: null,
       failure: failure.kind,
       sizeLimitBytes: failure.kind === 'rarTooLarge' ? services.rar.maxArchiveBytes : null,
     });
