@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { signedInTestBed } from './library';
+import { signedInTestBed, storeRows } from './library';
 
 const live = signedInTestBed({ damagedSamples: true });
 
@@ -116,12 +116,14 @@ test('an item that is not downloaded asks for the download and opens no reader',
 });
 
 test('without a network the offline library lists what was downloaded', async () => {
+  const downloaded = ['Evening Tales', 'Field Notes on Rivers', 'Starfall #1', 'Starfall #2', 'The Lighthouse Keeper'];
+  await storeRows(live.page, Object.fromEntries(downloaded.map((title) => [title, { downloaded: true }])));
   await live.context.setOffline(true);
   try {
     await screen('offline').waitFor();
     await live.page.locator('[data-offline-grid] [data-entry-card]').first().waitFor();
     const titles = await live.page.locator('[data-offline-grid] [data-entry-card] h3').evaluateAll((headings) => headings.map((heading) => heading.firstChild?.textContent ?? ''));
-    expect(titles.sort()).toEqual(['Evening Tales', 'Field Notes on Rivers', 'Starfall #1', 'Starfall #2', 'The Lighthouse Keeper']);
+    expect(titles.sort()).toEqual(downloaded);
     expect(await live.page.getByRole('heading', { name: 'Offline Book Reader' }).count()).toBe(1);
   } finally {
     await live.context.setOffline(false);

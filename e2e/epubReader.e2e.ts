@@ -4,7 +4,7 @@
 // shows a chapter whose markup carries a script without running anything of it.
 import { afterEach, beforeAll, expect, test } from 'vitest';
 import { axeViolations } from './harness';
-import { signedInTestBed, storedRow } from './library';
+import { signedInTestBed, storedRow, storeRows } from './library';
 
 const BOOK = 'The Lighthouse Keeper';
 
@@ -90,6 +90,7 @@ async function scrollBook(pixels: number) {
 }
 
 test('opens at the start of the book, then keeps the place it was left at across a close and a reopen', async () => {
+  await storeRows(live.page, { [BOOK]: { epubCfi: '' } });
   await openBook();
   await expect.poll(() => chapterHeading().textContent()).toBe('The Lamp');
   expect(await currentParagraph()).toBe('The Lamp');

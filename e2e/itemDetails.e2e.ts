@@ -14,7 +14,8 @@ let bed: TestBed;
 let demo: DemoServer;
 
 beforeAll(async () => {
-  bed = await startTestBed();
+  // The sample library and one generated book, which only the mark-as-read test uses.
+  bed = await startTestBed({ itemCount: 8 });
   demo = bed.demo;
 });
 
@@ -98,11 +99,12 @@ test('the favourite reaches the server and the store at once, and rolls back wit
 });
 
 test('mark as read stores only the progress; a cancelled delete leaves the entry and the screen', async () => {
+  const title = 'Generated Book 00001';
   const { context, page } = await signedIn(bed);
-  await openDetails(page, 'Field Notes on Rivers');
+  await openDetails(page, title);
   const markRead = details(page).getByRole('button', { name: 'Mark as read' });
   await markRead.click();
-  await expect.poll(async () => (await storedRow(page, 'Field Notes on Rivers')).progress).toBe(100);
+  await expect.poll(async () => (await storedRow(page, title)).progress).toBe(100);
   expect(await markRead.getAttribute('aria-pressed')).toBe('true');
 
   await details(page).getByRole('button', { name: 'More' }).click();

@@ -5,6 +5,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { axeViolations, screenshot, startTestBed, type TestBed } from './harness';
+import { storeRows } from './library';
 
 let bed: TestBed;
 let context: BrowserContext;
@@ -82,6 +83,7 @@ async function leave(reader: string) {
 const shownPage = (reader: string, index: number) => screen(reader).locator(`[data-page="${index}"][aria-hidden="false"] img[style*="opacity: 1"]`);
 
 test('a comic read left to right stores its page and reports it, and reopens there', async () => {
+  await storeRows(page, { 'Starfall #1': { pageNum: 0, progress: 0 } });
   await read('Starfall #1', null);
   const pager = screen('comicReader').locator('[data-pager="ltr"]');
   await shownPage('comicReader', 0).waitFor();
@@ -102,6 +104,7 @@ test('a comic read left to right stores its page and reports it, and reopens the
 });
 
 test('right to left, the next page is to the left; the last page is 100 %', async () => {
+  await storeRows(page, { 'Starfall #1': { pageNum: 2, progress: 75 } });
   await read('Starfall #1', 'rtl');
   const pager = screen('comicReader').locator('[data-pager="rtl"]');
   await shownPage('comicReader', 2).waitFor();
@@ -116,6 +119,7 @@ test('right to left, the next page is to the left; the last page is 100 %', asyn
 });
 
 test('the vertical strip shows every page from the top and keeps the stored page', async () => {
+  await storeRows(page, { 'Starfall #1': { pageNum: 1, progress: 50 } });
   await read('Starfall #1', 'Vertical');
   const strip = screen('comicReader').locator('[data-strip]');
   await strip.locator('img[style*="opacity: 1"]').first().waitFor();
@@ -127,7 +131,7 @@ test('the vertical strip shows every page from the top and keeps the stored page
   await strip.press('+');
   await expect.poll(async () => (await strip.locator('img').first().boundingBox())!.width).toBeGreaterThan(412);
   await leave('comicReader');
-  expect(await stored('Starfall #1')).toEqual({ pageNum: 3, progress: 100 });
+  expect(await stored('Starfall #1')).toEqual({ pageNum: 1, progress: 50 });
   expect(reportedTicks('Starfall #1')).toHaveLength(reports);
 });
 
