@@ -48,12 +48,21 @@ describe('deleteDownloadedEntry', () => {
     ['another item’s folder', { folderPath: '/documents/Other-c2' }],
     ['a file outside the documents directory', { filePath: '/elsewhere/c.cbz' }],
     ['a file in another item’s folder', { filePath: '/documents/Other-c2/c.cbz' }],
+    ['another item’s folder named as its file', { filePath: '/documents/Other-c2' }],
+    ['the picked covers’ folder named as its file', { filePath: '/documents/covers' }],
+    ['the documents directory named as its file', { filePath: '/documents' }],
+    ['its own folder kept, with a folder named as its file', { folderPath: folder, filePath: '/documents/covers' }],
   ])('never deletes %s: it fails and keeps the row', async (_, paths) => {
     await context.files.mkdirs('/documents/Other-c2');
     await context.files.writeText('/documents/Other-c2/c.cbz', 'x');
+    await context.files.mkdirs('/documents/covers');
+    await context.files.writeText('/documents/covers/cover-c3.png', 'x');
+    await context.files.mkdirs(folder);
     const entry = await stored(paths);
     await expect(deleteDownloadedEntry(entry, context)).rejects.toThrow();
     expect(await context.files.exists('/documents/Other-c2/c.cbz')).toBe(true);
+    expect(await context.files.exists('/documents/covers/cover-c3.png')).toBe(true);
+    expect(await context.files.exists(folder)).toBe(true);
     expect(await ids()).toEqual(['c1']);
   });
 });
