@@ -7,6 +7,8 @@ export interface FakeAudioPlayer extends AudioPlayer {
   calls: AudioCall[];
   reportPosition(ms: number): void;
   reportDuration(ms: number): void;
+  /** Plays on to the end of the file, as the player reports it. */
+  complete(): void;
 }
 
 export function fakeAudioPlayer(): FakeAudioPlayer {
@@ -54,6 +56,7 @@ export function fakeAudioPlayer(): FakeAudioPlayer {
     onPosition: on(positions),
     release: () => void calls.push(['release']),
     reportPosition: (ms) => positions.forEach((listener) => listener(ms)),
+    complete: () => setState('completed'),
     reportDuration(ms) {
       duration = ms;
       durations.forEach((listener) => listener(ms));

@@ -126,6 +126,23 @@ describe('audio playback', () => {
     expect(services.players[0].calls.at(-1)).toEqual(['play', { path: BOOK }, 300_000]);
   });
 
+  it('stores a finished audiobook at its beginning, marked read, so it plays again from the start', async () => {
+    const audio = await playback({ id: 'tales' });
+    await act(() => audio.current().play());
+    const player = services.players[0];
+    act(() => player.reportPosition(3_600_000));
+    act(() => player.complete());
+    await waitStored(0);
+    expect((await services.store.entrys.findFirst())!.progress).toBe(100);
+    act(() => vi.advanceTimersByTime(SAVE_INTERVAL_MS));
+    await settle();
+    expect(await stored()).toBe(0);
+
+    act(() => root.unmount());
+    root = createRoot(document.body.appendChild(document.createElement('div')));
+    expect((await playback({ id: 'tales' })).current().cue).toBe(0);
+  });
+
   it('writes nothing into entries the server gave no id', async () => {
     const nameless = '/documents/nameless.mp3';
     await services.files.writeBytes(nameless, new Uint8Array([1]));

@@ -1,8 +1,9 @@
 // The playback state both audio players share: the full audiobook player and the
 // compact one in the readers' app bars. It keeps the audiobook's position in its
-// entry (milliseconds in `pageNum`) every 10 seconds and whenever playback pauses,
-// stops or ends, but only once the player has reported a position since it loaded
-// the file: until then the stored position is all there is, and it must survive.
+// entry (milliseconds in `pageNum`) every 10 seconds and whenever playback pauses
+// or stops, but only once the player has reported a position since it loaded the
+// file: until then the stored position is all there is, and it must survive. A book
+// played to its end is stored at 0, so it starts again from the beginning.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Entry } from '../models/store';
 import { EntryQueryWhere } from '../models/store';
@@ -92,6 +93,15 @@ export function useAudioPlayback(services: ReaderServices, key: AudioEntryKey, t
     return ms;
   }, []);
 
+  /** A finished book starts again from its beginning next time; it still counts as read. */
+  const finished = useCallback(() => {
+    live.current.reported = false;
+    saver.current?.save(0);
+    setCue(0);
+    const id = live.current.entry?.id ?? '';
+    services.store.updateEntry(id, { progress: 100 }).catch((error: unknown) => reportFailure(services, `Marking ${id} read failed`, error));
+  }, [services]);
+
   // The player is made and released by one effect, so a remount (as React's strict
   // mode does) gets a player of its own rather than a released one.
   useEffect(() => {
@@ -103,8 +113,12 @@ export function useAudioPlayback(services: ReaderServices, key: AudioEntryKey, t
           services.background.setAsForeground();
           return;
         }
-        const saved = savePosition();
         services.background.setAsBackground();
+        if (next === 'completed') {
+          finished();
+          return;
+        }
+        const saved = savePosition();
         if (next === 'stopped') {
           // The next play starts where this one stopped.
           if (saved !== null) setCue(saved);
@@ -128,7 +142,7 @@ export function useAudioPlayback(services: ReaderServices, key: AudioEntryKey, t
       if (services.background.mode === 'foreground') services.background.setAsBackground();
       made.release();
     };
-  }, [services, savePosition]);
+  }, [services, savePosition, finished]);
 
   const play = useCallback(async () => {
     if (!player) return;
