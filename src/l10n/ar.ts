@@ -14,6 +14,7 @@ export const ar: Messages = {
   failureOffline: 'تعذّر الوصول إلى الخادم. يُرجى التحقق من الاتصال والمحاولة مرة أخرى.',
   failureRefused: 'رُفض الوصول.',
   failureTooLarge: 'الحجم أكبر مما يستطيع هذا الجهاز التعامل معه.',
+  markNotStored: 'تعذّر حفظ التغيير على هذا الجهاز، لذا تم التراجع عنه.',
   screenFailed: 'تعذّر عرض هذه الشاشة.',
   unpacking: 'جارٍ فك الضغط…',
   unreadLibraries: 'تعذّرت قراءة هذه المكتبات:',

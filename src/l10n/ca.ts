@@ -14,6 +14,7 @@ export const ca: Messages = {
   failureOffline: 'No es pot connectar amb el servidor. Comproveu la connexió i torneu-ho a provar.',
   failureRefused: "S'ha denegat l'accés.",
   failureTooLarge: 'És massa gran per a aquest dispositiu.',
+  markNotStored: "No s'ha pogut desar el canvi en aquest dispositiu, així que s'ha desfet.",
   screenFailed: "No s'ha pogut mostrar aquesta pantalla.",
   unpacking: "S'està descomprimint…",
   unreadLibraries: "No s'han pogut llegir aquestes biblioteques:",

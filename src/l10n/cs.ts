@@ -52,6 +52,7 @@ export const cs = withEnglish(['editor', 'ok', 'speedMultiplier'], {
   loadingComic: 'Počkejte prosím, načítáme váš komiks/knihu',
   ltr: 'Zleva doprava',
   madeBy: 'Vytvořil',
+  markNotStored: 'Změnu nelze v tomto zařízení uložit, proto byla vrácena zpět.',
   no: 'Ne',
   noAudiobooksDownloaded: 'Žádné stažené audioknihy',
   noBooks: 'Nebyly nalezeny žádné knihy',

@@ -51,6 +51,7 @@ export const da = withEnglish(
     loadingComic: 'Vent venligst, mens vi indlæser din tegneserie/bog',
     ltr: 'Venstre mod højre',
     madeBy: 'Lavet af',
+    markNotStored: 'Ændringen kunne ikke gemmes på denne enhed, så den blev fortrudt.',
     noAudiobooksDownloaded: 'Ingen lydbøger downloadet',
     noBooks: 'Ingen bøger fundet',
     noBooksFound: 'Der blev ikke fundet nogen bøger at downloade',

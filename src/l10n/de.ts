@@ -46,6 +46,7 @@ export const de = withEnglish(
     loadingComic: 'Bitte warte, während dein Comic/Buch geladen wird',
     ltr: 'Links nach rechts',
     madeBy: 'Entwickelt von',
+    markNotStored: 'Die Änderung konnte auf diesem Gerät nicht gespeichert werden und wurde rückgängig gemacht.',
     noAudiobooksDownloaded: 'Keine Hörbücher heruntergeladen',
     noBooks: 'Keine Bücher gefunden',
     noBooksFound: 'Es wurden keine Bücher zum Herunterladen gefunden',

@@ -55,6 +55,7 @@ export const en = {
   loginNoSession: 'The server accepted the log-in but sent no session. Please try again, or check the server.',
   ltr: 'Left to Right',
   madeBy: 'Made By',
+  markNotStored: 'The change could not be saved on this device, so it was undone.',
   no: 'No',
   noAudiobooksDownloaded: 'No Audiobooks Downloaded',
   noBooks: 'No books found',

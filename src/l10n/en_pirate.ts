@@ -51,6 +51,7 @@ export const enPirate: Omit<Messages, Inherited> = {
   loadingComic: 'Hold fast while we haul aboard yer comic/book',
   ltr: 'Port to Starboard',
   madeBy: 'Crafted By',
+  markNotStored: 'The change could not be stowed aboard this here device, so it be undone.',
   noAudiobooksDownloaded: "No Talkin' Tomes Plundered",
   noBooks: 'Not a single book in the hold',
   noBooksFound: "No books be found for plunderin'",

@@ -50,6 +50,7 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
   loadingComic: 'Espera mientras cargamos tu cómic/libro',
   ltr: 'De izquierda a derecha',
   madeBy: 'Creado por',
+  markNotStored: 'No se ha podido guardar el cambio en este dispositivo, así que se ha deshecho.',
   noAudiobooksDownloaded: 'No hay audiolibros descargados',
   noBooks: 'No se encontraron libros',
   noBooksFound: 'No se encontraron libros para descargar',

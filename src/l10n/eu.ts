@@ -14,6 +14,7 @@ export const eu: Messages = {
   failureOffline: 'Ezin da zerbitzarira iritsi. Egiaztatu konexioa eta saiatu berriro.',
   failureRefused: 'Sarbidea ukatu da.',
   failureTooLarge: 'Handiegia da gailu honetarako.',
+  markNotStored: 'Ezin izan da aldaketa gailu honetan gorde, eta desegin egin da.',
   screenFailed: 'Ezin izan da pantaila hau erakutsi.',
   unpacking: 'Deskonprimatzen…',
   unreadLibraries: 'Ezin izan dira liburutegi hauek irakurri:',

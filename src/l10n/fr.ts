@@ -52,6 +52,7 @@ export const fr = withEnglish(['collections', 'ok', 'sentryExplanation', 'speedM
   loadingComic: 'Veuillez patienter pendant le chargement de votre BD/livre',
   ltr: 'De gauche à droite',
   madeBy: 'Réalisé par',
+  markNotStored: "La modification n'a pas pu être enregistrée sur cet appareil, elle a donc été annulée.",
   no: 'Non',
   noAudiobooksDownloaded: 'Aucun livre audio téléchargé',
   noBooks: 'Aucun livre trouvé',

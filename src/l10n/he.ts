@@ -14,6 +14,7 @@ export const he: Messages = {
   failureOffline: 'לא ניתן להגיע לשרת. יש לבדוק את החיבור ולנסות שוב.',
   failureRefused: 'הגישה נדחתה.',
   failureTooLarge: 'הוא גדול מדי עבור המכשיר הזה.',
+  markNotStored: 'לא ניתן היה לשמור את השינוי במכשיר הזה, ולכן הוא בוטל.',
   screenFailed: 'לא ניתן היה להציג את המסך הזה.',
   unpacking: 'מחלץ…',
   unreadLibraries: 'לא ניתן היה לקרוא את הספריות האלה:',

@@ -52,6 +52,7 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
   loadingComic: 'Pričekajte dok učitavamo vaš strip/knjigu',
   ltr: 'Slijeva nadesno',
   madeBy: 'Izradio',
+  markNotStored: 'Promjenu nije moguće spremiti na ovom uređaju pa je poništena.',
   no: 'Ne',
   noAudiobooksDownloaded: 'Nema preuzetih audioknjiga',
   noBooks: 'Nije pronađena nijedna knjiga',

@@ -47,6 +47,7 @@ export const hu = withEnglish(
     lightTheme: 'Világos',
     loadingComic: 'Kérjük, várj, amíg betöltjük a képregényt/könyvet',
     madeBy: 'Készítette',
+    markNotStored: 'A módosítást nem sikerült menteni ezen az eszközön, ezért visszavontuk.',
     noBooks: 'Nem található könyv',
     noBooksFound: 'Nem található letölthető könyv',
     noBooksStarted: 'Még nem kezdtél el egyetlen könyvet/képregényt sem.',

@@ -44,6 +44,7 @@ export const id = withEnglish(
     library: 'Pustaka',
     loadingComic: 'Harap tunggu, komik/buku Anda sedang dimuat',
     madeBy: 'Dibuat Oleh',
+    markNotStored: 'Perubahan tidak dapat disimpan di perangkat ini, jadi dibatalkan.',
     noBooks: 'Tidak ada buku yang ditemukan',
     noBooksFound: 'Tidak ada buku yang dapat diunduh',
     noBooksStarted: 'Anda belum mulai membaca buku/komik apa pun.',

@@ -47,6 +47,7 @@ export const it = withEnglish(
     lightTheme: 'Chiaro',
     loadingComic: 'Attendi mentre carichiamo il tuo fumetto/libro',
     madeBy: 'Realizzato da',
+    markNotStored: 'Impossibile salvare la modifica su questo dispositivo, quindi è stata annullata.',
     noBooks: 'Nessun libro trovato',
     noBooksFound: 'Non è stato trovato nessun libro da scaricare',
     noBooksStarted: 'Non hai ancora iniziato nessun libro/fumetto.',

@@ -52,6 +52,7 @@ export const ja = withEnglish(
     loadingComic: 'コミック/本を読み込んでいます。しばらくお待ちください',
     ltr: '左から右',
     madeBy: '制作',
+    markNotStored: 'この端末に変更を保存できなかったため、元に戻しました。',
     noAudiobooksDownloaded: 'ダウンロード済みのオーディオブックはありません',
     noBooks: '本が見つかりません',
     noBooksFound: 'ダウンロードできる本が見つかりませんでした',

@@ -52,6 +52,7 @@ export const ko = withEnglish(
     loadingComic: '만화/책을 불러오는 중입니다. 잠시만 기다려 주세요',
     ltr: '왼쪽에서 오른쪽',
     madeBy: '만든 사람',
+    markNotStored: '이 기기에 변경 사항을 저장할 수 없어 되돌렸습니다.',
     noAudiobooksDownloaded: '다운로드한 오디오북이 없습니다',
     noBooks: '책을 찾을 수 없습니다',
     noBooksFound: '다운로드할 책을 찾지 못했습니다',

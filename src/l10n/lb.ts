@@ -14,6 +14,7 @@ export const lb: Messages = {
   failureOffline: "De Server ass net z'erreechen. Kuck w.e.g. d'Verbindung no a probéier nach eng Kéier.",
   failureRefused: 'Den Zougrëff gouf refuséiert.',
   failureTooLarge: 'Et ass ze grouss fir dësen Apparat.',
+  markNotStored: "D'Ännerung konnt op dësem Apparat net gespäichert ginn a gouf réckgängeg gemaach.",
   screenFailed: 'Dësen Ecran konnt net ugewise ginn.',
   unpacking: 'Gëtt ausgepaakt…',
   unreadLibraries: 'Dës Bibliothéike konnten net gelies ginn:',

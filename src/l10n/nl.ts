@@ -44,6 +44,7 @@ export const nl = withEnglish(
     library: 'Bibliotheek',
     loadingComic: 'Even geduld, je strip/boek wordt geladen',
     madeBy: 'Gemaakt door',
+    markNotStored: 'De wijziging kon niet op dit apparaat worden opgeslagen en is ongedaan gemaakt.',
     noBooks: 'Geen boeken gevonden',
     noBooksFound: 'Er zijn geen boeken gevonden om te downloaden',
     noBooksStarted: 'Je bent nog niet begonnen aan een boek of strip.',

@@ -14,6 +14,7 @@ export const nn: Messages = {
   failureOffline: 'Tenaren kan ikkje nåast. Sjekk sambandet og prøv igjen.',
   failureRefused: 'Tilgang vart nekta.',
   failureTooLarge: 'Det er for stort for denne eininga.',
+  markNotStored: 'Endringa kunne ikkje lagrast på denne eininga, så ho vart angra.',
   screenFailed: 'Denne skjermen kunne ikkje visast.',
   unpacking: 'Pakkar ut…',
   unreadLibraries: 'Desse biblioteka kunne ikkje lesast:',

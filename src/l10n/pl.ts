@@ -43,6 +43,7 @@ export const pl = withEnglish(
     library: 'Biblioteka',
     loadingComic: 'Poczekaj, trwa wczytywanie komiksu/książki',
     madeBy: 'Autor',
+    markNotStored: 'Nie udało się zapisać zmiany na tym urządzeniu, więc została cofnięta.',
     noBooks: 'Nie znaleziono książek',
     noBooksFound: 'Nie znaleziono książek do pobrania',
     noBooksStarted: 'Nie zacząłeś jeszcze żadnej książki ani komiksu.',

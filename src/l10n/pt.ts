@@ -52,6 +52,7 @@ export const pt = withEnglish(['editor', 'no', 'sentryExplanation', 'speedMultip
   loadingComic: 'Aguarde enquanto carregamos a sua banda desenhada/livro',
   ltr: 'Da esquerda para a direita',
   madeBy: 'Feito por',
+  markNotStored: 'Não foi possível guardar a alteração neste dispositivo, por isso foi anulada.',
   noAudiobooksDownloaded: 'Nenhum audiolivro transferido',
   noBooks: 'Nenhum livro encontrado',
   noBooksFound: 'Não foram encontrados livros para transferir',

@@ -17,6 +17,7 @@ export const ro: Messages = {
   failureOffline: 'Serverul nu poate fi contactat. Verifică conexiunea și încearcă din nou.',
   failureRefused: 'Accesul a fost refuzat.',
   failureTooLarge: 'Este prea mare pentru acest dispozitiv.',
+  markNotStored: 'Modificarea nu a putut fi salvată pe acest dispozitiv, așa că a fost anulată.',
   screenFailed: 'Acest ecran nu a putut fi afișat.',
   unpacking: 'Se dezarhivează…',
   unreadLibraries: 'Aceste biblioteci nu au putut fi citite:',

@@ -53,6 +53,7 @@ export const ru = withEnglish(
     loadingComic: 'Подождите, загружаем ваш комикс/книгу',
     ltr: 'Слева направо',
     madeBy: 'Разработчик',
+    markNotStored: 'Не удалось сохранить изменение на этом устройстве, поэтому оно отменено.',
     noAudiobooksDownloaded: 'Нет загруженных аудиокниг',
     noBooks: 'Книги не найдены',
     noBooksFound: 'Не найдено книг для загрузки',

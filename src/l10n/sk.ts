@@ -14,6 +14,7 @@ export const sk: Messages = {
   failureOffline: 'Server nie je dostupný. Skontrolujte pripojenie a skúste to znova.',
   failureRefused: 'Prístup bol odmietnutý.',
   failureTooLarge: 'Je to pre toto zariadenie príliš veľké.',
+  markNotStored: 'Zmenu sa v tomto zariadení nepodarilo uložiť, preto bola vrátená späť.',
   screenFailed: 'Túto obrazovku sa nepodarilo zobraziť.',
   unpacking: 'Rozbaľuje sa…',
   unreadLibraries: 'Tieto knižnice sa nepodarilo načítať:',

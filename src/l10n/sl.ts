@@ -14,6 +14,7 @@ export const sl: Messages = {
   failureOffline: 'Strežnik ni dosegljiv. Preverite povezavo in poskusite znova.',
   failureRefused: 'Dostop je bil zavrnjen.',
   failureTooLarge: 'Preveliko je za to napravo.',
+  markNotStored: 'Spremembe ni bilo mogoče shraniti v tej napravi, zato je bila razveljavljena.',
   screenFailed: 'Tega zaslona ni bilo mogoče prikazati.',
   unpacking: 'Razširjanje…',
   unreadLibraries: 'Teh knjižnic ni bilo mogoče prebrati:',

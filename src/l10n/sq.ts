@@ -52,6 +52,7 @@ export const sq = withEnglish(
     loadingComic: 'Ju lutemi, prisni ndërsa ngarkojmë komikun/librin tuaj',
     ltr: 'Nga e majta në të djathtë',
     madeBy: 'Krijuar nga',
+    markNotStored: 'Ndryshimi nuk mund të ruhej në këtë pajisje, prandaj u anulua.',
     noAudiobooksDownloaded: 'Nuk ka libra audio të shkarkuar',
     noBooks: 'Nuk u gjet asnjë libër',
     noBooksFound: 'Nuk u gjet asnjë libër për t’u shkarkuar',

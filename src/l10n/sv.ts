@@ -53,6 +53,7 @@ export const sv = withEnglish(['ok', 'speedMultiplier', 'systemTheme', 'version'
   loadingComic: 'Vänta medan vi läser in din serie/bok',
   ltr: 'Vänster till höger',
   madeBy: 'Skapad av',
+  markNotStored: 'Ändringen kunde inte sparas på den här enheten, så den ångrades.',
   no: 'Nej',
   noAudiobooksDownloaded: 'Inga ljudböcker nedladdade',
   noBooks: 'Inga böcker hittades',

@@ -14,6 +14,7 @@ export const tr: Messages = {
   failureOffline: 'Sunucuya ulaşılamıyor. Lütfen bağlantıyı denetleyip yeniden deneyin.',
   failureRefused: 'Erişim reddedildi.',
   failureTooLarge: 'Bu cihaz için çok büyük.',
+  markNotStored: 'Değişiklik bu cihaza kaydedilemedi, bu yüzden geri alındı.',
   screenFailed: 'Bu ekran gösterilemedi.',
   unpacking: 'Açılıyor…',
   unreadLibraries: 'Şu kitaplıklar okunamadı:',

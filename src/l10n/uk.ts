@@ -48,6 +48,7 @@ export const uk = withEnglish(
     lightTheme: 'Світла',
     loadingComic: 'Зачекайте, завантажуємо ваш комікс/книгу',
     madeBy: 'Розробник',
+    markNotStored: 'Не вдалося зберегти зміну на цьому пристрої, тому її скасовано.',
     noAudiobooksDownloaded: 'Немає завантажених аудіокниг',
     noBooks: 'Книг не знайдено',
     noBooksFound: 'Не знайдено книг для завантаження',

@@ -14,6 +14,7 @@ export const vi: Messages = {
   failureOffline: 'Không thể kết nối tới máy chủ. Vui lòng kiểm tra kết nối và thử lại.',
   failureRefused: 'Quyền truy cập bị từ chối.',
   failureTooLarge: 'Quá lớn đối với thiết bị này.',
+  markNotStored: 'Không thể lưu thay đổi trên thiết bị này nên thay đổi đã được hoàn tác.',
   screenFailed: 'Không thể hiển thị màn hình này.',
   unpacking: 'Đang giải nén…',
   unreadLibraries: 'Không thể đọc các thư viện sau:',

@@ -53,6 +53,7 @@ export const zh = withEnglish(['speedMultiplier'], {
   loadingComic: '正在加载您的漫画/书籍，请稍候',
   ltr: '从左到右',
   madeBy: '开发者',
+  markNotStored: '无法在此设备上保存更改，因此已撤销。',
   no: '否',
   noAudiobooksDownloaded: '没有已下载的有声书',
   noBooks: '未找到书籍',

@@ -73,6 +73,7 @@ export function InfoScreen({ entry: opened, offline }: InfoScreenProps) {
   }, [opened]);
 
   const show = (text: string, duration = 4000, onPaper = false) => setMessage({ text, duration, onPaper });
+  const notStored = texts?.markNotStored ?? 'The change could not be saved on this device, so it was undone.';
   const adopt = (returned: Entry | undefined) => {
     if (returned) setEntry(returned);
     rebuild();
@@ -84,13 +85,13 @@ export function InfoScreen({ entry: opened, offline }: InfoScreenProps) {
       else show(texts?.downloadFirst ?? 'You need to download the comic first');
     },
     async markRead() {
-      await toggleRead(entry, appServices());
+      if (!(await toggleRead(entry, appServices()))) show(notStored);
       rebuild();
     },
     async favourite() {
-      const taken = toggleFavourite(entry, appServices());
-      rebuild();
-      if (!(await taken)) show(FAVOURITE_NOT_SAVED);
+      const result = await toggleFavourite(entry, appServices(), rebuild);
+      if (result === 'notSent') show(FAVOURITE_NOT_SAVED);
+      if (result === 'notStored') show(notStored);
       rebuild();
     },
     async download() {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import { Entry, EntryQueryWhere } from '../../models/store';
 import { signedInToDemo, type TestServices } from '../../testing/services';
@@ -27,7 +27,7 @@ const shown = async () => Object.assign((await stored())!, { title: 'Unsaved tit
 describe('favourite', () => {
   it('stores and sends the new flag, and nothing else of the shown entry', async () => {
     const entry = await shown();
-    await expect(toggleFavourite(entry, services)).resolves.toBe(true);
+    await expect(toggleFavourite(entry, services)).resolves.toBe('taken');
     expect(entry.isFavorited).toBe(true);
     expect(await stored()).toMatchObject({ isFavorited: true, title: 'Field Notes on Rivers' });
     expect(server.record.favourites).toEqual([{ userId: expect.any(String), itemId, isFavorite: true }]);
@@ -39,7 +39,7 @@ describe('favourite', () => {
   ])('rolls back when the server %s', async (_, fault) => {
     server.faults.set('markFavorite', fault);
     const entry = await shown();
-    await expect(toggleFavourite(entry, services)).resolves.toBe(false);
+    await expect(toggleFavourite(entry, services)).resolves.toBe('notSent');
     expect(entry.isFavorited).toBe(false);
     expect((await stored())?.isFavorited).toBe(false);
   });
@@ -47,7 +47,7 @@ describe('favourite', () => {
   it('rolls back without a session', async () => {
     await services.secureStore.remove('accessToken');
     const entry = await shown();
-    await expect(toggleFavourite(entry, services)).resolves.toBe(false);
+    await expect(toggleFavourite(entry, services)).resolves.toBe('notSent');
     expect(entry.isFavorited).toBe(false);
     expect(server.record.requests).toEqual([]);
   });
@@ -60,9 +60,24 @@ describe('mark as read', () => {
     [150, 0],
   ])('turns progress %d into %d and stores only the progress', async (before, after) => {
     const entry = Object.assign(await shown(), { progress: before });
-    await toggleRead(entry, services);
+    await expect(toggleRead(entry, services)).resolves.toBe(true);
     expect(entry.progress).toBe(after);
     expect(await stored()).toMatchObject({ progress: after, title: 'Field Notes on Rivers' });
     expect(server.record.requests).toEqual([]);
+  });
+});
+
+describe('a store write that fails', () => {
+  it.each([
+    ['favourite', (entry: Entry) => toggleFavourite(entry, services), 'notStored', { isFavorited: false }],
+    ['mark as read', (entry: Entry) => toggleRead(entry, services), false, { progress: 40 }],
+  ] as const)('puts the %s back and says so, sending nothing', async (_, toggle, result, unchanged) => {
+    vi.spyOn(services.store, 'updateEntry').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const entry = await shown();
+    await expect(toggle(entry)).resolves.toBe(result);
+    expect(entry).toMatchObject(unchanged);
+    expect(await stored()).toMatchObject(unchanged);
+    expect(server.record.requests).toEqual([]);
+    expect(services.logger.errors).toHaveLength(1);
   });
 });
