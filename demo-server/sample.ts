@@ -3,6 +3,7 @@ import { makeEpub } from './files/epub';
 import { sampleChapters } from './files/sampleBook';
 import { makePdf } from './files/pdf';
 import { makeCorruptZip, makeHostileZip, makeOverInflatingZip } from './files/hostile';
+import { makeHostileBook } from './files/hostileBook';
 import { makeCover, makePng, type Rgb } from './files/png';
 import { makeStoredRar } from './files/rar';
 import { makeWav } from './files/wav';
@@ -133,7 +134,8 @@ function addBookFiles(library: Library, parent: LibraryItem, cover: StoredImage,
 /**
  * Items whose files go wrong in the ways downloads must survive: an archive cut in half,
  * one of hostile member names only, one whose member inflates far beyond its declared size,
- * a ZIP named as a RAR, and an EPUB whose every download breaks off early.
+ * a ZIP named as a RAR, an EPUB whose every download breaks off early, and an EPUB
+ * that opens but whose styles and links try to reach beyond the reader.
  */
 function addDamagedSamples(library: Library, booksId: string, cover: StoredImage, files: Record<Kind, StoredFile>): void {
   const damaged = folder(library, 'folder:damaged', 'Damaged', '/media/books/Damaged', booksId);
@@ -144,6 +146,7 @@ function addDamagedSamples(library: Library, booksId: string, cover: StoredImage
     ['Inflating Page', 'Inflating Page.cbz', { bytes: makeOverInflatingZip(4096, 64 * 1024 * 1024), contentType: comic }],
     ['Zip Named Rar', 'Zip Named Rar.cbr', { bytes: files.cbz.bytes, contentType: CONTENT_TYPES.cbr }],
     ['Cut Short', 'Cut Short.epub', { ...files.epub, cutAfterBytes: Math.floor(files.epub.bytes.length / 2) }],
+    ['Hostile Book', 'Hostile Book.epub', { bytes: makeHostileBook(makeCover(COVER_COLOURS.epub)), contentType: CONTENT_TYPES.epub }],
   ];
   addBookFiles(library, damaged, cover, samples.map(([name, fileName, file]) => [`damaged:${name}`, name, fileName, file]));
 }

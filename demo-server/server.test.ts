@@ -263,6 +263,7 @@ test('the damaged samples are there only when asked for, and the cut-short file 
       'Inflating Page.cbz',
       'Zip Named Rar.cbr',
       'Cut Short.epub',
+      'Hostile Book.epub',
     ]);
     const cut = damaged.library.descendantsOf(undefined).find((item) => item.name === 'Cut Short')!.file!;
     expect(cut.cutAfterBytes).toBeLessThan(cut.bytes.length);

@@ -7,7 +7,8 @@ import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { EpubBook } from '../../platform/epub';
 import { EpubViewLoadingState, type EpubController, type ItemPosition } from '../epubController';
 import type { EpubLogger } from '../data/models/epubBook';
-import { BOOK_SCOPE_CLASS } from './bookResources';
+import { interceptLinkTap } from './bookLinks';
+import { BOOK_SCOPE_CLASS } from './bookStyles';
 import { defaultEpubViewBuilders, type DefaultBuilderOptions, type EpubViewBuilders } from './epubViewBuilders';
 import { EpubViewState, type EpubViewCallbacks } from './epubViewState';
 import { useValue } from './valueNotifier';
@@ -104,24 +105,27 @@ function BookList({ state, builders, shrinkWrap }: BookListProps) {
     };
   }, [scroller, state, shrinkWrap]);
 
+  const height = shrinkWrap ? 'auto' : '100%';
   return (
-    <>
-      {stylesheets.map((href) => (
-        <link key={href} rel="stylesheet" href={href} />
-      ))}
-      <Virtuoso
-        ref={virtuoso}
-        scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
-        className={BOOK_SCOPE_CLASS}
-        style={{ height: shrinkWrap ? contentHeight : '100%' }}
-        totalListHeightChanged={shrinkWrap ? setContentHeight : undefined}
-        totalCount={state.paragraphs.length}
-        initialTopMostItemIndex={initialIndex}
-        increaseViewportBy={{ top: 0, bottom: 400 }}
-        itemsRendered={() => reportLaidOut.current()}
-        itemContent={(index) => <BookItem state={state} builders={builders} index={index} />}
-      />
-    </>
+    // The book's styles reach the inner box but not this one: nothing of the book is laid out or painted beyond it.
+    <Box sx={{ height, contain: 'layout paint' }}>
+      <Box className={BOOK_SCOPE_CLASS} sx={{ height }}>
+        {stylesheets.map((href) => (
+          <link key={href} rel="stylesheet" href={href} />
+        ))}
+        <Virtuoso
+          ref={virtuoso}
+          scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
+          style={{ height: shrinkWrap ? contentHeight : '100%' }}
+          totalListHeightChanged={shrinkWrap ? setContentHeight : undefined}
+          totalCount={state.paragraphs.length}
+          initialTopMostItemIndex={initialIndex}
+          increaseViewportBy={{ top: 0, bottom: 400 }}
+          itemsRendered={() => reportLaidOut.current()}
+          itemContent={(index) => <BookItem state={state} builders={builders} index={index} />}
+        />
+      </Box>
+    </Box>
   );
 }
 
@@ -133,14 +137,9 @@ interface BookItemProps {
 
 const BookItem = memo(function BookItem({ state, builders, index }: BookItemProps) {
   const cover = index === 0 ? state.coverUrl() : null;
-  const onClick = (event: MouseEvent<HTMLElement>) => {
-    const link = (event.target as Element).closest('a[href]');
-    if (!link) return;
-    event.preventDefault();
-    state.onLinkPressed(link.getAttribute('href') ?? '', index);
-  };
+  const onTap = (event: MouseEvent<HTMLElement>) => interceptLinkTap(event, (target) => state.onLinkPressed(target, index));
   return (
-    <Box onClick={onClick}>
+    <Box onClick={onTap} onAuxClick={onTap}>
       {cover && <Box component="img" src={cover} alt="" sx={{ display: 'block', maxWidth: '100%', mx: 'auto' }} />}
       {builders.chapterBuilder({
         builders,

@@ -3,6 +3,7 @@
 // and revoked together when the book closes.
 import { resolveHref, type EpubBook } from '../../platform/epub';
 import { extensionOf } from '../../providers/files/fileKind';
+import { scopedStylesheet, type BookFileUrls } from './bookStyles';
 
 const TYPES: Record<string, string> = {
   css: 'text/css',
@@ -28,11 +29,10 @@ const browserUrls: ObjectUrls = {
   revoke: (url) => URL.revokeObjectURL(url),
 };
 
-/** The class of the element the book's stylesheets are confined to. */
-export const BOOK_SCOPE_CLASS = 'tomevale-epub-book';
-
-export class BookResources {
+export class BookResources implements BookFileUrls {
   private readonly urls = new Map<string, string>();
+  /** Stylesheets being rewritten, so sheets that import each other end. */
+  private readonly rewriting = new Set<string>();
   private readonly types: Map<string, string>;
 
   constructor(
@@ -49,9 +49,9 @@ export class BookResources {
     const known = this.urls.get(path);
     if (known) return known;
     const data = this.book.files.get(path);
-    if (!data) return null;
+    if (!data || this.rewriting.has(path)) return null;
     const extension = extensionOf(path);
-    const body = extension === 'css' ? scopedStylesheet(new TextDecoder().decode(data), path, this) : data;
+    const body = extension === 'css' ? this.rewrittenStylesheet(data, path) : data;
     const type = this.types.get(path) || TYPES[extension] || 'application/octet-stream';
     const url = this.objectUrls.create(new Blob([body as BlobPart], { type }));
     this.urls.set(path, url);
@@ -65,31 +65,17 @@ export class BookResources {
       .flatMap((item) => this.url('', this.book.packageDirectory + item.href) ?? []);
   }
 
+  private rewrittenStylesheet(data: Uint8Array, path: string): string {
+    this.rewriting.add(path);
+    try {
+      return scopedStylesheet(new TextDecoder().decode(data), path, this);
+    } finally {
+      this.rewriting.delete(path);
+    }
+  }
+
   dispose(): void {
     for (const url of this.urls.values()) this.objectUrls.revoke(url);
     this.urls.clear();
   }
-}
-
-/**
- * The stylesheet rewritten so it can only style the book: "url()" references point
- * at the book's own files (anything else becomes "none"), "@import" is dropped, and
- * the rules are confined to the book's element, with "html" and "body" standing for it.
- * Font faces stay at the top level, where they must be.
- */
-export function scopedStylesheet(css: string, path: string, resources: Pick<BookResources, 'url'>): string {
-  const withoutComments = css.replace(/\/\*[\s\S]*?\*\//g, '');
-  const linked = withoutComments
-    .replace(/@import[^;]*;?/gi, '')
-    .replace(/url\(\s*(['"]?)([^'")]*)\1\s*\)/gi, (_, _quote, href: string) => {
-      const url = href.startsWith('data:') ? null : resources.url(path, href.trim());
-      return url ? `url("${url}")` : 'none';
-    });
-  const fontFaces: string[] = [];
-  const rules = linked.replace(/@font-face\s*\{[^}]*\}/gi, (face) => {
-    fontFaces.push(face);
-    return '';
-  });
-  const scoped = rules.replace(/(^|[{},])(\s*)(html|body)(?=[\s,{.:#[>+~]|$)/gim, '$1$2:scope');
-  return `${fontFaces.join('\n')}\n@scope (.${BOOK_SCOPE_CLASS}) {\n${scoped}\n}\n`;
 }

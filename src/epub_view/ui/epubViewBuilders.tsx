@@ -8,6 +8,7 @@ import { Fragment, type ReactElement, type ReactNode } from 'react';
 import type { EpubChapter } from '../data/models/epubBook';
 import type { Paragraph } from '../data/models/paragraph';
 import { EpubViewLoadingState } from '../epubController';
+import { BOOK_PARAGRAPH_CLASS } from './bookStyles';
 
 export interface EpubViewRootContext<Options> {
   builders: EpubViewBuilders<Options>;
@@ -29,7 +30,7 @@ export interface EpubViewChapterContext<Options> {
   chapterIndex: number;
   /** The item's place within its chapter (0 for the chapter's first paragraph). */
   paragraphIndex: number;
-  /** The paragraph as it may be shown: sanitised, its resources the book's own files. */
+  /** The paragraph as it may be shown: sanitised, its resources the book's own files. The book's stylesheets style it within an element of the class `BOOK_PARAGRAPH_CLASS`. */
   paragraphHtml: string;
 }
 
@@ -104,6 +105,7 @@ function chapterBuilder({ builders, chapters, paragraphs, chapterIndex, paragrap
       {chapterIndex >= 0 && paragraphIndex === 0 && builders.chapterDividerBuilder(chapters[chapterIndex] ?? null, builders.options)}
       <Box
         data-paragraph={index}
+        className={BOOK_PARAGRAPH_CLASS}
         sx={{
           pt: `${paragraphPadding.top}px`,
           pr: `${paragraphPadding.right}px`,

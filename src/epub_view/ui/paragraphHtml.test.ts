@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { openEpub } from '../../platform/epub';
 import { fixture } from '../../testing/fixtures';
 import { parseChapters, parseParagraphs } from '../data/epubParser';
-import { BookResources, BOOK_SCOPE_CLASS, scopedStylesheet, type ObjectUrls } from './bookResources';
+import { BookResources, type ObjectUrls } from './bookResources';
+import { BOOK_PARAGRAPH_CLASS, BOOK_SCOPE_CLASS, scopedStylesheet } from './bookStyles';
 import { isOpenableExternalLink, paragraphHtml } from './paragraphHtml';
 
 function resources(files: Record<string, string>) {
@@ -56,7 +57,7 @@ describe('paragraphHtml', () => {
     ['an image of the book, as an object URL', '<p><img src="../Images/pic.png" alt="p"></p>', '<p><img src="blob:book/1" alt="p"></p>'],
     ['an SVG image of the book', '<svg><image href="../Images/pic.png"></image></svg>', '<svg><image href="blob:book/1"></image></svg>'],
     ['internal and external links as written', '<p><a href="ch2.xhtml#s3">a</a><a href="mailto:x@y.z">b</a></p>', '<p><a href="ch2.xhtml#s3">a</a><a href="mailto:x@y.z">b</a></p>'],
-    ['ids, classes and harmless styles', '<p id="p1" class="x" style="color: red">a</p>', '<p id="p1" class="x" style="color: red">a</p>'],
+    ['ids, classes and harmless styles', '<p id="p1" class="x" style="color: red">a</p>', '<p id="p1" class="x" style="color:red">a</p>'],
   ])('keeps %s', (_, html, expected) => {
     expect(paragraphHtml(html, CHAPTER, book)).toBe(expected);
   });
@@ -96,6 +97,17 @@ describe('BookResources', () => {
     expect(book.stylesheets()).toEqual(['blob:book/1']);
     expect(await made[0].text()).toContain(`@scope (.${BOOK_SCOPE_CLASS})`);
   });
+
+  it('serves stylesheets that import each other, each once', async () => {
+    const { book, made } = resources({
+      'OPS/Styles/book.css': '@import "other.css"; p { color: red }',
+      'OPS/Styles/other.css': '@import url(book.css); h1 { color: blue }',
+    });
+    expect(book.stylesheets()).toEqual(['blob:book/2']);
+    const scoped = (rules: string) => `@scope (.${BOOK_SCOPE_CLASS}){}@scope (.${BOOK_PARAGRAPH_CLASS}){${rules}}`;
+    expect(await made[0].text()).toBe(scoped('h1{color:blue}'));
+    expect(await made[1].text()).toBe(`@import url(blob:book/1);${scoped('p{color:red}')}`);
+  });
 });
 
 describe('scopedStylesheet', () => {
@@ -107,10 +119,10 @@ describe('scopedStylesheet', () => {
     expect(result).not.toContain('@import');
     expect(result).not.toContain('x.example');
     expect(result.indexOf('@font-face')).toBeLessThan(result.indexOf('@scope'));
-    expect(result).toContain('src: url("blob:pic")');
-    expect(result).toContain(':scope, :scope { margin: 0 }');
-    expect(result).toContain('p.body { color: red; background: none }');
-    expect(result).toContain('div { background: url("blob:pic") }');
+    expect(result).toContain('src:url(blob:pic)');
+    expect(result).toContain(':scope,:scope{margin:0}');
+    expect(result).toContain('p.body{color:red}');
+    expect(result).toContain('div{background:url(blob:pic)}');
   });
 });
 

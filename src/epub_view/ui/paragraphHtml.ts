@@ -1,10 +1,13 @@
 // What one paragraph of a book may put on the page. The parsed chapter tree stays
 // as the book has it (CFIs walk it); only its outer HTML text, as a copy, goes
 // through DOMPurify here: no scripts, event handlers, frames, forms, embedded
-// objects or stylesheets of its own, no `javascript:` links, and every image or
-// other resource comes from the book's own files or is dropped.
+// objects or stylesheets of its own, no `javascript:` links, every image or other
+// resource comes from the book's own files or is dropped, style attributes keep
+// only what styles their element, and every link (HTML, SVG or image-map) names
+// its target in `href` alone, as the book wrote it, for the view's link handler.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import type { BookResources } from './bookResources';
+import { scopedStyleAttribute } from './bookStyles';
 
 const FORBIDDEN_TAGS = [
   'script', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input', 'button',
@@ -13,6 +16,10 @@ const FORBIDDEN_TAGS = [
 const FORBIDDEN_ATTRIBUTES = ['srcset', 'action', 'formaction', 'ping', 'target', 'background', 'autofocus'];
 /** Attributes that load a resource; they keep a value only when it names a file of the book. */
 const RESOURCE_ATTRIBUTES = ['src', 'poster', 'data'];
+/** Elements that follow their `href` when tapped. */
+const LINK_ELEMENTS = new Set(['a', 'area']);
+const XLINK_HREF = 'xlink:href';
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 
 /** Link targets that leave the book, as the reader may open them outside the app. */
 const EXTERNAL_PROTOCOLS = new Set(['http:', 'https:', 'mailto:']);
@@ -35,8 +42,10 @@ function bookPurifier(): Purifier {
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!current || !(node instanceof Element)) return;
     const { resources, chapterPath } = current;
-    const references = [...RESOURCE_ATTRIBUTES, ...(node.localName === 'a' ? [] : ['href', 'xlink:href'])];
-    for (const name of references) {
+    const isLink = LINK_ELEMENTS.has(node.localName);
+    if (isLink) keepTargetInHref(node);
+    else if (node.namespaceURI !== SVG_NAMESPACE) [XLINK_HREF, 'href'].forEach((name) => node.removeAttribute(name));
+    for (const name of [...RESOURCE_ATTRIBUTES, ...(isLink ? [] : ['href', XLINK_HREF])]) {
       const value = node.getAttribute(name);
       if (value === null) continue;
       const url = value.startsWith('data:image/') ? value : resources.url(chapterPath, value);
@@ -44,9 +53,19 @@ function bookPurifier(): Purifier {
       else node.removeAttribute(name);
     }
     const style = node.getAttribute('style');
-    if (style !== null && /url\s*\(|@import|expression\s*\(/i.test(style)) node.removeAttribute('style');
+    if (style === null) return;
+    const scoped = scopedStyleAttribute(style, chapterPath, resources);
+    if (scoped) node.setAttribute('style', scoped);
+    else node.removeAttribute('style');
   });
   return purifier;
+}
+
+/** An SVG link may name its target in `xlink:href`; `href` wins where both are given, as in the browser. */
+function keepTargetInHref(link: Element): void {
+  const xlinkTarget = link.getAttribute(XLINK_HREF);
+  link.removeAttribute(XLINK_HREF);
+  if (xlinkTarget !== null && !link.hasAttribute('href')) link.setAttribute('href', xlinkTarget);
 }
 
 /**

@@ -1,0 +1,136 @@
+// A book that tries to leave its reader, read in Chromium: opening it, scrolling it and
+// tapping its links asks nothing of any origin but the app's own, leaves the app bar
+// and its back arrow on top and working, and never takes the app's page elsewhere.
+import { afterEach, beforeAll, expect, test } from 'vitest';
+import { LANDING_TEXT, OUTSIDE_HOST } from '../demo-server/files/hostileBook';
+import { axeViolations, screenshot } from './harness';
+import { signedInTestBed } from './library';
+
+const BOOK = 'Hostile Book';
+const live = signedInTestBed({ damagedSamples: true });
+const reader = () => live.page.locator('[data-screen="epubReader"]').filter({ visible: true });
+const book = () => reader().locator('.tomevale-epub-book');
+const backArrow = () => reader().getByRole('button', { name: 'Back', exact: true });
+
+declare global {
+  var tomevaleState: { openDownload(id: string): Promise<unknown>; openReading(id: string): Promise<unknown> };
+}
+
+/** What the app's page asked for while the book was open, and where its main frame went beyond the app. */
+const requested: string[] = [];
+const navigated: string[] = [];
+let appUrl = '';
+
+beforeAll(async () => {
+  await live.page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), live.idOf(BOOK));
+  await live.page.locator('[data-screen="download"]').waitFor();
+  await live.page.locator('[data-screen="download"]').waitFor({ state: 'detached' });
+  // Links out of the book open outside the app; there they find a page of their own.
+  await live.context.route(`https://${OUTSIDE_HOST}/**`, (route) => route.fulfill({ contentType: 'text/plain', body: 'elsewhere' }));
+  appUrl = live.page.url();
+  live.page.on('request', (request) => requested.push(request.url()));
+  live.page.on('framenavigated', (frame) => {
+    if (frame === live.page.mainFrame() && !frame.url().startsWith(new URL(appUrl).origin + '/')) navigated.push(frame.url());
+  });
+}, 120_000);
+
+afterEach(async () => {
+  if (await reader().count()) {
+    await backArrow().click();
+    await live.page.locator('[data-screen="epubReader"]').waitFor({ state: 'detached' });
+  }
+});
+
+/** The requests of the app's page to any origin but its own, blob: and data: URLs aside. */
+const requestsElsewhere = () =>
+  requested.filter((url) => !/^(blob|data):/.test(url) && new URL(url).origin !== new URL(appUrl).origin);
+
+/** Whether the back arrow is what a tap at its middle reaches, so nothing of the book lies over it. */
+const backArrowOnTop = () =>
+  backArrow().evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const reached = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return box.width > 0 && reached !== null && button.contains(reached);
+  });
+
+async function openBook() {
+  await live.page.evaluate((id) => void globalThis.tomevaleState.openReading(id), live.idOf(BOOK));
+  await book().locator('[data-paragraph]').first().waitFor();
+  const stylesheet = book().locator('link[rel="stylesheet"]');
+  await expect.poll(() => stylesheet.evaluate((link: HTMLLinkElement) => link.sheet?.cssRules.length ?? 0)).toBeGreaterThan(0);
+}
+
+async function chooseChapter(title: string) {
+  await reader().getByRole('button', { name: 'Table of contents' }).click();
+  const contents = live.page.getByRole('navigation', { name: 'Table of contents' });
+  await contents.getByRole('button', { name: title }).click();
+  await contents.waitFor({ state: 'hidden' });
+}
+
+/** Taps `target` and gives the address of the page the app opened outside itself for it. */
+async function opensOutside(tap: () => Promise<void>): Promise<string> {
+  const [popup] = await Promise.all([live.context.waitForEvent('page'), tap()]);
+  await popup.waitForLoadState();
+  const url = popup.url();
+  await popup.close();
+  return url;
+}
+
+test('reading the book to its end loads nothing from elsewhere and leaves the app bar on top', async () => {
+  await openBook();
+  await reader().getByText('An escaped address in the stylesheet.').waitFor();
+  // The book's own font is in force for its headings (its remote font face is gone).
+  const heading = book().locator('h1').first();
+  expect(await heading.evaluate((h1) => getComputedStyle(h1).fontFamily)).toBe('Away, serif');
+  await screenshot(live.page, 'hostile-book-open');
+  expect(await backArrowOnTop()).toBe(true);
+  expect(await reader().locator('header').isVisible()).toBe(true);
+  const box = (await book().boundingBox())!;
+  await live.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const end = reader().getByText('Landing 12: the reader keeps reading.');
+  // Book parsing and drawing take long on a busy machine.
+  await expect
+    .poll(
+      async () => {
+        await live.page.mouse.wheel(0, 600);
+        return end.isVisible();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  expect(await backArrowOnTop()).toBe(true);
+  expect(await axeViolations(live.page, '[data-screen="epubReader"] header')).toEqual([]);
+  expect(requestsElsewhere()).toEqual([]);
+  expect(navigated).toEqual([]);
+});
+
+test('its links go through the reader: links in scroll the book, links out open outside, the page stays', async () => {
+  await openBook();
+  await chooseChapter('Links');
+  const landing = reader().getByText(LANDING_TEXT);
+  const landingOnScreen = async () => {
+    const box = await landing.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= live.page.viewportSize()!.height;
+  };
+  const map = reader().getByRole('img', { name: 'Image map' });
+
+  expect(await opensOutside(() => reader().getByText('SVG link out').click())).toBe(`https://${OUTSIDE_HOST}/svg`);
+  expect(await opensOutside(() => map.click({ position: { x: 60, y: 45 } }))).toBe(`https://${OUTSIDE_HOST}/area`);
+  expect(await opensOutside(() => reader().getByRole('link', { name: 'A plain link out' }).click())).toBe(`https://${OUTSIDE_HOST}/plain`);
+  expect(await reader().getByRole('button', { name: 'Send the form' }).count()).toBe(0);
+
+  await reader().getByText('SVG link in').click();
+  await expect.poll(landingOnScreen).toBe(true);
+  await chooseChapter('Links');
+  await expect.poll(landingOnScreen).toBe(false);
+  await map.click({ position: { x: 60, y: 135 } });
+  await expect.poll(landingOnScreen).toBe(true);
+
+  expect(await backArrowOnTop()).toBe(true);
+  expect(requestsElsewhere()).toEqual([]);
+  expect(navigated).toEqual([]);
+  expect(live.page.url()).toBe(appUrl);
+  await backArrow().click();
+  await live.page.locator('[data-screen="epubReader"]').waitFor({ state: 'detached' });
+  await live.page.locator('[data-entry-card]').first().waitFor();
+});
