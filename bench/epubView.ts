@@ -1,6 +1,8 @@
-// Opening and scrolling a 5,000-paragraph book in the EPUB view, in Chromium, beside a
+// Opening and scrolling a 5,000-paragraph book in the EPUB reader, in Chromium, beside a
 // 50-paragraph book in the same run: the time to the first painted paragraph, and the
-// longest task after it while the user flings through the book and jumps chapters.
+// longest task after it while the user flings through the book, saving the place as it
+// goes, and jumps chapters through the table of contents.
+import type { Page } from 'playwright-core';
 import { inBenchBrowser, withBenchPage } from './benchPage';
 import { ratio } from './measure';
 
@@ -10,30 +12,41 @@ interface Run {
   longTasksOver100: number;
   /** The opening's own work, which is before the first paint, shows that long tasks are observed. */
   longestTaskBeforePaint: number;
+  /** The place the reader saved while it was scrolled. */
+  savedCfi: string;
+}
+
+async function chooseChapter(page: Page, title: string) {
+  await page.getByRole('button', { name: /table of contents/i }).click();
+  const contents = page.getByRole('navigation', { name: /table of contents/i });
+  await contents.getByRole('button', { name: title, exact: true }).click();
+  await contents.waitFor({ state: 'hidden' });
 }
 
 async function run(url: string, paragraphs: number): Promise<Run> {
   return inBenchBrowser(async (page) => {
     await page.goto(`${url}?paragraphs=${paragraphs}`);
-    await page.waitForFunction(() => (window as unknown as { bench: { painted: number } }).bench.painted > 0);
+    await page.waitForFunction(() => ((window as unknown as { bench?: { painted: number } }).bench?.painted ?? 0) > 0);
     await page.mouse.move(200, 450);
     for (let i = 0; i < 40; i++) {
       await page.mouse.wheel(0, 2000);
       await page.evaluate(() => new Promise(requestAnimationFrame));
     }
-    for (const index of [paragraphs / 2, paragraphs - 1, 10]) {
-      await page.evaluate((i) => (window as unknown as { bench: { controller: { scrollTo(i: number): Promise<void> } } }).bench.controller.scrollTo(i), Math.floor(index));
-    }
-    return await page.evaluate(() => {
-      const { bench, longTasks } = window as unknown as { bench: { started: number; painted: number }; longTasks: { startTime: number; duration: number }[] };
+    for (const chapter of ['Chapter 5', 'Chapter 10', 'Chapter 1']) await chooseChapter(page, chapter);
+    return await page.evaluate(async () => {
+      const { bench, longTasks } = window as unknown as {
+        bench: { started: number; painted: number; storedCfi(): Promise<string> };
+        longTasks: { startTime: number; duration: number }[];
+      };
 
       const after = longTasks.filter((t) => t.startTime >= bench.painted).map((t) => t.duration);
-      const before = longTasks.filter((t) => t.startTime < bench.painted).map((t) => t.duration);
+      const before = longTasks.filter((t) => t.startTime >= bench.started && t.startTime < bench.painted).map((t) => t.duration);
       return {
         longestTaskBeforePaint: Math.max(0, ...before),
         openMs: bench.painted - bench.started,
         longestTaskAfterPaint: Math.max(0, ...after),
         longTasksOver100: after.filter((d) => d > 100).length,
+        savedCfi: await bench.storedCfi(),
       };
     });
   });
@@ -42,10 +55,11 @@ async function run(url: string, paragraphs: number): Promise<Run> {
 export async function benchEpubView(): Promise<void> {
   const [small, large] = await withBenchPage('epubViewPage', async (url) => [await run(url, 50), await run(url, 5000)]);
   console.log(
-    `EPUB view, 5,000 paragraphs: first paragraph painted ${large.openMs.toFixed(0)} ms after start, ` +
+    `EPUB reader, 5,000 paragraphs: first paragraph painted ${large.openMs.toFixed(0)} ms after start, ` +
       `${ratio(large.openMs, small.openMs)} (50 paragraphs, ${small.openMs.toFixed(0)} ms); ` +
       `longest task after first paint while scrolling ${large.longestTaskAfterPaint.toFixed(0)} ms ` +
       `(50 paragraphs: ${small.longestTaskAfterPaint.toFixed(0)} ms), ${large.longTasksOver100} over 100 ms; ` +
       `longest task while opening, before the first paint: ${large.longestTaskBeforePaint.toFixed(0)} ms`,
   );
+  if (!large.savedCfi || !small.savedCfi) throw new Error('The EPUB reader saved no place while it was scrolled');
 }

@@ -1,20 +1,8 @@
 // The comic reader over a generated comic of `?pages=N` JPEG pages in the browser's
 // own file system and store, as the app shows it. The benchmark reads `window.bench`.
-import { createRoot } from 'react-dom/client';
-import { Entry, EntryType, openStore } from '../../src/models/store';
-import { webBackgroundService } from '../../src/platform/background';
-import { htmlAudioPlayer } from '../../src/platform/audio';
-import { noBackButton } from '../../src/platform/backButton';
-import { webFiles } from '../../src/platform/files.web';
-import { workerRar } from '../../src/platform/rar.web';
-import { createLogger } from '../../src/platform/logger';
-import { createPreferences, memoryBackend } from '../../src/platform/preferences';
-import { memorySecureStore } from '../../src/platform/secureStore';
-import { routeTable } from '../../src/screens/routeTable';
+import { Entry, EntryType } from '../../src/models/store';
 import { CbrCbzReader } from '../../src/screens/readingScreens/CbrCbzReader';
-import { ReaderServicesContext, type ReaderServices } from '../../src/widgets/readerServices';
-import { ScreenStack } from '../../src/widgets/ScreenStack';
-import { ScreenStackModel } from '../../src/widgets/screenStackModel';
+import { benchFiles, benchReaderServices, mountReader } from '../readerPage';
 
 const pageCount = Number(new URLSearchParams(location.search).get('pages') ?? 500);
 const folder = `/documents/bench-${pageCount}`;
@@ -35,36 +23,13 @@ async function makePage(index: number): Promise<Blob> {
 }
 
 async function start() {
-  const files = webFiles();
-  await files.remove(folder);
-  await files.mkdirs(folder);
+  await benchFiles.remove(folder);
+  await benchFiles.mkdirs(folder);
   for (let i = 0; i < pageCount; i++) {
-    await files.writeBytes(`${folder}/page${i + 1}.jpg`, new Uint8Array(await (await makePage(i)).arrayBuffer()));
+    await benchFiles.writeBytes(`${folder}/page${i + 1}.jpg`, new Uint8Array(await (await makePage(i)).arrayBuffer()));
   }
-  const store = await openStore({ name: `bench-${pageCount}` });
-  await store.entrys.clear();
   const entry = new Entry({ id: 'bench', title: 'Bench comic', type: EntryType.comic, downloaded: true, folderPath: folder, filePath: `${folder}.cbz` });
-  await store.entrys.put(entry);
-  const services: ReaderServices = {
-    store,
-    files,
-    preferences: createPreferences(memoryBackend()),
-    secureStore: memorySecureStore(),
-    crashReports: { start: () => {}, capture: () => {} },
-    logger: createLogger({ enabled: false, sinks: [] }),
-    appVersion: async () => 'bench',
-    deviceInfo: async () => ({ model: 'bench', osVersion: 'bench' }),
-    clock: () => new Date(),
-    background: webBackgroundService(),
-    createAudioPlayer: () => htmlAudioPlayer(files),
-    rar: workerRar(),
-  };
-  const model = new ScreenStackModel(<CbrCbzReader title="Bench comic" entry={entry} />);
-  createRoot(document.getElementById('root')!).render(
-    <ReaderServicesContext.Provider value={services}>
-      <ScreenStack model={model} routes={routeTable} backButton={noBackButton} />
-    </ReaderServicesContext.Provider>,
-  );
+  mountReader(await benchReaderServices(`bench-${pageCount}`, entry), <CbrCbzReader title="Bench comic" entry={entry} />);
   Object.assign(window, { bench: { ready: true } });
 }
 
