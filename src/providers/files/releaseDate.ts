@@ -14,8 +14,15 @@ export function formatReleaseDate({ year, month, day }: CalendarDate): string {
   return `${two(day)} ${two(month)} ${String(year).padStart(4, '0')}`;
 }
 
+/** The years the stored form "yyyy" carries, so every year a book can be dated with. */
+export const FIRST_YEAR = 0;
+export const LAST_YEAR = 9999;
+
 export function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  // Not Date.UTC, which reads the years 0 to 99 as 1900 to 1999.
+  const date = new Date(0);
+  date.setUTCFullYear(year, month, 0);
+  return date.getUTCDate();
 }
 
 function valid(year: number, month: number, day: number): CalendarDate | null {

@@ -1,14 +1,16 @@
 // A date-only wheel: day, month and year columns that snap to their middle row. A
 // column selects the row the user scrolls to its middle, a tapped row, or the next one by
 // arrow key. Scrolls the column makes itself (to show the selected row) select nothing.
+// The year column holds ten thousand years, so a column draws only the rows near what it
+// shows, each in its place along the column's full height.
 import { Box, Typography } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
-import { daysInMonth, type CalendarDate } from '../../providers/files/releaseDate';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { daysInMonth, FIRST_YEAR, LAST_YEAR, type CalendarDate } from '../../providers/files/releaseDate';
 
 const ROW = 40;
 const VISIBLE_ROWS = 5;
-const FIRST_YEAR = 1900;
-const LAST_YEAR = 2100;
+/** Rows drawn beyond the shown ones on each side: a whole month of days, and a fling's worth of years. */
+const SPARE_ROWS = 40;
 const SETTLE_MS = 120;
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -29,14 +31,20 @@ function WheelColumn({ label, values, selected, text, onSelect }: ColumnProps) {
   const latest = useRef({ selected, onSelect, values });
   latest.current = { selected, onSelect, values };
   const index = Math.max(0, values.indexOf(selected));
+  const [topRow, setTopRow] = useState(index);
 
   useLayoutEffect(() => {
     const node = element.current;
     if (node && Math.abs(node.scrollTop - index * ROW) > 1) node.scrollTop = index * ROW;
+    setTopRow(index);
   }, [index]);
   useEffect(() => () => clearTimeout(settle.current), []);
 
+  const first = Math.max(0, topRow - SPARE_ROWS);
+  const drawn = values.slice(first, topRow + VISIBLE_ROWS + SPARE_ROWS);
+
   const onScroll = () => {
+    setTopRow(Math.round((element.current?.scrollTop ?? 0) / ROW));
     if (!userScrolling.current) return;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
@@ -73,18 +81,22 @@ function WheelColumn({ label, values, selected, text, onSelect }: ColumnProps) {
       onKeyDown={onKeyDown}
       sx={{ height: ROW * VISIBLE_ROWS, overflowY: 'auto', scrollSnapType: 'y mandatory', scrollbarWidth: 'none', py: `${ROW * 2}px`, flex: 1, outline: 'none', '&:focus-visible': { boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.main}` } }}
     >
-      {values.map((value) => (
-        <Typography
-          key={value}
-          id={`${label}-${value}`}
-          role="option"
-          aria-selected={value === selected}
-          onClick={() => onSelect(value)}
-          sx={{ height: ROW, lineHeight: `${ROW}px`, textAlign: 'center', scrollSnapAlign: 'center', cursor: 'pointer', fontSize: value === selected ? 22 : 18, fontWeight: value === selected ? 700 : 400, color: value === selected ? 'text.primary' : 'text.secondary' }}
-        >
-          {text(value)}
-        </Typography>
-      ))}
+      <Box sx={{ position: 'relative', height: values.length * ROW }}>
+        {drawn.map((value, i) => (
+          <Typography
+            key={value}
+            id={`${label}-${value}`}
+            role="option"
+            aria-selected={value === selected}
+            aria-setsize={values.length}
+            aria-posinset={first + i + 1}
+            onClick={() => onSelect(value)}
+            sx={{ position: 'absolute', insetInline: 0, top: (first + i) * ROW, height: ROW, lineHeight: `${ROW}px`, textAlign: 'center', scrollSnapAlign: 'center', cursor: 'pointer', fontSize: value === selected ? 22 : 18, fontWeight: value === selected ? 700 : 400, color: value === selected ? 'text.primary' : 'text.secondary' }}
+          >
+            {text(value)}
+          </Typography>
+        ))}
+      </Box>
     </Box>
   );
 }

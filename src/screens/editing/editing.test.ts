@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { addTag, moveTag, removeTag } from './editedTags';
 import { insertText } from './insertText';
-import { formatReleaseDate, parseReleaseDate } from '../../providers/files/releaseDate';
+import { daysInMonth, formatReleaseDate, parseReleaseDate } from '../../providers/files/releaseDate';
 
 describe('insertText', () => {
   test.each([
@@ -30,8 +30,23 @@ describe('release dates', () => {
     ['null', null],
     ['31 02 2021', null],
     ['2021-13-01', null],
+    ['0850-01-01', { year: 850, month: 1, day: 1 }],
+    ['29 02 0004', { year: 4, month: 2, day: 29 }],
   ])('%s', (text, date) => {
     expect(parseReleaseDate(text)).toEqual(date);
+  });
+
+  test.each([
+    [2024, 2, 29],
+    [1900, 2, 28],
+    [2000, 2, 29],
+    // Years below 100 are years of their own, not of the 1900s.
+    [0, 2, 29],
+    [4, 2, 29],
+    [100, 2, 28],
+    [99, 12, 31],
+  ])('%i-%i has %i days', (year, month, days) => {
+    expect(daysInMonth(year, month)).toBe(days);
   });
 });
 
