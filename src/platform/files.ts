@@ -25,6 +25,8 @@ export interface FileRanges {
   readonly size: number;
   /** The bytes from `offset` on, `length` of them or fewer at the end of the file. */
   read(offset: number, length: number): Promise<Uint8Array>;
+  /** The file as a disk-backed blob, where the platform has one: readers stream it faster than by ranges. */
+  readonly blob?: Blob;
 }
 
 /** An address a media element streams a file from; `release` ends it. */
@@ -129,6 +131,7 @@ export function refuseRoot(path: string): void {
 export function blobRanges(blob: Blob): FileRanges {
   return {
     size: blob.size,
+    blob,
     read: async (offset, length) => new Uint8Array(await blob.slice(offset, offset + length).arrayBuffer()),
   };
 }

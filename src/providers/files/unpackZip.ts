@@ -1,11 +1,11 @@
 // ZIP and CBZ archives are read with zip.js: it reads the central directory by
-// random access, through the file layer's ranged reads, so the archive stays on
-// disk (on Android too) and only one chunk of one member is in memory at a time,
-// and it names directories and links. On a 100 MB CBZ
+// random access (from a disk-backed blob, or on Android through the file layer's
+// ranged reads), so the archive stays on disk and only one chunk of one member
+// is in memory at a time, and it names directories and links. On a 100 MB CBZ
 // its WebAssembly inflater decoded in 0.8 to 1.1 times a bare fflate unzip, while
 // fflate's streaming unzip took 1.1 to 1.7 times and the platform's
 // DecompressionStream about 2 times (see bench/unpack.ts).
-import { configure, ERR_INVALID_UNCOMPRESSED_SIZE, Reader, ZipReader, type Entry as ZipEntry } from '@zip.js/zip.js';
+import { BlobReader, configure, ERR_INVALID_UNCOMPRESSED_SIZE, Reader, ZipReader, type Entry as ZipEntry } from '@zip.js/zip.js';
 import type { FileRanges, Files } from '../../platform/files';
 import { FolderWriter, UnpackError, type Member, type UnpackOptions, type UnpackResult } from './unpack';
 
@@ -36,7 +36,7 @@ async function entriesOf(reader: ZipReader<unknown>): Promise<ZipEntry[]> {
 
 /** Unpacks the archive into `folder`, member by member in archive order. */
 export async function unpackZip(archive: FileRanges, folder: string, files: Files, options: UnpackOptions): Promise<UnpackResult> {
-  const reader = new ZipReader(new RangesReader(archive));
+  const reader = new ZipReader(archive.blob ? new BlobReader(archive.blob) : new RangesReader(archive));
   try {
     const entries = await entriesOf(reader);
     const writer = new FolderWriter(files, folder, entries.map(member), options);
