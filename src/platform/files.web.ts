@@ -30,17 +30,21 @@ async function write(path: string, data: Uint8Array<ArrayBuffer> | string, appen
   }
 }
 
-// A writable stream writes to a swap file that replaces the file on close; only
-// the empty file that opening a new handle creates has to be removed on abort.
+// The content goes to a hidden file beside the target and takes its place when
+// complete: a handle opened at the target itself would put an empty file there at once.
 async function createFile(path: string): Promise<FileSink> {
-  const existed = (await kind(path)) === 'file';
-  const writable = await (await fileHandle(path, true)).createWritable();
+  const partial = joinPath(parentPath(path), `.${crypto.randomUUID()}.partial`);
+  const handle = await fileHandle(partial, true);
+  const writable = await handle.createWritable();
   return {
     write: (chunk) => writable.write(new Uint8Array(chunk)),
-    close: () => writable.close(),
+    async close() {
+      await writable.close();
+      await move(partial, path);
+    },
     async abort() {
       await writable.abort().catch(() => undefined);
-      if (!existed) await remove(path);
+      await remove(partial);
     },
   };
 }
@@ -97,6 +101,14 @@ async function remove(path: string): Promise<void> {
   }
 }
 
+async function move(from: string, to: string): Promise<void> {
+  if (!needsMove(from, to)) return;
+  await remove(to);
+  if (await movedInPlace(from, to)) return;
+  await copyTree(from, to);
+  await remove(from);
+}
+
 export function webFiles(): Files {
   return {
     documentsDirectory: async () => {
@@ -124,12 +136,6 @@ export function webFiles(): Files {
       return entries;
     },
     remove,
-    async move(from, to) {
-      if (!needsMove(from, to)) return;
-      await remove(to);
-      if (await movedInPlace(from, to)) return;
-      await copyTree(from, to);
-      await remove(from);
-    },
+    move,
   };
 }
