@@ -103,8 +103,23 @@ describe('scopedStylesheet', () => {
       'div { background: url( \'../Images/pic.png\' ) } p::before { content: "url(x)" }';
     expect(scopedStylesheet(css, SHEET, resources)).toBe(
       '@import url(blob:more);' +
-        '@font-face{font-family:F;src:url(blob:font)format("woff2"),local("F")}' +
+        '@font-face{font-family:"tomevale-book f";src:url(blob:font)format("woff2"),local("F")}' +
         scopes('', 'div{background:url(blob:pic)}p::before{content:"url(x)"}'),
+    );
+  });
+
+  it("renames the book's font faces and animations, so the app's own names keep theirs", () => {
+    const css =
+      '@font-face { font-family: Roboto; src: url(../Fonts/f.woff2) } @font-face { font-family: "Book Serif"; src: url(../Fonts/f.woff2) }\n' +
+      '@keyframes spin { to { color: red } }\n' +
+      'p { font-family: roboto, Arial, sans-serif; font: italic bold 1em/1.2 Book Serif, serif; animation: spin 1s, fade 2s }';
+    expect(scopedStylesheet(css, SHEET, resources)).toBe(
+      '@font-face{font-family:"tomevale-book roboto";src:url(blob:font)}@font-face{font-family:"tomevale-book book serif";src:url(blob:font)}' +
+        scopes(
+          '',
+          '@keyframes tomevale-book-spin{to{color:red}}' +
+            'p{font-family:"tomevale-book roboto",Arial,sans-serif;font:italic bold 1em/1.2"tomevale-book book serif",serif;animation:tomevale-book-spin 1s,fade 2s}',
+        ),
     );
   });
 

@@ -3,7 +3,9 @@
 // fixed placement goes, selectors may reach the book's element but nothing around
 // it, and the rules are printed inside the book's scopes, so no text of the book can
 // close them. What the parser cannot read is dropped, never passed on as written.
-import { generate, ident, List, parse, type Atrule, type CssNode, type Declaration, type Rule, type Selector } from 'css-tree';
+import { generate, List, parse, type Atrule, type CssNode, type Declaration, type Rule } from 'css-tree';
+import { bookSelector, picksBook } from './bookSelectors';
+import { declaredNames, isKeyframes, nameOf, renameDeclaredNames, renameKeyframes, withoutVendorPrefix, type DeclaredNames } from './bookStyleNames';
 
 /** The class of the element that stands for the book's document: its html and body rules style it. */
 export const BOOK_SCOPE_CLASS = 'tomevale-epub-book';
@@ -20,16 +22,8 @@ export interface BookFileUrls {
 const TEXT_FUNCTIONS = new Set(['attr', 'counter', 'counters', 'format', 'local', 'tech', 'lang', 'dir', 'var', 'env']);
 /** At-rules whose block holds style rules that stay within the book. */
 const GROUPING_RULES = new Set(['media', 'supports', 'layer', 'container', 'starting-style']);
-const KEYFRAMES_RULES = new Set(['keyframes', '-webkit-keyframes']);
 /** What `position` may be: all of these keep the element in the book's box. */
 const PLACEMENTS = new Set(['static', 'relative', 'absolute', 'sticky', 'initial', 'inherit', 'unset', 'revert', 'revert-layer']);
-/** Selectors that stand for the whole document, which for a book is its own element. */
-const DOCUMENT_TYPES = new Set(['html', 'body']);
-const DOCUMENT_PSEUDO_CLASSES = new Set(['root', 'scope']);
-
-/** A name as the browser reads it: escapes decoded, letters in lower case. */
-const nameOf = (raw: string) => ident.decode(raw).toLowerCase();
-const withoutVendorPrefix = (name: string) => name.replace(/^-[a-z]+-/, '');
 
 const PARSE_OPTIONS = { parseCustomProperty: true, parseRulePrelude: true, parseAtrulePrelude: true, parseValue: true };
 
@@ -40,6 +34,7 @@ interface Context {
   from: string;
   files: BookFileUrls;
   subjects: Subjects;
+  names: DeclaredNames;
   /** Font faces and imports, which must stay at the top level of the sheet. */
   topLevel: string[];
 }
@@ -79,50 +74,10 @@ function isSafeDeclaration(declaration: Declaration, context: Context): boolean 
     const [keyword, ...rest] = declaration.value.type === 'Value' ? declaration.value.children.toArray() : [];
     if (keyword?.type !== 'Identifier' || rest.length > 0 || !PLACEMENTS.has(nameOf(keyword.name))) return false;
   }
-  return rewriteAddresses(declaration.value, context);
+  if (!rewriteAddresses(declaration.value, context)) return false;
+  renameDeclaredNames(declaration, context.names);
+  return true;
 }
-
-/** The parts of a selector between its combinators, with the combinator before each. */
-function compounds(selector: Selector): { combinator: string | null; parts: CssNode[] }[] {
-  const result: { combinator: string | null; parts: CssNode[] }[] = [{ combinator: null, parts: [] }];
-  for (const node of selector.children) {
-    if (node.type === 'Combinator') result.push({ combinator: node.name, parts: [] });
-    else result[result.length - 1].parts.push(node);
-  }
-  return result;
-}
-
-const standsForDocument = (node: CssNode) =>
-  (node.type === 'TypeSelector' && DOCUMENT_TYPES.has(nameOf(node.name.replace(/^.*\|/, '')))) ||
-  (node.type === 'PseudoClassSelector' && DOCUMENT_PSEUDO_CLASSES.has(nameOf(node.name))) ||
-  node.type === 'NestingSelector';
-
-/**
- * The selector with its leading html, body and root parts merged into the book's
- * element; null when it names what lies around the book (its siblings, or an
- * element chosen by what encloses the book).
- */
-function bookSelector(selector: Selector): Selector | null {
-  const parts = compounds(selector);
-  const leading = parts.findIndex((compound) => !compound.parts.some(standsForDocument));
-  const documentParts = leading < 0 ? parts.length : leading;
-  if (parts.slice(documentParts).some((compound) => compound.parts.some(standsForDocument))) return null;
-  if (documentParts === 0) return selector;
-  const joins = parts.slice(1, documentParts + 1).map((compound) => compound.combinator);
-  if (joins.some((combinator) => combinator !== ' ' && combinator !== '>')) return null;
-  const book: CssNode[] = [
-    { type: 'PseudoClassSelector', name: 'scope', children: null },
-    ...parts.slice(0, documentParts).flatMap((compound) => compound.parts.filter((node) => !standsForDocument(node))),
-  ];
-  const rest = parts.slice(documentParts).flatMap(({ combinator, parts: nodes }): CssNode[] => [
-    { type: 'Combinator', name: combinator ?? ' ' },
-    ...nodes,
-  ]);
-  return { ...selector, children: new List<CssNode>().fromArray([...book, ...rest]) };
-}
-
-/** Whether a mapped selector picks the book's element itself rather than what it holds. */
-const picksBook = (selector: Selector) => compounds(selector).length === 1 && selector.children.first?.type === 'PseudoClassSelector' && selector.children.first.name === 'scope';
 
 type RuleLevel = 'book' | 'nested' | 'keyframes';
 
@@ -157,8 +112,11 @@ function cleanAtrule(atrule: Atrule, level: RuleLevel, context: Context): boolea
     context.topLevel.push(generate({ ...atrule, name: 'font-face' }));
     return false;
   }
-  if (KEYFRAMES_RULES.has(nameOf(atrule.name))) {
-    if (atrule.block) atrule.block.children = cleanList(atrule.block.children, 'keyframes', context);
+  if (isKeyframes(atrule)) {
+    // Animations are named for the whole page; one printing of them is enough.
+    if (context.subjects === 'book' || !atrule.block || atrule.prelude?.type !== 'AtrulePrelude') return false;
+    renameKeyframes(atrule.prelude);
+    atrule.block.children = cleanList(atrule.block.children, 'keyframes', context);
     return true;
   }
   if (!GROUPING_RULES.has(name)) return false;
@@ -180,7 +138,8 @@ function cleanList(list: List<CssNode>, level: RuleLevel, context: Context): Lis
 function printedRules(css: string, subjects: Subjects, from: string, files: BookFileUrls, topLevel: string[]): string {
   const sheet = parse(css, { ...PARSE_OPTIONS, context: 'stylesheet' });
   if (sheet.type !== 'StyleSheet') return '';
-  return generate({ type: 'StyleSheet', children: cleanList(sheet.children, 'book', { from, files, subjects, topLevel }) });
+  const names = declaredNames(sheet);
+  return generate({ type: 'StyleSheet', children: cleanList(sheet.children, 'book', { from, files, subjects, topLevel, names }) });
 }
 
 /**
@@ -202,7 +161,7 @@ export function scopedStylesheet(css: string, path: string, files: BookFileUrls)
 export function scopedStyleAttribute(style: string, path: string, files: BookFileUrls): string {
   const declarations = parse(style, { ...PARSE_OPTIONS, context: 'declarationList' });
   if (declarations.type !== 'DeclarationList') return '';
-  const context: Context = { from: path, files, subjects: 'content', topLevel: [] };
+  const context: Context = { from: path, files, subjects: 'content', topLevel: [], names: { fonts: new Set(), animations: new Set() } };
   const kept = declarations.children.filter((node) => node.type === 'Declaration' && isSafeDeclaration(node, context));
   return generate({ type: 'DeclarationList', children: kept });
 }
