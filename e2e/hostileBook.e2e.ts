@@ -79,9 +79,9 @@ async function opensOutside(tap: () => Promise<void>): Promise<string> {
 test('reading the book to its end loads nothing from elsewhere and leaves the app bar on top', async () => {
   await openBook();
   await reader().getByText('An escaped address in the stylesheet.').waitFor();
-  // The book's own font is in force for its headings (its remote font face is gone).
+  // The book's stylesheet styles its headings, with its font face under a name of the book's own.
   const heading = book().locator('h1').first();
-  expect(await heading.evaluate((h1) => getComputedStyle(h1).fontFamily)).toBe('Away, serif');
+  expect(await heading.evaluate((h1) => getComputedStyle(h1).fontFamily)).toBe('"tomevale-book away", serif');
   await screenshot(live.page, 'hostile-book-open');
   expect(await backArrowOnTop()).toBe(true);
   expect(await reader().locator('header').isVisible()).toBe(true);
