@@ -4,6 +4,7 @@ import { benchBrowser } from './browser';
 import { benchComicReader } from './comicReader';
 import { benchEpubView } from './epubView';
 import { benchImport } from './import';
+import { benchPdfReader } from './pdfReader';
 import { benchRecords } from './records';
 import { benchSearch } from './search';
 import { benchUnpack } from './unpack';
@@ -16,6 +17,7 @@ const lanes: [string, () => unknown][] = [
   ['epub', benchEpubView],
   ['search', benchSearch],
   ['comic', benchComicReader],
+  ['pdf', benchPdfReader],
   ['unpack', benchUnpack],
 ];
 
