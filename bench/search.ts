@@ -15,6 +15,8 @@ import { measure, ratio } from './measure';
 
 const CANDIDATES = 20_000;
 const QUERY = 'generated book 01234';
+/** A long text pasted into the field: two hundred words. */
+const PASTED = Array.from({ length: 200 }, (_, i) => ['river', 'night', 'the', 'star', 'keeper', 'of', 'falling', 'tales'][i % 8] + (i % 13)).join(' ');
 const WORDS = ['river', 'night', 'the', 'star', 'keeper', 'of', 'falling', 'tales', 'notes', 'evening', 'lighthouse', 'storm'];
 
 /** Titles shaped like a real library's: the demo server's generated names and a few words each. */
@@ -39,6 +41,8 @@ function benchRanking(): void {
   const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
   console.log(`Search: ranking ${CANDIDATES} titles per keystroke of "${QUERY}"`);
   console.log(`  ${mean(ranked).toFixed(1)} ms per query on average, ${Math.max(...ranked).toFixed(1)} ms at most (goal ≤ 50 ms): ${ratio(mean(ranked), mean(scanned))} (substring scan ${mean(scanned).toFixed(1)} ms)`);
+  const pasted = measure(() => diceCoefficientRankings(PASTED, candidates));
+  console.log(`  a pasted 200-word query: ${pasted.toFixed(0)} ms of ranking in all (the screen ranks it in slices between frames)`);
   console.log(`  the first keystroke when no title is prepared yet (the screen prepares them between frames first): ${firstMs.toFixed(1)} ms`);
 }
 
@@ -84,6 +88,16 @@ async function benchTyping(): Promise<void> {
     const shown = await field.inputValue();
     keys.sort((a, b) => a - b);
     console.log(`  browser, typing "${QUERY}" at 30 ms a key into ${CANDIDATES} items: keydown to painted frame ${keys[Math.floor(keys.length / 2)].toFixed(0)} ms median, ${keys.at(-1)!.toFixed(0)} ms at most; ${shown === QUERY ? 'no keystroke dropped' : `the field shows "${shown}"`}`);
+
+    // A pasted 200-word query, then a few more keys typed after it.
+    await field.fill(PASTED);
+    await page.evaluate(() => ((window as unknown as { __keys: number[] }).__keys = []));
+    const typed = ' abcde';
+    await field.pressSequentially(typed, { delay: 30 });
+    await page.waitForFunction((count) => (window as unknown as { __keys: number[] }).__keys.length >= count, typed.length - 1);
+    const afterPaste = await page.evaluate(() => (window as unknown as { __keys: number[] }).__keys);
+    afterPaste.sort((a, b) => a - b);
+    console.log(`  browser, typing after a pasted 200-word query: keydown to painted frame ${afterPaste[Math.floor(afterPaste.length / 2)].toFixed(0)} ms median, ${afterPaste.at(-1)!.toFixed(0)} ms at most (goal well under 500 ms)`);
   } finally {
     await context?.close();
     await rm(profile, { recursive: true, force: true });

@@ -19,7 +19,7 @@ const keys = Object.keys(en) as MessageKey[];
 const added: readonly MessageKey[] = [
   'unreadLibraries', 'importReading', 'importSaving', 'back', 'unpacking', 'failureCancelled', 'failureDamaged',
   'failureNameTooLong', 'failureNoSpace', 'failureNotFound', 'failureOffline', 'failureRefused', 'failureTooLarge',
-  'screenFailed', 'rarTooLarge', 'downloadCancelled', 'markNotStored',
+  'screenFailed', 'rarTooLarge', 'downloadCancelled', 'searchFailed', 'markNotStored',
 ];
 
 describe('lookupAppLocalizations', () => {
@@ -71,7 +71,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   test('every supported locale gives every key as a text', () => {
-    expect(keys).toHaveLength(120);
+    expect(keys).toHaveLength(121);
     expect(supportedLocales).toHaveLength(36);
     for (const locale of supportedLocales) {
       const texts = lookupAppLocalizations(locale);
@@ -280,7 +280,7 @@ describe('keys each language keeps in English', () => {
     }
   });
 
-  test('United States Spanish keeps the Spanish text of the 70 keys it does not override', () => {
+  test('United States Spanish keeps the Spanish text of the 71 keys it does not override', () => {
     const overridden: readonly MessageKey[] = [
       'badGateway', 'coverArtist', 'credits', 'delete', 'deleteConfirm', 'dontBrewCoffee', 'downloadExplanation',
       'downloadFailed', 'downloadFirst', 'downloadOffline', 'downloadingFile', 'imprint', 'inker', 'invalidCredentials',
@@ -294,7 +294,7 @@ describe('keys each language keeps in English', () => {
     const es = lookupAppLocalizations({ language: 'es' });
     const esUs = lookupAppLocalizations({ language: 'es', country: 'US' });
     const inherited = keys.filter((key) => !overridden.includes(key));
-    expect(inherited).toHaveLength(70);
+    expect(inherited).toHaveLength(71);
     for (const key of inherited) expect(esUs[key], key).toBe(es[key]);
   });
 });

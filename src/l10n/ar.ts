@@ -16,6 +16,7 @@ export const ar: Messages = {
   failureTooLarge: 'الحجم أكبر مما يستطيع هذا الجهاز التعامل معه.',
   markNotStored: 'تعذّر حفظ التغيير على هذا الجهاز، لذا تم التراجع عنه.',
   screenFailed: 'تعذّر عرض هذه الشاشة.',
+  searchFailed: 'تعذّر البحث في المكتبة.',
   unpacking: 'جارٍ فك الضغط…',
   unreadLibraries: 'تعذّرت قراءة هذه المكتبات:',
   rarTooLarge: 'أرشيف RAR أو CBR هذا أكبر من {limit}، وهو أقصى ما يستطيع هذا الجهاز فكّه.',

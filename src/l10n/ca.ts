@@ -16,6 +16,7 @@ export const ca: Messages = {
   failureTooLarge: 'És massa gran per a aquest dispositiu.',
   markNotStored: "No s'ha pogut desar el canvi en aquest dispositiu, així que s'ha desfet.",
   screenFailed: "No s'ha pogut mostrar aquesta pantalla.",
+  searchFailed: "No s'ha pogut cercar a la biblioteca.",
   unpacking: "S'està descomprimint…",
   unreadLibraries: "No s'han pogut llegir aquestes biblioteques:",
   rarTooLarge: 'Aquest arxiu RAR o CBR és més gran que {limit}, el màxim que aquest dispositiu pot descomprimir.',

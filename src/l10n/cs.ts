@@ -88,6 +88,7 @@ export const cs = withEnglish(['editor', 'ok', 'speedMultiplier'], {
   screenFailed: 'Tuto obrazovku nelze zobrazit.',
   search: 'Hledat',
   searchBook: 'Vyhledejte prosím knihu',
+  searchFailed: 'V knihovně nelze hledat.',
   selectAudioFile: 'Vyberte zvukový soubor',
   sentryExplanation:
     'Zapněte protokolování Sentry, abychom mohli rychle zjišťovat a opravovat chyby! Poskytuje nám sledování chyb v reálném čase, aniž by ohrozilo vaše soukromí. Podpořte prosím vývoj aplikace Tomevale zapnutím protokolování.',

@@ -83,6 +83,7 @@ export const da = withEnglish(
     screenFailed: 'Denne skærm kunne ikke vises.',
     search: 'Søg',
     searchBook: 'Søg efter en bog',
+    searchFailed: 'Biblioteket kunne ikke gennemsøges.',
     selectAudioFile: 'Vælg lydfil',
     serverError: 'Serverfejl\nTjek venligst serverens logfiler',
     serverNotFound: 'Serveren blev ikke fundet\nTjek venligst URL’en',

@@ -74,6 +74,7 @@ export const de = withEnglish(
     screenFailed: 'Dieser Bildschirm konnte nicht angezeigt werden.',
     search: 'Suchen',
     searchBook: 'Bitte suche nach einem Buch',
+    searchFailed: 'Die Bibliothek konnte nicht durchsucht werden.',
     selectAudioFile: 'Audiodatei auswählen',
     serverError: 'Serverfehler\nBitte prüfe die Server-Protokolle',
     serverNotFound: 'Server nicht gefunden\nBitte prüfe die URL',

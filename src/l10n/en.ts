@@ -93,6 +93,7 @@ export const en = {
   screenFailed: 'This screen could not be shown.',
   search: 'Search',
   searchBook: 'Please search for a book',
+  searchFailed: 'The library could not be searched.',
   selectAudioFile: 'Select Audio File',
   sentryExplanation:
     "Enable Sentry logging to quickly diagnose and fix issues! This provides us with real-time error tracking without compromising your privacy. Please help support Tomevale's development by turning on logging.",

@@ -82,6 +82,7 @@ export const enPirate: Omit<Messages, Inherited> = {
   screenFailed: 'This here screen be lost at sea.',
   search: 'Spyglass',
   searchBook: 'Search the seas for a book',
+  searchFailed: 'The hold could not be searched.',
   selectAudioFile: 'Pick a Sea Shanty',
   serverError: "The ship be sinkin'\nCheck the ship's log, matey",
   serverNotFound: 'That port be lost at sea\nCheck yer heading',

@@ -86,6 +86,7 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
   screenFailed: 'No se ha podido mostrar esta pantalla.',
   search: 'Buscar',
   searchBook: 'Busca un libro',
+  searchFailed: 'No se ha podido buscar en la biblioteca.',
   selectAudioFile: 'Seleccionar archivo de audio',
   sentryExplanation:
     '¡Activa el registro de Sentry para diagnosticar y corregir problemas rápidamente! Nos permite seguir los errores en tiempo real sin poner en riesgo tu privacidad. Ayuda al desarrollo de Tomevale activando el registro.',

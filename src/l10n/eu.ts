@@ -16,6 +16,7 @@ export const eu: Messages = {
   failureTooLarge: 'Handiegia da gailu honetarako.',
   markNotStored: 'Ezin izan da aldaketa gailu honetan gorde, eta desegin egin da.',
   screenFailed: 'Ezin izan da pantaila hau erakutsi.',
+  searchFailed: 'Ezin izan da liburutegian bilatu.',
   unpacking: 'Deskonprimatzen…',
   unreadLibraries: 'Ezin izan dira liburutegi hauek irakurri:',
   rarTooLarge: 'RAR edo CBR artxibo hau {limit} baino handiagoa da, gailu honek deskonprimatu dezakeen gehienezkoa.',

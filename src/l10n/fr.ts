@@ -88,6 +88,7 @@ export const fr = withEnglish(['collections', 'ok', 'sentryExplanation', 'speedM
   screenFailed: "Cet écran n'a pas pu être affiché.",
   search: 'Rechercher',
   searchBook: 'Recherchez un livre',
+  searchFailed: "La bibliothèque n'a pas pu être parcourue.",
   selectAudioFile: 'Choisir un fichier audio',
   serverError: 'Erreur du serveur\nVeuillez consulter les journaux du serveur',
   serverNotFound: 'Serveur introuvable\nVeuillez vérifier l’URL',

@@ -16,6 +16,7 @@ export const he: Messages = {
   failureTooLarge: 'הוא גדול מדי עבור המכשיר הזה.',
   markNotStored: 'לא ניתן היה לשמור את השינוי במכשיר הזה, ולכן הוא בוטל.',
   screenFailed: 'לא ניתן היה להציג את המסך הזה.',
+  searchFailed: 'לא ניתן היה לחפש בספרייה.',
   unpacking: 'מחלץ…',
   unreadLibraries: 'לא ניתן היה לקרוא את הספריות האלה:',
   rarTooLarge: 'ארכיון RAR או CBR זה גדול מ־{limit}, המרב שהמכשיר הזה יכול לחלץ.',

@@ -89,6 +89,7 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
   screenFailed: 'Ovaj zaslon nije moguće prikazati.',
   search: 'Pretraži',
   searchBook: 'Potražite knjigu',
+  searchFailed: 'Pretraživanje knjižnice nije uspjelo.',
   selectAudioFile: 'Odaberite audiodatoteku',
   serverError: 'Pogreška poslužitelja\nProvjerite zapisnike poslužitelja',
   serverNotFound: 'Poslužitelj nije pronađen\nProvjerite URL',

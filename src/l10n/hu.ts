@@ -73,6 +73,7 @@ export const hu = withEnglish(
     screenFailed: 'Ez a képernyő nem jeleníthető meg.',
     search: 'Keresés',
     searchBook: 'Keress egy könyvet',
+    searchFailed: 'A könyvtárban nem sikerült keresni.',
     serverError: 'Szerverhiba\nKérjük, ellenőrizd a szerver naplóit',
     serverNotFound: 'A szerver nem található\nKérjük, ellenőrizd az URL-t',
     settings: 'Beállítások',

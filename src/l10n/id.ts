@@ -65,6 +65,7 @@ export const id = withEnglish(
     screenFailed: 'Layar ini tidak dapat ditampilkan.',
     search: 'Cari',
     searchBook: 'Silakan cari buku',
+    searchFailed: 'Perpustakaan tidak dapat dicari.',
     serverNotFound: 'Server tidak ditemukan\nPeriksa URL-nya',
     settings: 'Pengaturan',
     theme: 'Tema',

@@ -70,6 +70,7 @@ export const it = withEnglish(
     screenFailed: 'Impossibile mostrare questa schermata.',
     search: 'Cerca',
     searchBook: 'Cerca un libro',
+    searchFailed: 'Impossibile cercare nella libreria.',
     selectAudioFile: 'Seleziona file audio',
     serverError: 'Errore del server\nControlla i log del server',
     serverNotFound: 'Server non trovato\nControlla l’URL',

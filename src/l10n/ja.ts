@@ -85,6 +85,7 @@ export const ja = withEnglish(
     screenFailed: 'この画面を表示できませんでした。',
     search: '検索',
     searchBook: '本を検索してください',
+    searchFailed: 'ライブラリを検索できませんでした。',
     selectAudioFile: 'オーディオファイルを選択',
     serverError: 'サーバーエラー\nサーバーのログを確認してください',
     serverNotFound: 'サーバーが見つかりません\nURL を確認してください',

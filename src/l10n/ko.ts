@@ -84,6 +84,7 @@ export const ko = withEnglish(
     screenFailed: '이 화면을 표시할 수 없습니다.',
     search: '검색',
     searchBook: '책을 검색하세요',
+    searchFailed: '라이브러리를 검색할 수 없습니다.',
     selectAudioFile: '오디오 파일 선택',
     serverError: '서버 오류\n서버 로그를 확인하세요',
     serverNotFound: '서버를 찾을 수 없습니다\nURL을 확인하세요',

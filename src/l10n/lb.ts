@@ -16,6 +16,7 @@ export const lb: Messages = {
   failureTooLarge: 'Et ass ze grouss fir dësen Apparat.',
   markNotStored: "D'Ännerung konnt op dësem Apparat net gespäichert ginn a gouf réckgängeg gemaach.",
   screenFailed: 'Dësen Ecran konnt net ugewise ginn.',
+  searchFailed: "D'Bibliothéik konnt net duerchsicht ginn.",
   unpacking: 'Gëtt ausgepaakt…',
   unreadLibraries: 'Dës Bibliothéike konnten net gelies ginn:',
   rarTooLarge: 'Dësen RAR- oder CBR-Archiv ass méi grouss wéi {limit}, dat Meescht, wat dësen Apparat auspake kann.',

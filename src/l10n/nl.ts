@@ -69,6 +69,7 @@ export const nl = withEnglish(
     screenFailed: 'Dit scherm kon niet worden weergegeven.',
     search: 'Zoeken',
     searchBook: 'Zoek een boek',
+    searchFailed: 'De bibliotheek kon niet worden doorzocht.',
     serverError: 'Serverfout\nControleer de serverlogboeken',
     serverNotFound: 'Server niet gevonden\nControleer de URL',
     settings: 'Instellingen',

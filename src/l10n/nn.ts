@@ -16,6 +16,7 @@ export const nn: Messages = {
   failureTooLarge: 'Det er for stort for denne eininga.',
   markNotStored: 'Endringa kunne ikkje lagrast på denne eininga, så ho vart angra.',
   screenFailed: 'Denne skjermen kunne ikkje visast.',
+  searchFailed: 'Biblioteket kunne ikkje gjennomsøkjast.',
   unpacking: 'Pakkar ut…',
   unreadLibraries: 'Desse biblioteka kunne ikkje lesast:',
   rarTooLarge: 'Dette RAR- eller CBR-arkivet er større enn {limit}, det meste denne eininga kan pakke ut.',

@@ -66,6 +66,7 @@ export const pl = withEnglish(
     screenFailed: 'Nie udało się wyświetlić tego ekranu.',
     search: 'Szukaj',
     searchBook: 'Wyszukaj książkę',
+    searchFailed: 'Nie udało się przeszukać biblioteki.',
     settings: 'Ustawienia',
     theme: 'Motyw',
     unknown: 'Nieznane',

@@ -88,6 +88,7 @@ export const pt = withEnglish(['editor', 'no', 'sentryExplanation', 'speedMultip
   screenFailed: 'Não foi possível mostrar este ecrã.',
   search: 'Pesquisar',
   searchBook: 'Pesquise um livro',
+  searchFailed: 'Não foi possível pesquisar a biblioteca.',
   selectAudioFile: 'Selecionar ficheiro de áudio',
   serverError: 'Erro do servidor\nVerifique os registos do servidor',
   serverNotFound: 'Servidor não encontrado\nVerifique o URL',

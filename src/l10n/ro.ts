@@ -19,6 +19,7 @@ export const ro: Messages = {
   failureTooLarge: 'Este prea mare pentru acest dispozitiv.',
   markNotStored: 'Modificarea nu a putut fi salvată pe acest dispozitiv, așa că a fost anulată.',
   screenFailed: 'Acest ecran nu a putut fi afișat.',
+  searchFailed: 'Biblioteca nu a putut fi căutată.',
   unpacking: 'Se dezarhivează…',
   unreadLibraries: 'Aceste biblioteci nu au putut fi citite:',
   rarTooLarge: 'Această arhivă RAR sau CBR depășește {limit}, cel mult cât poate dezarhiva acest dispozitiv.',

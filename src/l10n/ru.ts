@@ -86,6 +86,7 @@ export const ru = withEnglish(
     screenFailed: 'Не удалось показать этот экран.',
     search: 'Поиск',
     searchBook: 'Найдите книгу',
+    searchFailed: 'Не удалось выполнить поиск в библиотеке.',
     selectAudioFile: 'Выберите аудиофайл',
     serverError: 'Ошибка сервера\nПроверьте журналы сервера',
     serverNotFound: 'Сервер не найден\nПроверьте URL',

@@ -16,6 +16,7 @@ export const sk: Messages = {
   failureTooLarge: 'Je to pre toto zariadenie príliš veľké.',
   markNotStored: 'Zmenu sa v tomto zariadení nepodarilo uložiť, preto bola vrátená späť.',
   screenFailed: 'Túto obrazovku sa nepodarilo zobraziť.',
+  searchFailed: 'V knižnici sa nepodarilo vyhľadávať.',
   unpacking: 'Rozbaľuje sa…',
   unreadLibraries: 'Tieto knižnice sa nepodarilo načítať:',
   rarTooLarge: 'Tento archív RAR alebo CBR je väčší ako {limit}, čo je najviac, čo toto zariadenie dokáže rozbaliť.',

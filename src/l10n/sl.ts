@@ -16,6 +16,7 @@ export const sl: Messages = {
   failureTooLarge: 'Preveliko je za to napravo.',
   markNotStored: 'Spremembe ni bilo mogoče shraniti v tej napravi, zato je bila razveljavljena.',
   screenFailed: 'Tega zaslona ni bilo mogoče prikazati.',
+  searchFailed: 'Knjižnice ni bilo mogoče preiskati.',
   unpacking: 'Razširjanje…',
   unreadLibraries: 'Teh knjižnic ni bilo mogoče prebrati:',
   rarTooLarge: 'Ta arhiv RAR ali CBR je večji od {limit}, kar je največ, kar lahko ta naprava razširi.',

@@ -85,6 +85,7 @@ export const sq = withEnglish(
     screenFailed: 'Ky ekran nuk mund të shfaqej.',
     search: 'Kërko',
     searchBook: 'Ju lutemi, kërkoni një libër',
+    searchFailed: 'Biblioteka nuk mund të kërkohej.',
     selectAudioFile: 'Zgjidhni skedarin audio',
     serverError: 'Gabim i serverit\nJu lutemi, kontrolloni regjistrat e serverit',
     serverNotFound: 'Serveri nuk u gjet\nJu lutemi, kontrolloni URL-në',

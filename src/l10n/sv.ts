@@ -89,6 +89,7 @@ export const sv = withEnglish(['ok', 'speedMultiplier', 'systemTheme', 'version'
   screenFailed: 'Den här skärmen kunde inte visas.',
   search: 'Sök',
   searchBook: 'Sök efter en bok',
+  searchFailed: 'Det gick inte att söka i biblioteket.',
   selectAudioFile: 'Välj ljudfil',
   sentryExplanation:
     'Aktivera loggning med Sentry så att problem snabbt kan diagnostiseras och åtgärdas! Det ger oss felspårning i realtid utan att din integritet äventyras. Stöd gärna Tomevales utveckling genom att slå på loggning.',

@@ -16,6 +16,7 @@ export const tr: Messages = {
   failureTooLarge: 'Bu cihaz için çok büyük.',
   markNotStored: 'Değişiklik bu cihaza kaydedilemedi, bu yüzden geri alındı.',
   screenFailed: 'Bu ekran gösterilemedi.',
+  searchFailed: 'Kitaplıkta arama yapılamadı.',
   unpacking: 'Açılıyor…',
   unreadLibraries: 'Şu kitaplıklar okunamadı:',
   rarTooLarge: 'Bu RAR veya CBR arşivi, bu cihazın açabileceği en büyük boyut olan {limit} değerinden büyük.',

@@ -75,6 +75,7 @@ export const uk = withEnglish(
     screenFailed: 'Не вдалося показати цей екран.',
     search: 'Пошук',
     searchBook: 'Знайдіть книгу',
+    searchFailed: 'Не вдалося виконати пошук у бібліотеці.',
     selectAudioFile: 'Виберіть аудіофайл',
     serverError: 'Помилка сервера\nПеревірте журнали сервера',
     serverNotFound: 'Сервер не знайдено\nПеревірте URL-адресу',

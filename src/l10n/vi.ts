@@ -16,6 +16,7 @@ export const vi: Messages = {
   failureTooLarge: 'Quá lớn đối với thiết bị này.',
   markNotStored: 'Không thể lưu thay đổi trên thiết bị này nên thay đổi đã được hoàn tác.',
   screenFailed: 'Không thể hiển thị màn hình này.',
+  searchFailed: 'Không thể tìm kiếm trong thư viện.',
   unpacking: 'Đang giải nén…',
   unreadLibraries: 'Không thể đọc các thư viện sau:',
   rarTooLarge: 'Tệp nén RAR hoặc CBR này lớn hơn {limit}, mức tối đa thiết bị này có thể giải nén.',

@@ -89,6 +89,7 @@ export const zh = withEnglish(['speedMultiplier'], {
   screenFailed: '无法显示此屏幕。',
   search: '搜索',
   searchBook: '请搜索书籍',
+  searchFailed: '无法搜索资料库。',
   selectAudioFile: '选择音频文件',
   sentryExplanation:
     '启用 Sentry 日志，帮助我们快速诊断并修复问题！它能在不损害您隐私的前提下为我们提供实时错误跟踪。开启日志即可支持 Tomevale 的开发。',

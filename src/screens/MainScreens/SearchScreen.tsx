@@ -1,21 +1,24 @@
 // Local search: every keystroke ranks the stored books and comics by title. The
 // candidates come from the library read model, which reads them once and again
-// only after the store changes; the ranking follows the deferred query, so the
-// field keeps up with typing and the list always belongs to the latest query.
+// only after the store changes; the ranking runs in slices between frames, so the
+// field keeps up with typing, and the list shown stays until the latest query's is ready.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import { alpha, AppBar, Box, Card, CardActionArea, IconButton, InputBase, Toolbar, Typography } from '@mui/material';
-import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useAppLocalizations } from '../../l10n/context';
 import type { Entry } from '../../models/store';
+import { appServices } from '../../providers/appServices';
+import { reportFailure } from '../../providers/failureReport';
 import { fixRichText } from '../../providers/files/fixRichText';
 import { EntryCover } from '../../widgets/EntryCover';
 import { MarkdownView } from '../../widgets/MarkdownView';
 import { LoadingView } from '../../widgets/ProgressView';
 import { useListing } from '../../widgets/useListing';
-import { diceCoefficientRankings, prepareTitles } from './searchRanking';
+import { prepareTitles } from './searchRanking';
+import { useSlicedRanking } from './useSlicedRanking';
 import { useNavigator } from '../navigator';
 
 export function SearchScreen() {
@@ -27,13 +30,14 @@ export function SearchScreen() {
   // Counts returns from the details screen, which may have changed what was shown.
   const [returns, setReturns] = useState(0);
   const candidates = useListing((listing) => listing.booksAndComics());
-  usePreparedTitles(candidates.state === 'done' ? candidates.value : null);
-  const deferredQuery = useDeferredValue(query);
-
-  const results = useMemo(
-    () => (searching && candidates.state === 'done' ? diceCoefficientRankings(deferredQuery, candidates.value) : []),
-    [searching, candidates, deferredQuery, returns],
-  );
+  const read = candidates.state === 'done' ? candidates.value : null;
+  usePreparedTitles(read);
+  const ranked = useSlicedRanking(searching ? query : null, read, returns);
+  const results = searching && ranked ? ranked.results : [];
+  const failed = candidates.state === 'failed';
+  useEffect(() => {
+    if (candidates.state === 'failed') void reportFailure(appServices(), 'Reading the search candidates failed', candidates.error);
+  }, [candidates]);
 
   const change = (text: string) => {
     setQuery(text);
@@ -48,7 +52,8 @@ export function SearchScreen() {
     setReturns((n) => n + 1);
   };
 
-  const waiting = searching && candidates.state === 'waiting';
+  const waiting = searching && !failed && ranked === null;
+  const ranking = searching && !failed && ranked?.query !== query;
   return (
     <Box component="main" data-screen="search" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
@@ -86,7 +91,7 @@ export function SearchScreen() {
           </Box>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0 }} data-results={results.length} aria-busy={waiting || deferredQuery !== query}>
+      <Box sx={{ flex: 1, minHeight: 0 }} data-results={results.length} aria-busy={ranking}>
         {results.length > 0 ? (
           <Virtuoso
             data={results}
@@ -96,6 +101,10 @@ export function SearchScreen() {
           />
         ) : waiting ? (
           <LoadingView />
+        ) : searching && failed ? (
+          <Box role="alert" sx={{ height: '100%', display: 'grid', placeItems: 'center', px: 3 }}>
+            <Typography sx={{ fontSize: 20, textAlign: 'center' }}>{texts?.searchFailed ?? 'The library could not be searched.'}</Typography>
+          </Box>
         ) : (
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', px: 3 }}>
             <Typography sx={{ fontSize: 20, textAlign: 'center' }}>

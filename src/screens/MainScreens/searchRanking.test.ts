@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { diceCoefficient, diceCoefficientRankings, searchThreshold, titleScore } from './searchRanking';
+import { diceCoefficient, diceCoefficientRankings, searchThreshold, rankingJob, titleScore } from './searchRanking';
 
 describe('diceCoefficient', () => {
   it.each([
@@ -52,5 +52,30 @@ describe('diceCoefficientRankings', () => {
 
   it('answers only an empty title to an empty query', () => {
     expect(titles(diceCoefficientRankings('', [{ title: 'Dune' }, { title: '' }]))).toEqual(['']);
+  });
+});
+
+describe('rankingJob', () => {
+  const library = Array.from({ length: 2000 }, (_, n) => ({ title: n % 3 ? `Starfall ${n}` : `River Notes ${n}` }));
+  const pasted = Array.from({ length: 200 }, (_, i) => `river${i % 7}`).join(' ');
+
+  it.each([
+    ['a short query', 'starfall 12'],
+    ['a pasted query of two hundred words', pasted],
+  ])('ranks %s a slice at a time, ending with the whole ranking', (_, query) => {
+    const job = rankingJob(query, library);
+    let slices = 0;
+    let results: typeof library | null = null;
+    // A budget that runs out at its first look: each slice does the least work it may.
+    while (results === null) {
+      results = job.work(() => true);
+      slices++;
+    }
+    expect(slices).toBeGreaterThan(10);
+    expect(results).toEqual(diceCoefficientRankings(query, library));
+  });
+
+  it('ranks in one slice while the budget lasts', () => {
+    expect(rankingJob('starfall', library).work(() => false)).toEqual(diceCoefficientRankings('starfall', library));
   });
 });

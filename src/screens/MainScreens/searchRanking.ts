@@ -93,16 +93,46 @@ export function prepareTitles(candidates: readonly Pick<Entry, 'title'>[], from:
   for (let i = from; i < Math.min(to, candidates.length); i++) titleWords(candidates[i]);
 }
 
-/** The candidates whose titles score at least the threshold, best first; equal scores keep the candidates' order. */
-export function diceCoefficientRankings<T extends Pick<Entry, 'title'>>(query: string, candidates: readonly T[]): T[] {
+/** How many word comparisons a ranking makes between two looks at its budget. */
+const COMPARISONS_PER_LOOK = 1000;
+
+export interface RankingJob<T> {
+  /** Ranks on until `stop` says so; gives the ranking once every candidate is scored, else null. */
+  work(stop: () => boolean): T[] | null;
+}
+
+/**
+ * A ranking that can be worked a slice at a time: a long query makes a comparison for
+ * every pair of its words and a title's, so a pasted paragraph over a large library is
+ * far too much work for one frame.
+ */
+export function rankingJob<T extends Pick<Entry, 'title'>>(query: string, candidates: readonly T[]): RankingJob<T> {
   const q = words(query);
   const threshold = searchThreshold(query.toLowerCase());
   const ranked: { candidate: T; score: number }[] = [];
-  for (const candidate of candidates) {
-    const s = score(q, titleWords(candidate));
-    if (s >= threshold) ranked.push({ candidate, score: s });
-  }
-  return ranked.sort((a, b) => b.score - a.score).map((entry) => entry.candidate);
+  let next = 0;
+  return {
+    work(stop) {
+      let comparisons = 0;
+      while (next < candidates.length) {
+        const candidate = candidates[next++];
+        const title = titleWords(candidate);
+        const s = score(q, title);
+        if (s >= threshold) ranked.push({ candidate, score: s });
+        comparisons += q.words.length * title.words.length + 1;
+        if (comparisons >= COMPARISONS_PER_LOOK) {
+          comparisons = 0;
+          if (next < candidates.length && stop()) return null;
+        }
+      }
+      return ranked.sort((a, b) => b.score - a.score).map((entry) => entry.candidate);
+    },
+  };
+}
+
+/** The candidates whose titles score at least the threshold, best first; equal scores keep the candidates' order. */
+export function diceCoefficientRankings<T extends Pick<Entry, 'title'>>(query: string, candidates: readonly T[]): T[] {
+  return rankingJob(query, candidates).work(() => false)!;
 }
 
 /** A title's score against the query, as the ranking computes it. */

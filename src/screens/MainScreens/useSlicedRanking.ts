@@ -1,0 +1,34 @@
+// Ranks the search candidates between frames: each slice works until its budget is
+// spent and hands the rest to the next task, so typing stays responsive with any query
+// length. A new query (or candidate list) drops the ranking still under way.
+import { useEffect, useState } from 'react';
+import type { Entry } from '../../models/store';
+import { rankingJob } from './searchRanking';
+
+/** The most one slice of ranking takes before the page may paint and take input. */
+const SLICE_MS = 8;
+
+export interface Ranked<T> {
+  /** The query the results belong to. */
+  query: string;
+  results: T[];
+}
+
+/** The latest finished ranking of `candidates` for `query`; null while none has finished. `redo` ranks again when it changes. */
+export function useSlicedRanking<T extends Pick<Entry, 'title'>>(query: string | null, candidates: readonly T[] | null, redo: unknown): Ranked<T> | null {
+  const [ranked, setRanked] = useState<Ranked<T> | null>(null);
+  useEffect(() => {
+    if (query === null || candidates === null) return;
+    const job = rankingJob(query, candidates);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const slice = () => {
+      const deadline = performance.now() + SLICE_MS;
+      const results = job.work(() => performance.now() >= deadline);
+      if (results) setRanked({ query, results });
+      else timer = setTimeout(slice, 0);
+    };
+    slice();
+    return () => clearTimeout(timer);
+  }, [query, candidates, redo]);
+  return ranked;
+}
