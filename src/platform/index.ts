@@ -48,7 +48,7 @@ export interface Platform {
  * a copy of it inside its WebAssembly memory, in a web view that the system stops long
  * before a phone's memory is used up.
  */
-export const ANDROID_MAX_RAR_BYTES = 256 * 1024 ** 2;
+const ANDROID_MAX_RAR_BYTES = 256 * 1024 ** 2;
 
 function createPlatform(): Platform {
   const isAndroid = Capacitor.getPlatform() === 'android';
