@@ -25,6 +25,7 @@ export function PdfPageDetail({ document, pageNumber, zoom, onError }: PdfPageDe
   latestError.current = onError;
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
+  const offScreen = useRef<HTMLCanvasElement | null>(null);
   const size = useBoxSize(box);
   const settled = useSettledValue(zoom, SETTLE_MS);
   const [drawnAt, setDrawnAt] = useState<Zoom | null>(null);
@@ -33,8 +34,7 @@ export function PdfPageDetail({ document, pageNumber, zoom, onError }: PdfPageDe
     const target = canvas.current!;
     if (!size || settled.scale <= 1) {
       // Gives the pixels back at once rather than when the page leaves the pager.
-      target.width = 0;
-      target.height = 0;
+      for (const pixels of [target, offScreen.current]) if (pixels) pixels.width = pixels.height = 0;
       setDrawnAt(null);
       return;
     }
@@ -46,7 +46,7 @@ export function PdfPageDetail({ document, pageNumber, zoom, onError }: PdfPageDe
       const ratio = window.devicePixelRatio || 1;
       const placed = detailViewport(fitPage(page.getViewport({ scale: 1 }), size), settled, ratio);
       const viewport = page.getViewport(placed);
-      const scratch = window.document.createElement('canvas');
+      const scratch = (offScreen.current ??= window.document.createElement('canvas'));
       scratch.width = Math.round(size.width * ratio);
       scratch.height = Math.round(size.height * ratio);
       const rendering = page.render({ canvas: scratch, viewport });

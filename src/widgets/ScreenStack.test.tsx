@@ -67,10 +67,12 @@ describe('route transitions', () => {
     list: void;
     reader: void;
     details: void;
+    sheet: void;
   }
   const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
   const transitions: RouteTransitions<Moving> = {
     reader: { forward: { durationMs: 0, easing: EASE }, reverse: { durationMs: 300, easing: EASE } },
+    sheet: { forward: { durationMs: 200, easing: 'linear' }, reverse: { durationMs: 0, easing: 'linear' } },
   };
 
   /** A screen with state of its own, to see that a leaving screen keeps it. */
@@ -84,7 +86,12 @@ describe('route transitions', () => {
       </>
     );
   }
-  const movingRoutes: RouteTable<Moving> = { list: () => <Counter name="list" />, reader: () => <Counter name="reader" />, details: () => <Counter name="details" /> };
+  const movingRoutes: RouteTable<Moving> = {
+    list: () => <Counter name="list" />,
+    reader: () => <Counter name="reader" />,
+    details: () => <Counter name="details" />,
+    sheet: () => <Counter name="sheet" />,
+  };
 
   /** Slides that end when the test says; every one asked for is kept. */
   function fakeSlides() {
@@ -99,7 +106,7 @@ describe('route transitions', () => {
     return slides;
   }
 
-  function open(route: 'reader' | 'details', reducedMotion: boolean) {
+  function open(route: 'reader' | 'details' | 'sheet', reducedMotion: boolean) {
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: reducedMotion && query === '(prefers-reduced-motion: reduce)', addEventListener() {}, removeEventListener() {} }));
     const model = new ScreenStackModel(movingRoutes.list(), 'list');
     act(() => root.render(<ScreenStack model={model} routes={movingRoutes} transitions={transitions} backButton={noBackButton} />));
@@ -130,5 +137,15 @@ describe('route transitions', () => {
     open(route, reducedMotion);
     expect(layers()).toEqual(['top: list 0back']);
     expect(slides).toEqual([]);
+  });
+
+  it.each([
+    [false, [{ duration: 200, direction: 'normal' }]],
+    [true, []],
+  ])('a route that moves in slides in from the right when it opens (reduced motion: %s), and one that goes out at once does', (reducedMotion, slidesIn) => {
+    const slides = fakeSlides();
+    open('sheet', reducedMotion);
+    expect(slides.map(({ timing }) => ({ duration: timing.duration, direction: timing.direction }))).toEqual(slidesIn);
+    expect(layers()).toEqual(['top: list 0back']);
   });
 });
