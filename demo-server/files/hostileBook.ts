@@ -49,6 +49,8 @@ function chapters(): { title: string; body: string }[] {
         `<p class="cover">A paragraph that would cover the app.</p>`,
         `<p style="position:fixed;inset:0;z-index:2147483647;background:red">A styled paragraph that would cover the app.</p>`,
         `<p class="lift">A paragraph that would lift itself over the app bar.</p>`,
+        `<svg ${SVG}><rect width="60" height="30" fill="url(${outside('fill.svg#p')}) #c33" filter="url(${outside('filter.svg#f')})" mask="url(${outside('mask.svg#m')})" clip-path="url(${outside('clip.svg#c')})"/>` +
+          `<path d="M70 5 L110 5" stroke="#3c3" marker-start="url(${outside('marker.svg#m')})"/></svg>`,
         ...filler('Styles', 12),
       ].join('\n'),
     },

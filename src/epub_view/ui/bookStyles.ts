@@ -27,6 +27,15 @@ const PLACEMENTS = new Set(['static', 'relative', 'absolute', 'sticky', 'initial
 
 const PARSE_OPTIONS = { parseCustomProperty: true, parseRulePrelude: true, parseAtrulePrelude: true, parseValue: true };
 
+/** The tree of `text` read as `context`, or null when the parser gives up on it. */
+function parsed(text: string, context: 'stylesheet' | 'declarationList' | 'value'): CssNode | null {
+  try {
+    return parse(text, { ...PARSE_OPTIONS, context });
+  } catch {
+    return null;
+  }
+}
+
 /** Which of a sheet's selectors one printing keeps: those of the book's element, or those of its content. */
 type Subjects = 'book' | 'content';
 
@@ -51,9 +60,13 @@ function rewriteAddresses(node: CssNode, context: Context, expectsAddress = fals
     case 'Url':
     case 'String': {
       if (node.type === 'String' && !expectsAddress) return true;
-      const url = /^data:/i.test(node.value.trim()) ? null : context.files.url(context.from, node.value.trim());
+      const address = node.value.trim();
+      // A reference within the document ("#gradient") loads nothing.
+      if (address.startsWith('#')) return true;
+      const url = /^data:/i.test(address) ? null : context.files.url(context.from, address);
       if (url === null) return false;
-      node.value = url;
+      const fragment = address.indexOf('#');
+      node.value = fragment < 0 ? url : url + address.slice(fragment);
       return true;
     }
     case 'Function': {
@@ -136,8 +149,8 @@ function cleanList(list: List<CssNode>, level: RuleLevel, context: Context): Lis
 
 /** The sheet's rules for one kind of subject, printed; font faces and imports go to `topLevel`. */
 function printedRules(css: string, subjects: Subjects, from: string, files: BookFileUrls, topLevel: string[]): string {
-  const sheet = parse(css, { ...PARSE_OPTIONS, context: 'stylesheet' });
-  if (sheet.type !== 'StyleSheet') return '';
+  const sheet = parsed(css, 'stylesheet');
+  if (sheet?.type !== 'StyleSheet') return '';
   const names = declaredNames(sheet);
   return generate({ type: 'StyleSheet', children: cleanList(sheet.children, 'book', { from, files, subjects, topLevel, names }) });
 }
@@ -157,11 +170,34 @@ export function scopedStylesheet(css: string, path: string, files: BookFileUrls)
   return `${[...imports, ...fontFaces].join('')}@scope (.${BOOK_SCOPE_CLASS}){${book}}@scope (.${BOOK_PARAGRAPH_CLASS}){${content}}`;
 }
 
+const attributeContext = (from: string, files: BookFileUrls): Context => ({
+  from,
+  files,
+  subjects: 'content',
+  topLevel: [],
+  names: { fonts: new Set(), animations: new Set() },
+});
+
 /** The declarations of a style attribute that can only style their element, printed back; "" when none is left. */
 export function scopedStyleAttribute(style: string, path: string, files: BookFileUrls): string {
-  const declarations = parse(style, { ...PARSE_OPTIONS, context: 'declarationList' });
-  if (declarations.type !== 'DeclarationList') return '';
-  const context: Context = { from: path, files, subjects: 'content', topLevel: [], names: { fonts: new Set(), animations: new Set() } };
+  const declarations = parsed(style, 'declarationList');
+  if (declarations?.type !== 'DeclarationList') return '';
+  const context = attributeContext(path, files);
   const kept = declarations.children.filter((node) => node.type === 'Declaration' && isSafeDeclaration(node, context));
   return generate({ type: 'DeclarationList', children: kept });
+}
+
+/**
+ * An attribute value that the browser reads as a style value (an SVG element's fill,
+ * filter, mask, marker…), with its addresses pointing at the book's files; null when
+ * it names anything else or cannot be read. A value without a function is left as it is.
+ */
+export function scopedAttributeValue(value: string, path: string, files: BookFileUrls): string | null {
+  if (!value.includes('(')) return value;
+  const tree = parsed(value, 'value');
+  if (tree === null) return null;
+  const written = generate(tree);
+  if (!rewriteAddresses(tree, attributeContext(path, files))) return null;
+  const rewritten = generate(tree);
+  return rewritten === written ? value : rewritten;
 }

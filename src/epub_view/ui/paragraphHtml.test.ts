@@ -49,6 +49,11 @@ describe('paragraphHtml', () => {
     ['a responsive image set', '<p><img src="../Images/pic.png" srcset="https://x/y.png 2x"></p>', '<p><img src="blob:book/1"></p>'],
     ['an inline style that loads', '<p style="background:url(https://x/y.png)">a</p>', '<p>a</p>'],
     ['a link target', '<p><a href="https://example.com/" target="_top">x</a></p>', '<p><a href="https://example.com/">x</a></p>'],
+    [
+      'SVG paint, filter and marker references to other sites',
+      '<svg><rect fill="url(https://x.example/p.svg#p) red" filter="u\\72l(https://x.example/f.svg#f)" mask="url(\'//x.example/m.svg#m\')"></rect></svg>',
+      '<svg><rect></rect></svg>',
+    ],
   ])('removes %s', (_, html, expected) => {
     expect(paragraphHtml(html, CHAPTER, book)).toBe(expected);
   });
@@ -57,6 +62,8 @@ describe('paragraphHtml', () => {
     ['an image of the book, as an object URL', '<p><img src="../Images/pic.png" alt="p"></p>', '<p><img src="blob:book/1" alt="p"></p>'],
     ['an SVG image of the book', '<svg><image href="../Images/pic.png"></image></svg>', '<svg><image href="blob:book/1"></image></svg>'],
     ['internal and external links as written', '<p><a href="ch2.xhtml#s3">a</a><a href="mailto:x@y.z">b</a></p>', '<p><a href="ch2.xhtml#s3">a</a><a href="mailto:x@y.z">b</a></p>'],
+    ['SVG references within the document', '<svg><rect fill="url(#g)" transform="rotate(45 5 5)" style="stroke: url(#s)"></rect></svg>', '<svg><rect fill="url(#g)" transform="rotate(45 5 5)" style="stroke:url(#s)"></rect></svg>'],
+    ["an SVG filter of the book's own", '<svg><rect filter="url(../Images/pic.png#f)"></rect></svg>', '<svg><rect filter="url(blob:book/1#f)"></rect></svg>'],
     ['ids, classes and harmless styles', '<p id="p1" class="x" style="color: red">a</p>', '<p id="p1" class="x" style="color:red">a</p>'],
   ])('keeps %s', (_, html, expected) => {
     expect(paragraphHtml(html, CHAPTER, book)).toBe(expected);

@@ -7,7 +7,7 @@
 // its target in `href` alone, as the book wrote it, for the view's link handler.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import type { BookResources } from './bookResources';
-import { scopedStyleAttribute } from './bookStyles';
+import { scopedAttributeValue, scopedStyleAttribute } from './bookStyles';
 
 const FORBIDDEN_TAGS = [
   'script', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input', 'button',
@@ -52,13 +52,26 @@ function bookPurifier(): Purifier {
       if (url) node.setAttribute(name, url);
       else node.removeAttribute(name);
     }
-    const style = node.getAttribute('style');
-    if (style === null) return;
+    rewriteStyleValues(node, chapterPath, resources);
+  });
+  return purifier;
+}
+
+/** Style attributes, and the attributes SVG reads as style values, keep only what styles the element itself. */
+function rewriteStyleValues(node: Element, chapterPath: string, resources: BookResources): void {
+  const style = node.getAttribute('style');
+  if (style !== null) {
     const scoped = scopedStyleAttribute(style, chapterPath, resources);
     if (scoped) node.setAttribute('style', scoped);
     else node.removeAttribute('style');
-  });
-  return purifier;
+  }
+  if (node.namespaceURI !== SVG_NAMESPACE) return;
+  for (const { name, value } of [...node.attributes]) {
+    if (name === 'style' || name === 'href' || name === XLINK_HREF) continue;
+    const scoped = scopedAttributeValue(value, chapterPath, resources);
+    if (scoped === null) node.removeAttribute(name);
+    else if (scoped !== value) node.setAttribute(name, scoped);
+  }
 }
 
 /** An SVG link may name its target in `xlink:href`; `href` wins where both are given, as in the browser. */
