@@ -221,7 +221,7 @@ test('a refresh keeps the library on screen, says what it does, and shows why it
   bed.demo.faults.set('views', { status: 500, times: 1 });
   await page.getByRole('button', { name: 'Refresh' }).click();
   const notice = page.locator('[data-refresh-error]');
-  await expect.poll(() => notice.textContent()).toBe('Error: The server answered with status 500');
+  await expect.poll(() => notice.textContent()).toBe('Error: Access was refused.');
   expect(await page.locator('[data-refresh-error] ~ [data-collections]').count()).toBe(1);
   expect(await page.locator('[data-entry-card]').count()).toBeGreaterThan(0);
   expect((await seen(page)).statuses).toContain('Reading the library…');

@@ -90,7 +90,7 @@ test('the login form shows the message for a malformed address, a wrong password
   await once(closed, 'listening');
   const { port } = closed.address() as AddressInfo;
   closed.close();
-  const unreachable = `Cannot reach http://127.0.0.1:${port}. Check the address and the network.`;
+  const unreachable = 'The server cannot be reached. Please check the connection and try again.';
   await logIn(page, `http://127.0.0.1:${port}`, 'demo', 'demo');
   await expect.poll(() => errorText(page).textContent()).toBe(unreachable);
 

@@ -233,7 +233,8 @@ test('the speed dialog speaks German, and the audiobook plays at its speed and k
   expect(await dialog.locator('[data-speed-label]').allTextContents()).toEqual(['0,25', '1', '2', '3', '4']);
   await dialog.getByRole('slider').press('Home');
   expect(await dialog.locator('[data-current-speed]').textContent()).toBe('Current Speed: 0.25 x');
-  await dialog.getByRole('button', { name: 'Close' }).click();
+  await dialog.getByRole('button', { name: 'Zurücksetzen' }).waitFor();
+  await dialog.getByRole('button', { name: 'Schließen' }).click();
   await dialog.waitFor({ state: 'detached' });
   await page.evaluate(() => (globalThis as unknown as TestHooks).tomevaleState.locale.setLocale('en'));
 

@@ -1,10 +1,12 @@
-// What shows when start-up fails, in place of the root view: which step failed, the
-// failure's own words, and a way to run start-up again. It needs nothing that may have
+// What shows when start-up fails, in place of the root view: which step failed, what
+// kind of failure it was, and a way to run start-up again. It needs nothing that may have
 // failed: its texts come from the stored language when the preferences still answer.
 import { Box, Button, CssBaseline, ThemeProvider, Typography, createTheme } from '@mui/material';
 import { AppLocalizationsEn, lookupAppLocalizations, supportedLocales, type AppLocalizations } from './l10n/appLocalizations';
+import { failureText } from './l10n/failureText';
 import { resolveLocale } from './l10n/locale';
 import type { Preferences } from './platform/preferences';
+import { failureKind } from './providers/failureKind';
 import { localeFromText } from './providers/state/languageProvider';
 import type { StartupError, StartupStep } from './startup';
 
@@ -42,7 +44,7 @@ export function StartupFailure({ failure, texts, onRetry }: StartupFailureProps)
             {texts.startupFailed}
           </Typography>
           {failure.step && <Typography sx={{ fontWeight: 700, fontSize: 20 }}>{String(texts[STEP_TEXTS[failure.step]])}</Typography>}
-          <Typography sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>{failure.message}</Typography>
+          <Typography sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>{failureText(failureKind(failure.cause), texts)}</Typography>
           <Button variant="contained" onClick={onRetry} sx={{ alignSelf: 'center', minHeight: 48, minWidth: 120, textTransform: 'none', fontSize: 18 }}>
             {texts.retry}
           </Button>

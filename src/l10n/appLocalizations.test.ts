@@ -20,6 +20,11 @@ const added: readonly MessageKey[] = [
   'unreadLibraries', 'importReading', 'importSaving', 'back', 'unpacking', 'failureCancelled', 'failureDamaged',
   'failureNameTooLong', 'failureNoSpace', 'failureNotFound', 'failureOffline', 'failureRefused', 'failureTooLarge',
   'screenFailed', 'rarTooLarge', 'downloadCancelled', 'searchFailed', 'markNotStored',
+  'addTag', 'addTagButton', 'changeCover', 'clear', 'close', 'day', 'deleteNotDone', 'deleteTag', 'descriptionLabel',
+  'download', 'editMode', 'favourite', 'favouriteMark', 'favouriteNotSaved', 'formatting', 'itemNotInLibrary',
+  'loading', 'markAsRead', 'month', 'more', 'moveTag', 'pause', 'play', 'playingAudiobook', 'preview', 'reset',
+  'stop', 'tableOfContents', 'tags', 'titleLabel', 'toolBold', 'toolCode', 'toolHeading', 'toolItalic', 'toolLink',
+  'toolList', 'year', 'hidePassword', 'showPassword', 'releaseDateLabel',
 ];
 
 describe('lookupAppLocalizations', () => {
@@ -71,7 +76,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   test('every supported locale gives every key as a text', () => {
-    expect(keys).toHaveLength(121);
+    expect(keys).toHaveLength(161);
     expect(supportedLocales).toHaveLength(36);
     for (const locale of supportedLocales) {
       const texts = lookupAppLocalizations(locale);
@@ -254,11 +259,23 @@ describe('keys each language keeps in English', () => {
     ...Object.fromEntries(oneOwnText.map((language) => [language, keys.filter((key) => !added.includes(key))])),
   };
 
+  // Added texts that are the language's own word and happen to be spelt as the English one.
+  const sameWord: Record<string, readonly MessageKey[]> = {
+    da: ['pause', 'stop', 'toolLink'],
+    de: ['pause', 'toolCode', 'toolLink'],
+    fr: ['descriptionLabel', 'pause', 'toolCode'],
+    lb: ['toolCode', 'toolLink'],
+    nl: ['toolCode', 'toolLink'],
+    nn: ['pause'],
+    pl: ['toolLink'],
+    ro: ['toolLink'],
+  };
+
   test.each(Object.entries(keptInEnglish))('%s: the listed keys are the English texts, every other key is its own', (language, kept) => {
     const texts = lookupAppLocalizations({ language });
     for (const key of keys) {
       if (kept.includes(key)) expect(texts[key], key).toBe(en[key]);
-      else expect(texts[key], key).not.toBe(en[key]);
+      else if (!sameWord[language]?.includes(key)) expect(texts[key], key).not.toBe(en[key]);
     }
   });
 
@@ -280,7 +297,7 @@ describe('keys each language keeps in English', () => {
     }
   });
 
-  test('United States Spanish keeps the Spanish text of the 71 keys it does not override', () => {
+  test('United States Spanish keeps the Spanish text of the 111 keys it does not override', () => {
     const overridden: readonly MessageKey[] = [
       'badGateway', 'coverArtist', 'credits', 'delete', 'deleteConfirm', 'dontBrewCoffee', 'downloadExplanation',
       'downloadFailed', 'downloadFirst', 'downloadOffline', 'downloadingFile', 'imprint', 'inker', 'invalidCredentials',
@@ -294,7 +311,7 @@ describe('keys each language keeps in English', () => {
     const es = lookupAppLocalizations({ language: 'es' });
     const esUs = lookupAppLocalizations({ language: 'es', country: 'US' });
     const inherited = keys.filter((key) => !overridden.includes(key));
-    expect(inherited).toHaveLength(71);
+    expect(inherited).toHaveLength(111);
     for (const key of inherited) expect(esUs[key], key).toBe(es[key]);
   });
 });

@@ -6,7 +6,8 @@ import { ForegroundService } from '@capawesome-team/capacitor-android-foreground
 export type BackgroundMode = 'foreground' | 'background';
 
 export interface BackgroundService {
-  setAsForeground(): void;
+  /** `notice` is the text of the notification that keeps the service in the foreground, in the user's language. */
+  setAsForeground(notice: string): void;
   setAsBackground(): void;
   readonly mode: BackgroundMode;
 }
@@ -27,13 +28,13 @@ const NOTIFICATION_ID = 1701;
 export function androidBackgroundService(onFailure: (error: unknown) => void): BackgroundService {
   let mode: BackgroundMode = 'background';
   return {
-    setAsForeground() {
+    setAsForeground(notice) {
       if (mode === 'foreground') return;
       mode = 'foreground';
       ForegroundService.startForegroundService({
         id: NOTIFICATION_ID,
         title: 'Tomevale',
-        body: 'Playing an audiobook',
+        body: notice,
         smallIcon: 'ic_launcher_foreground',
         silent: true,
       }).catch(onFailure);

@@ -53,7 +53,7 @@ export function AudioPicker() {
     <Box component="main" data-screen="audioPicker" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
+          <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
@@ -63,7 +63,7 @@ export function AudioPicker() {
       </AppBar>
       {books === null ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading" />
+          <CircularProgress aria-label={texts?.loading ?? 'Loading'} />
         </Box>
       ) : books.length === 0 ? (
         <Box sx={{ p: 3 }}>

@@ -32,6 +32,8 @@ import {
 } from '@mui/material';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { useAppLocalizations } from '../l10n/context';
+import { failureText, type FailureKind } from '../l10n/failureText';
+import type { MessageKey } from '../l10n/messages';
 import { platform } from '../platform';
 import { appServices } from '../providers/appServices';
 import { fixRichText } from '../providers/files/fixRichText';
@@ -55,13 +57,24 @@ import { useNavigator } from './navigator';
 
 export type EditScreenProps = RouteParams['edit'];
 
-const TOOL_ICONS: Record<(typeof MARKDOWN_TOOLS)[number]['name'], ReactElement> = {
+type ToolName = (typeof MARKDOWN_TOOLS)[number]['name'];
+
+const TOOL_ICONS: Record<ToolName, ReactElement> = {
   Bold: <FormatBoldIcon />,
   Italic: <FormatItalicIcon />,
   Link: <LinkIcon />,
   Heading: <LooksOneIcon />,
   List: <FormatListBulletedIcon />,
   Code: <CodeIcon />,
+};
+
+const TOOL_LABELS: Record<ToolName, MessageKey> = {
+  Bold: 'toolBold',
+  Italic: 'toolItalic',
+  Link: 'toolLink',
+  Heading: 'toolHeading',
+  List: 'toolList',
+  Code: 'toolCode',
 };
 
 export function EditScreen({ entry, offline }: EditScreenProps) {
@@ -74,7 +87,7 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
   const [tagText, setTagText] = useState('');
   const [description, setDescription] = useState(entry.description);
   const [picking, setPicking] = useState(false);
-  const [updateFailure, setUpdateFailure] = useState<{ message: string; closed(): void } | null>(null);
+  const [updateFailure, setUpdateFailure] = useState<{ kind: FailureKind; closed(): void } | null>(null);
 
   useEffect(() => {
     void storedFavourite(appServices().store, entry.id).then((flag) => {
@@ -97,7 +110,7 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
       await reportFailure(services, 'The picked cover could not be copied', error);
     }
   };
-  const showUpdateFailure = (message: string) => new Promise<void>((closed) => setUpdateFailure({ message, closed }));
+  const showUpdateFailure = (kind: FailureKind) => new Promise<void>((closed) => setUpdateFailure({ kind, closed }));
   const closeUpdateFailure = () => {
     updateFailure?.closed();
     setUpdateFailure(null);
@@ -108,7 +121,7 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
     <Box sx={{ position: 'relative', flexShrink: 0, width: '30vw' }}>
       <RoundedImageWithShadow source={coverPath} aspectRatio={0.75} radius={15} shadowColor="black" fallbackAsset={NO_COVER_ART} fixedSize={{ width: window.innerWidth * 0.3, height: window.innerWidth * 0.45 }} />
       {editing && (
-        <ButtonBase aria-label="Change cover" onClick={() => void pickCover()} sx={{ position: 'absolute', inset: 0, borderRadius: '15px', bgcolor: 'rgba(0, 0, 0, 0.45)', color: 'common.white' }}>
+        <ButtonBase aria-label={texts?.changeCover ?? 'Change cover'} onClick={() => void pickCover()} sx={{ position: 'absolute', inset: 0, borderRadius: '15px', bgcolor: 'rgba(0, 0, 0, 0.45)', color: 'common.white' }}>
           <CameraAltIcon sx={{ fontSize: 50 }} />
         </ButtonBase>
       )}
@@ -130,10 +143,10 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
     <Box component="main" data-screen="edit" data-mode={editing ? 'edit' : 'preview'} sx={{ height: '100%', overflowY: 'auto' }}>
       <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar sx={{ justifyContent: 'space-between' }}>
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop(entry)}>
+          <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop(entry)}>
             <ArrowBackIcon />
           </IconButton>
-          <IconButton aria-label={editing ? 'Preview' : 'Edit'} onClick={() => setEditing(!editing)}>
+          <IconButton aria-label={editing ? (texts?.preview ?? 'Preview') : (texts?.editMode ?? 'Edit')} onClick={() => setEditing(!editing)}>
             {editing ? <VisibilityIcon /> : <EditIcon />}
           </IconButton>
         </Toolbar>
@@ -144,7 +157,7 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
           <Box sx={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
             {editing ? (
               <TextField
-                label="Title"
+                label={texts?.titleLabel ?? 'Title'}
                 value={entry.title}
                 onChange={(event) => change(() => (entry.title = event.target.value))}
                 slotProps={{ htmlInput: { style: { fontSize: 20 } } }}
@@ -210,7 +223,7 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
       <Dialog open={updateFailure !== null} onClose={closeUpdateFailure}>
         <DialogTitle>{texts?.error ?? 'Error'}</DialogTitle>
         <DialogContent>
-          <DialogContentText>{updateFailure?.message}</DialogContentText>
+          <DialogContentText>{updateFailure && failureText(updateFailure.kind, texts)}</DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button onClick={closeUpdateFailure}>{texts?.ok ?? 'Ok'}</Button>
@@ -222,6 +235,7 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
 
 /** The description with the Markdown toolbar above it; a tool wraps the selection, or goes in at the caret. */
 function DescriptionField({ value, onChange }: { value: string; onChange(text: string): void }) {
+  const texts = useAppLocalizations();
   const field = useRef<HTMLTextAreaElement>(null);
   const hadCaret = useRef(false);
   const caret = useRef<number | null>(null);
@@ -246,16 +260,16 @@ function DescriptionField({ value, onChange }: { value: string; onChange(text: s
 
   return (
     <>
-      <Box role="toolbar" aria-label="Formatting" sx={{ height: 40, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', borderRadius: '20px', bgcolor: 'action.hover' }}>
+      <Box role="toolbar" aria-label={texts?.formatting ?? 'Formatting'} sx={{ height: 40, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', borderRadius: '20px', bgcolor: 'action.hover' }}>
         {MARKDOWN_TOOLS.map(({ name, prefix, suffix }) => (
           // Keeping the focus in the field keeps its selection for the tool.
-          <IconButton key={name} aria-label={name} onMouseDown={(event) => event.preventDefault()} onClick={() => apply(prefix, suffix)} sx={{ width: 48, height: 48 }}>
+          <IconButton key={name} aria-label={texts?.[TOOL_LABELS[name]] ?? name} onMouseDown={(event) => event.preventDefault()} onClick={() => apply(prefix, suffix)} sx={{ width: 48, height: 48 }}>
             {TOOL_ICONS[name]}
           </IconButton>
         ))}
       </Box>
       <TextField
-        label="Description"
+        label={texts?.descriptionLabel ?? 'Description'}
         multiline
         minRows={3}
         value={value}
@@ -269,9 +283,10 @@ function DescriptionField({ value, onChange }: { value: string; onChange(text: s
 }
 
 function TagField({ text, onText, onAdd }: { text: string; onText(text: string): void; onAdd(clear: boolean): void }) {
+  const texts = useAppLocalizations();
   return (
     <TextField
-      label="Add a tag"
+      label={texts?.addTag ?? 'Add a tag'}
       value={text}
       onChange={(event) => onText(event.target.value)}
       onKeyDown={(event) => {
@@ -284,7 +299,7 @@ function TagField({ text, onText, onAdd }: { text: string; onText(text: string):
         input: {
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton aria-label="Add tag" edge="end" onClick={() => onAdd(true)} sx={{ width: 48, height: 48 }}>
+              <IconButton aria-label={texts?.addTagButton ?? 'Add tag'} edge="end" onClick={() => onAdd(true)} sx={{ width: 48, height: 48 }}>
                 <AddIcon />
               </IconButton>
             </InputAdornment>
@@ -297,10 +312,11 @@ function TagField({ text, onText, onAdd }: { text: string; onText(text: string):
 
 /** The bottom sheet with the date wheel, opened at the stored date, or today when it names none. */
 function ReleaseDateSheet({ open, releaseDate, onClose, onChange }: { open: boolean; releaseDate: string; onClose(): void; onChange(text: string): void }) {
+  const texts = useAppLocalizations();
   useBackClaim(open, onClose);
   const date = parseReleaseDate(releaseDate) ?? calendarDateOf(new Date());
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { sx: { height: '33vh', minHeight: 240, justifyContent: 'center' }, 'aria-label': 'Release date' } }}>
+    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { sx: { height: '33vh', minHeight: 240, justifyContent: 'center' }, 'aria-label': texts?.releaseDateLabel ?? 'Release date' } }}>
       <DateWheel value={date} onChange={(picked) => onChange(formatReleaseDate(picked))} />
     </Drawer>
   );

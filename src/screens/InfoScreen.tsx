@@ -51,8 +51,6 @@ const ROLE_FALLBACKS: Record<CreditField, string> = {
 
 const roleLabel = (texts: AppLocalizations | null) => (field: CreditField) => texts?.[field] ?? ROLE_FALLBACKS[field];
 
-const FAVOURITE_NOT_SAVED = 'The favourite could not be saved on the server; it is as it was.';
-
 export function InfoScreen({ entry: opened, offline }: InfoScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
@@ -90,7 +88,7 @@ export function InfoScreen({ entry: opened, offline }: InfoScreenProps) {
     },
     async favourite() {
       const result = await toggleFavourite(entry, appServices(), rebuild);
-      if (result === 'notSent') show(FAVOURITE_NOT_SAVED);
+      if (result === 'notSent') show(texts?.favouriteNotSaved ?? 'The favourite could not be saved on the server; it is as it was.');
       if (result === 'notStored') show(notStored);
       rebuild();
     },
@@ -114,7 +112,7 @@ export function InfoScreen({ entry: opened, offline }: InfoScreenProps) {
     <Box component="main" data-screen="details" data-layout={isTablet ? 'tablet' : 'phone'} sx={{ height: '100%', overflowY: 'auto' }}>
       <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop(entry)}>
+          <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop(entry)}>
             <ArrowBackIcon />
           </IconButton>
         </Toolbar>
@@ -219,18 +217,18 @@ function ActionRow({ entry, readWidth, actions, texts }: { entry: Entry; readWid
         {texts?.read ?? 'Read'}
       </Button>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'space-evenly' }}>
-        <RoundAction label="Mark as read" pressed={read} onClick={() => void actions.markRead()}>
+        <RoundAction label={texts?.markAsRead ?? 'Mark as read'} pressed={read} onClick={() => void actions.markRead()}>
           <CheckCircleIcon sx={{ color: read ? 'success.main' : 'text.primary' }} />
         </RoundAction>
-        <RoundAction label="Favourite" pressed={entry.isFavorited} busy={sending} onClick={() => void favourite()}>
+        <RoundAction label={texts?.favourite ?? 'Favourite'} pressed={entry.isFavorited} busy={sending} onClick={() => void favourite()}>
           <Box component="span" data-heart={entry.isFavorited} sx={{ display: 'flex', transition: 'transform 300ms', transform: entry.isFavorited ? 'scale(1.15)' : 'scale(1)' }}>
             {entry.isFavorited ? <FavoriteIcon sx={{ fontSize: 30, color: 'error.main' }} /> : <FavoriteBorderIcon sx={{ fontSize: 30 }} />}
           </Box>
         </RoundAction>
-        <RoundAction label="Download" onClick={() => void actions.download()}>
+        <RoundAction label={texts?.download ?? 'Download'} onClick={() => void actions.download()}>
           {entry.downloaded ? <DownloadDoneIcon sx={{ color: 'success.main' }} /> : <DownloadForOfflineOutlinedIcon />}
         </RoundAction>
-        <RoundAction label="More" onClick={(event) => setMenuAnchor(event.currentTarget)}>
+        <RoundAction label={texts?.more ?? 'More'} onClick={(event) => setMenuAnchor(event.currentTarget)}>
           <MoreVertIcon />
         </RoundAction>
       </Box>

@@ -4,15 +4,21 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Alert, AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { useAppLocalizations } from '../l10n/context';
+import { failureText, type FailureKind } from '../l10n/failureText';
 import { platform } from '../platform';
 import { bundledLicenses, type PackageLicense } from '../platform/licenses';
+import { appServices } from '../providers/appServices';
+import { failureKind } from '../providers/failureKind';
+import { reportFailure } from '../providers/failureReport';
 import { LOGO } from '../widgets/assets';
 import { ABOUT } from './MainScreens/about';
 import { useNavigator } from './navigator';
 
-type Loaded = { state: 'loading' } | { state: 'done'; packages: PackageLicense[] } | { state: 'failed'; message: string };
+type Loaded = { state: 'loading' } | { state: 'done'; packages: PackageLicense[] } | { state: 'failed'; kind: FailureKind };
 
 export function LicensesScreen() {
+  const texts = useAppLocalizations();
   const navigator = useNavigator();
   const [version, setVersion] = useState('');
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
@@ -22,7 +28,10 @@ export function LicensesScreen() {
     void platform.appVersion().then((read) => live && setVersion(read));
     bundledLicenses().then(
       (packages) => live && setLoaded({ state: 'done', packages }),
-      (error: unknown) => live && setLoaded({ state: 'failed', message: error instanceof Error ? error.message : String(error) }),
+      (error: unknown) => {
+        void reportFailure(appServices(), 'Reading the licence list failed', error);
+        if (live) setLoaded({ state: 'failed', kind: failureKind(error) });
+      },
     );
     return () => {
       live = false;
@@ -33,11 +42,11 @@ export function LicensesScreen() {
     <Box component="main" data-screen="licenses" sx={{ height: '100%', overflowY: 'auto' }}>
       <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
+          <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
-            Licenses
+            {texts?.licenses ?? 'Licenses'}
           </Typography>
         </Toolbar>
       </AppBar>
@@ -50,8 +59,8 @@ export function LicensesScreen() {
         <Typography variant="body2">{ABOUT.legalNotice}</Typography>
       </Box>
       <Box sx={{ px: '10px', pb: 4 }}>
-        {loaded.state === 'loading' && <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto' }} />}
-        {loaded.state === 'failed' && <Alert severity="error">{loaded.message}</Alert>}
+        {loaded.state === 'loading' && <CircularProgress aria-label={texts?.loading ?? 'Loading'} sx={{ display: 'block', mx: 'auto' }} />}
+        {loaded.state === 'failed' && <Alert severity="error">{failureText(loaded.kind, texts)}</Alert>}
         {loaded.state === 'done' &&
           loaded.packages.map((item) => (
             <Accordion key={item.name} disableGutters slotProps={{ transition: { unmountOnExit: true } }} data-package={item.name}>

@@ -8,7 +8,9 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { Box, Button, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
+import { failureText } from '../l10n/failureText';
 import { appServices } from '../providers/appServices';
+import { failureKind } from '../providers/failureKind';
 import { LOGIN_SUCCEEDED, LoginProvider } from '../providers/sync/login';
 import { logger } from '../variables';
 import { ProgressView } from '../widgets/ProgressView';
@@ -51,7 +53,7 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
           if (answer === LOGIN_SUCCEEDED) navigator.replace('home');
           else answered(answer);
         },
-        (error: unknown) => answered(error instanceof Error ? error.message : String(error)),
+        (error: unknown) => answered(failureText(failureKind(error), texts)),
       )
       .finally(() => {
         busy.current = false;
@@ -132,7 +134,7 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
               endAdornment: (
                 <InputAdornment position="end">
                   <IconButton
-                    aria-label={passwordVisible ? 'Hide password' : 'Show password'}
+                    aria-label={passwordVisible ? (texts?.hidePassword ?? 'Hide password') : (texts?.showPassword ?? 'Show password')}
                     aria-pressed={passwordVisible}
                     onClick={() => setPasswordVisible((visible) => !visible)}
                     edge="end"

@@ -4,9 +4,11 @@ import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { AppBar, Box, CircularProgress, Divider, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useAppLocalizations } from '../l10n/context';
+import { failureText } from '../l10n/failureText';
 import type { Entry, Folder } from '../models/store';
 import { useListing } from '../widgets/useListing';
 import { appServices } from '../providers/appServices';
+import { failureKind } from '../providers/failureKind';
 import { reportFailure } from '../providers/failureReport';
 import { getServerCategoriesOffline } from '../providers/sync/fetchCategories';
 import { useConnectivity } from '../widgets/connectivity';
@@ -55,12 +57,12 @@ export function OfflineBookReader() {
           <Box sx={{ textAlign: 'center', pt: 'calc(50dvh - 120px)' }}>
             <Typography sx={{ fontSize: 20 }}>Please wait while we fetch content from the database</Typography>
             <Box sx={{ height: 20 }} />
-            <CircularProgress aria-label="Loading" />
+            <CircularProgress aria-label={texts?.loading ?? 'Loading'} />
           </Box>
         )}
         {content.state === 'failed' && (
           <Typography sx={{ color: 'error.main', fontSize: 20, textAlign: 'center' }}>
-            {`${texts?.error ?? 'Error'}${content.error instanceof Error ? content.error.message : String(content.error)}`}
+            {`${texts?.error ?? 'Error'}: ${failureText(failureKind(content.error), texts)}`}
           </Typography>
         )}
         {content.state === 'done' && <Library entries={content.value.entries} folders={content.value.folders} />}

@@ -4,8 +4,10 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useId, useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
+import { failureText, type FailureKind } from '../l10n/failureText';
 import { EntryQueryWhere, type Entry } from '../models/store';
 import { appServices } from '../providers/appServices';
+import { failureKind } from '../providers/failureKind';
 import { reportFailure } from '../providers/failureReport';
 import { logger } from '../variables';
 import { useBackClaim } from '../widgets/ScreenStack';
@@ -13,7 +15,7 @@ import { readerRoute } from './readerRoute';
 import type { RouteParams } from './routes';
 import { useNavigator } from './navigator';
 
-type Lookup = { state: 'looking' } | { state: 'missing' } | { state: 'failed'; error: unknown } | { state: 'notDownloaded' } | { state: 'unsupported' };
+type Lookup = { state: 'looking' } | { state: 'missing' } | { state: 'failed'; kind: FailureKind } | { state: 'notDownloaded' } | { state: 'unsupported' };
 
 export function ReadingScreen({ title, comicId }: RouteParams['reading']) {
   const texts = useAppLocalizations();
@@ -37,7 +39,7 @@ export function ReadingScreen({ title, comicId }: RouteParams['reading']) {
       .store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(comicId) })
       .then(open, (error: unknown) => {
         void reportFailure(appServices(), `Looking up ${comicId} for reading failed`, error);
-        if (live) setLookup({ state: 'failed', error });
+        if (live) setLookup({ state: 'failed', kind: failureKind(error) });
       });
     return () => {
       live = false;
@@ -49,7 +51,7 @@ export function ReadingScreen({ title, comicId }: RouteParams['reading']) {
     <Box component="main" data-screen="reading" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={leave}>
+          <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={leave}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
@@ -61,8 +63,8 @@ export function ReadingScreen({ title, comicId }: RouteParams['reading']) {
         {lookup.state === 'missing' || lookup.state === 'failed' ? (
           <Typography role="alert" sx={{ color: 'error.main', fontSize: 20 }}>
             {lookup.state === 'missing'
-              ? `${texts?.error ?? 'Error'}: this item is no longer in the library.`
-              : `${texts?.error ?? 'Error'}: ${lookup.error instanceof Error ? lookup.error.message : String(lookup.error)}`}
+              ? (texts?.itemNotInLibrary ?? 'Error: this item is no longer in the library.')
+              : `${texts?.error ?? 'Error'}: ${failureText(lookup.kind, texts)}`}
           </Typography>
         ) : (
           <Typography sx={{ fontSize: 20 }}>{texts?.loadingComic ?? 'Please wait while we load your comic/book'}</Typography>

@@ -42,7 +42,7 @@ export function AudioPlayerWidget({ audioPath, onPickAudio }: AudioPlayerWidgetP
         borderRadius: '80px',
       }}
     >
-      <IconButton aria-label={playback.playing ? 'Pause' : 'Play'} onClick={() => (playback.playing ? playback.pause() : void playback.play())}>
+      <IconButton aria-label={playback.playing ? (texts?.pause ?? 'Pause') : (texts?.play ?? 'Play')} onClick={() => (playback.playing ? playback.pause() : void playback.play())}>
         {playback.playing ? <PauseIcon /> : <PlayArrowIcon />}
       </IconButton>
       <Slider

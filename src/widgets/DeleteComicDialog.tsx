@@ -12,7 +12,7 @@ export function deleteComicTexts(texts: AppLocalizations | null) {
     cancel: texts?.cancel ?? 'Cancel',
     confirm: texts?.delete ?? 'Delete',
     notDownloaded: texts?.noContent ?? 'Comic not downloaded',
-    failed: 'The download could not be deleted.',
+    failed: texts?.deleteNotDone ?? 'The download could not be deleted.',
   };
 }
 

@@ -3,6 +3,7 @@
 // screen, so only they are ever rendered.
 import { Box, CircularProgress, useMediaQuery } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../l10n/context';
 import type { PdfDocument } from '../platform/pdf';
 import { fitPage } from './pdfGeometry';
 import { REDUCED_MOTION_QUERY } from './routeTransition';
@@ -19,6 +20,7 @@ export interface PdfPageProps {
 const FADE_IN_MS = 1000;
 
 export function PdfPage({ document, pageNumber, label, onError }: PdfPageProps) {
+  const texts = useAppLocalizations();
   const latestError = useRef(onError);
   latestError.current = onError;
   const box = useRef<HTMLDivElement>(null);
@@ -65,7 +67,7 @@ export function PdfPage({ document, pageNumber, label, onError }: PdfPageProps) 
         data-drawn={drawn || undefined}
         style={{ position: 'absolute', opacity: drawn ? 1 : 0, transition: reducedMotion ? undefined : `opacity ${FADE_IN_MS}ms` }}
       />
-      {!drawn && <CircularProgress aria-label="Loading" sx={{ position: 'absolute' }} />}
+      {!drawn && <CircularProgress aria-label={texts?.loading ?? 'Loading'} sx={{ position: 'absolute' }} />}
     </Box>
   );
 }

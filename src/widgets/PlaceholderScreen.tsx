@@ -1,5 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { useAppLocalizations } from '../l10n/context';
 import { useStackNavigator } from './ScreenStack';
 
 export interface PlaceholderScreenProps {
@@ -12,13 +13,14 @@ export interface PlaceholderScreenProps {
 
 /** Stands in for a screen that is not built yet. */
 export function PlaceholderScreen({ screen, title, pushed = false }: PlaceholderScreenProps) {
+  const texts = useAppLocalizations();
   const navigator = useStackNavigator();
   return (
     <Box component="main" data-screen={screen} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
           {pushed && (
-            <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
+            <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop()}>
               <ArrowBackIcon />
             </IconButton>
           )}

@@ -1,5 +1,6 @@
 import { Alert, AlertTitle, Snackbar } from '@mui/material';
 import { useAppLocalizations } from '../l10n/context';
+import { failureText } from '../l10n/failureText';
 import type { PlaybackFailure } from './audioPlayback';
 
 export interface PlaybackFailureNoticeProps {
@@ -7,7 +8,7 @@ export interface PlaybackFailureNoticeProps {
   onClose(): void;
 }
 
-/** Says why a file did not play: a playlist with nothing playable, or the player's own error. */
+/** Says why a file did not play: a playlist with nothing playable, or the kind of the player's failure. */
 export function PlaybackFailureNotice({ failure, onClose }: PlaybackFailureNoticeProps) {
   const texts = useAppLocalizations();
   return (
@@ -19,7 +20,7 @@ export function PlaybackFailureNotice({ failure, onClose }: PlaybackFailureNotic
             {texts?.unsupportedFileTypeExplanation ?? 'Tomevale does not support this file type. Please download a different file'}
           </>
         ) : (
-          `${texts?.error ?? 'Error'} ${failure?.kind === 'failed' ? failure.message : ''}`
+          `${texts?.error ?? 'Error'}: ${failure?.kind === 'failed' ? failureText(failure.reason, texts) : ''}`
         )}
       </Alert>
     </Snackbar>

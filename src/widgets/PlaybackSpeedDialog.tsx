@@ -32,10 +32,10 @@ export function PlaybackSpeedDialog({ open, speed, onSpeedChange, onClose }: Pla
         <Typography component="span" sx={{ fontSize: 20, fontWeight: 'bold', flex: 1 }}>
           {title}
         </Typography>
-        <IconButton aria-label="Close" onClick={onClose}>
+        <IconButton aria-label={texts?.close ?? 'Close'} onClick={onClose}>
           <CloseIcon />
         </IconButton>
-        <IconButton aria-label="Reset" onClick={() => change(1)}>
+        <IconButton aria-label={texts?.reset ?? 'Reset'} onClick={() => change(1)}>
           <RefreshIcon />
         </IconButton>
       </DialogTitle>

@@ -5,9 +5,12 @@
 // file: until then the stored position is all there is, and it must survive. A book
 // played to its end is stored at 0, so it starts again from the beginning.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../l10n/context';
+import type { FailureKind } from '../l10n/failureText';
 import type { Entry } from '../models/store';
 import { EntryQueryWhere } from '../models/store';
 import type { AudioPlayer, PlayerState } from '../platform/audio';
+import { failureKind } from '../providers/failureKind';
 import { reportFailure } from '../providers/failureReport';
 import { playableSource, UnplayablePlaylistError } from '../providers/files/playlist';
 import type { PositionSaver } from '../providers/sync/positionSaver';
@@ -19,7 +22,7 @@ export const SAVE_INTERVAL_MS = 10_000;
 /** Which stored entry holds the position: the audiobook player knows its id, the compact player only the file. */
 export type AudioEntryKey = { id: string } | { filePath: string };
 
-export type PlaybackFailure = { kind: 'unsupported' } | { kind: 'failed'; message: string };
+export type PlaybackFailure = { kind: 'unsupported' } | { kind: 'failed'; reason: FailureKind };
 
 export interface AudioPlayback {
   /** The stored entry, once looked up; null when none was found. */
@@ -54,6 +57,9 @@ export function useAudioPlayback(services: ReaderServices, key: AudioEntryKey, t
   const [speed, setSpeedState] = useState(1);
   const [failure, setFailure] = useState<PlaybackFailure | null>(null);
   const saver = useRef<PositionSaver<number> | null>(null);
+  const texts = useAppLocalizations();
+  const notice = useRef('');
+  notice.current = texts?.playingAudiobook ?? 'Playing an audiobook';
   const live = useRef({ position: 0, reported: false, entry: null as Entry | null });
 
   const lookupId = 'id' in key ? key.id : null;
@@ -110,7 +116,7 @@ export function useAudioPlayback(services: ReaderServices, key: AudioEntryKey, t
       made.onState((next) => {
         setState(next);
         if (next === 'playing') {
-          services.background.setAsForeground();
+          services.background.setAsForeground(notice.current);
           return;
         }
         services.background.setAsBackground();
@@ -159,7 +165,7 @@ export function useAudioPlayback(services: ReaderServices, key: AudioEntryKey, t
       await player.play(source, cue, row?.title ?? title);
       setDuration(player.duration ?? 0);
     } catch (error) {
-      setFailure(error instanceof UnplayablePlaylistError ? { kind: 'unsupported' } : { kind: 'failed', message: String(error) });
+      setFailure(error instanceof UnplayablePlaylistError ? { kind: 'unsupported' } : { kind: 'failed', reason: failureKind(error) });
       void reportFailure(services, 'Playing the audiobook failed', error);
     }
   }, [player, services, cue, lookupPath, title]);

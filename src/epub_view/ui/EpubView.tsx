@@ -54,6 +54,10 @@ export function EpubView<Options = DefaultBuilderOptions>({
     };
   }, [controller, state]);
 
+  useEffect(() => {
+    if (loadingState === EpubViewLoadingState.error) logger?.info('The book could not be opened', state.loadError);
+  }, [loadingState, logger, state]);
+
   const chosen: EpubViewBuilders<unknown> = builders ?? defaultEpubViewBuilders;
   return chosen.builder({
     builders: chosen,

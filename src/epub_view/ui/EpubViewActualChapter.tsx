@@ -8,6 +8,8 @@ export interface EpubViewActualChapterProps {
   controller: EpubController;
   builder(value: EpubChapterViewValue): ReactNode;
   alignment?: 'center-left' | 'center';
+  /** The spoken name of the spinner shown before the first chapter is known. */
+  loadingLabel?: string;
 }
 
 const SWITCH_MILLISECONDS = 250;
@@ -29,11 +31,11 @@ interface KeyedView {
  * comes in over the old one as that leaves; a new position in the same chapter keeps
  * the title where it is. With reduced motion asked for, the title changes at once.
  */
-export function EpubViewActualChapter({ controller, builder, alignment = 'center-left' }: EpubViewActualChapterProps) {
+export function EpubViewActualChapter({ controller, builder, alignment = 'center-left', loadingLabel = 'Loading' }: EpubViewActualChapterProps) {
   const value = useValue(controller.currentValueNotifier);
   const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
   const key = value === null ? 'EpubViewActualChapter.loader' : `EpubViewActualChapter.chapter-${value.chapterNumber}`;
-  const view = value === null ? <CircularProgress size={24} aria-label="Loading" /> : builder(value);
+  const view = value === null ? <CircularProgress size={24} aria-label={loadingLabel} /> : builder(value);
   const outgoing = useOutgoing({ key, view }, reducedMotion);
   const animation = (direction: 'normal' | 'reverse', easing: string) =>
     reducedMotion ? undefined : `${enter} ${SWITCH_MILLISECONDS}ms ${easing} ${direction} both`;

@@ -6,10 +6,12 @@ export interface EpubViewTableOfContentsProps {
   controller: EpubController;
   /** Called after a row's chapter was chosen (the reader closes its drawer). */
   onChapterChosen?(chapter: EpubViewChapter): void;
+  /** The spoken name of the spinner shown while the book loads. */
+  loadingLabel?: string;
 }
 
 /** The book's chapters and their direct sub-chapters; a tap scrolls the book there. */
-export function EpubViewTableOfContents({ controller, onChapterChosen }: EpubViewTableOfContentsProps) {
+export function EpubViewTableOfContents({ controller, onChapterChosen, loadingLabel = 'Loading' }: EpubViewTableOfContentsProps) {
   const rows = useValue(controller.tableOfContentsNotifier);
   const loading = useValue(controller.loadingStateNotifier) === EpubViewLoadingState.loading;
   // Spine documents the navigation does not list have no title and no row.
@@ -18,7 +20,7 @@ export function EpubViewTableOfContents({ controller, onChapterChosen }: EpubVie
     return (
       <Fade in key="EpubViewTableOfContents.loader" timeout={250}>
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label="Loading" />
+          <CircularProgress aria-label={loadingLabel} />
         </Box>
       </Fade>
     );

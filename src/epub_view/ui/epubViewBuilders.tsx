@@ -59,6 +59,8 @@ export interface DefaultBuilderOptions {
   switchDuration: number;
   /** Brings in the root's new view over `durationMilliseconds`. */
   transitionBuilder(child: ReactElement, durationMilliseconds: number): ReactNode;
+  /** What the reader is told when the book cannot be opened; the error itself goes to the view's log. */
+  loadErrorText(error: unknown): string;
   /** The paragraphs' text. */
   textStyle: EpubViewTextStyle;
   /** For builders of a reader's own; the default builders leave it unused. */
@@ -73,6 +75,7 @@ export const defaultBuilderOptions: DefaultBuilderOptions = {
       {child}
     </Fade>
   ),
+  loadErrorText: () => 'The book could not be opened.',
   textStyle: { fontSize: 16, lineHeight: 1.25 },
   chapterPadding: { top: 8, right: 8, bottom: 8, left: 8 },
   paragraphPadding: { top: 0, right: 16, bottom: 0, left: 16 },
@@ -81,13 +84,13 @@ export const defaultBuilderOptions: DefaultBuilderOptions = {
 const CHAPTER_DIVIDER_HEIGHT = 56;
 
 function rootBuilder({ builders, loadingState, loadError, shrinkWrap, buildLoaded }: EpubViewRootContext<DefaultBuilderOptions>) {
-  const { transitionBuilder, switchDuration } = builders.options;
+  const { transitionBuilder, switchDuration, loadErrorText } = builders.options;
   const view = (
     <Box sx={{ height: shrinkWrap ? 'auto' : '100%', minHeight: 0 }} data-testid={`root.${EpubViewLoadingState[loadingState]}`}>
       {loadingState === EpubViewLoadingState.error && (
         <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 4 }}>
           <Typography role="alert" sx={{ textAlign: 'center' }}>
-            {String(loadError)}
+            {loadErrorText(loadError)}
           </Typography>
         </Box>
       )}

@@ -60,9 +60,9 @@ describe('saveToServer', () => {
 
   it('shows a failed update, reports it with consent, and still uploads the cover', async () => {
     server.faults.set('updateItem', { status: 500 });
-    const shownMessages: string[] = [];
-    await saveToServer(await shown(), edits(COVER), services, async (message) => void shownMessages.push(message));
-    expect(shownMessages).toHaveLength(1);
+    const shownFailures: string[] = [];
+    await saveToServer(await shown(), edits(COVER), services, async (kind) => void shownFailures.push(kind));
+    expect(shownFailures).toEqual(['refused']);
     expect(services.crashReports.captured).toHaveLength(1);
     expect(server.record.images).toHaveLength(1);
   });

@@ -1,10 +1,12 @@
 // The metadata editor's saves: into the local store, and on to the server as an item
 // update and, when the cover is a picked picture the server does not have yet, an upload.
+import type { FailureKind } from '../../l10n/failureText';
 import { imageKindOf } from '../../models/imageSource';
 import { EntryQueryWhere, type Entry } from '../../models/store';
 import { DateTime, ListBuilder, Openapi, UpdateItemRequest } from '../../openapi';
 import { parseReleaseDate } from '../files/releaseDate';
 import type { AppServices } from '../appServices';
+import { failureKind } from '../failureKind';
 import { reportFailure } from '../failureReport';
 import { headerSets, readSession } from './session';
 
@@ -42,7 +44,7 @@ export function updateRequest(entry: Entry, edits: ItemEdits): UpdateItemRequest
  * update is handed to `onUpdateFailed` (which settles once the user has seen it) and the
  * cover still follows; without a stored entry, server address or token nothing is sent.
  */
-export async function saveToServer(entry: Entry, edits: ItemEdits, services: EditServices, onUpdateFailed: (message: string) => Promise<void>): Promise<void> {
+export async function saveToServer(entry: Entry, edits: ItemEdits, services: EditServices, onUpdateFailed: (kind: FailureKind) => Promise<void>): Promise<void> {
   const { store, preferences, files } = services;
   if (!(await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entry.id) }))) return;
   await saveToDevice(entry, edits, services);
@@ -57,7 +59,7 @@ export async function saveToServer(entry: Entry, edits: ItemEdits, services: Edi
     await new Openapi(session.serverUrl).getItemUpdateApi().updateItem(entry.id, updateRequest(entry, edits), headerSets.itemUpdate(session));
   } catch (error) {
     await reportFailure(services, `Updating ${entry.id} on the server failed`, error);
-    await onUpdateFailed(error instanceof Error ? error.message : String(error));
+    await onUpdateFailed(failureKind(error));
   }
   const cover = edits.imagePath;
   if (imageKindOf(cover) !== 'file' || (await preferences.getString(coverOnServerKey(entry.id))) === cover) return;

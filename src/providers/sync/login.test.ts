@@ -106,13 +106,14 @@ describe('refused logins', () => {
     await nothingStored();
   });
 
-  it('gives the failure text for a refused connection, and reports it without the credentials', async () => {
+  it('tells a refused connection in plain words, and logs and reports what happened without the credentials', async () => {
     const consenting = await testServices({ useSentry: true });
     const closed = await startDemoServer({ port: 0 });
     await closed.close();
-    const message = await login(closed.url, 'demo', 'hunter2', null, consenting);
-    expect(message).toBe(`Cannot reach ${closed.url}. Check the address and the network.`);
-    expect(consenting.crashReports.captured).toHaveLength(1);
+    expect(await login(closed.url, 'demo', 'hunter2', null, consenting)).toBe('The server cannot be reached. Please check the connection and try again.');
+    expect(await login(closed.url, 'demo', 'hunter2', new AppLocalizationsDe(), consenting)).toBe(new AppLocalizationsDe().failureOffline);
+    const message = `Cannot reach ${closed.url}. Check the address and the network.`;
+    expect(consenting.crashReports.captured).toHaveLength(2);
     const report = consenting.crashReports.captured[0] as Error;
     expect(report.message).toBe(message);
     expect(report.cause).toBeUndefined();
@@ -150,12 +151,12 @@ describe('answers that are no session', () => {
     expect(await context.secureStore.get('password')).toBeNull();
   });
 
-  it('a server that takes the log-in and never answers fails it with the time-out message', async () => {
+  it('a server that takes the log-in and never answers fails it within the time-out, as one that cannot be reached', async () => {
     scripted = await scriptedServer(() => undefined);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const settled = await settleOnFakeClock(login(scripted.url, 'demo', 'hunter2'), 10_000);
-      expect(settled).toMatchObject({ ok: true, value: `${scripted.url} did not answer within 5 seconds. Check the address and the network.` });
+      expect(settled).toMatchObject({ ok: true, value: 'The server cannot be reached. Please check the connection and try again.' });
       expect(settled.elapsedMs).toBeLessThanOrEqual(5_500);
     } finally {
       vi.useRealTimers();

@@ -1,7 +1,9 @@
 import type { AppLocalizations } from '../../l10n/appLocalizations';
+import { failureText } from '../../l10n/failureText';
 import { Login } from '../../models/store';
 import { ApiError, AuthenticateUserByNameRequest, Openapi, type AuthenticationResult } from '../../openapi';
 import type { AppServices } from '../appServices';
+import { failureKind } from '../failureKind';
 import { reportFailure } from '../failureReport';
 import { CLIENT_NAME, headerSets, SESSION_PREFERENCE_KEYS, SESSION_SECURE_KEYS } from './session';
 
@@ -181,7 +183,7 @@ export class LoginProvider {
       }
       const message = error instanceof Error ? error.message : String(error);
       await reportFailure(services, `Error:\n${message}`, error);
-      return message;
+      return failureText(failureKind(error), texts);
     }
     if (answer.statusCode !== 200) {
       logger.error(`The server answered the login with status ${answer.statusCode}`);

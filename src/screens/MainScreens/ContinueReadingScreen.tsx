@@ -2,8 +2,11 @@
 import { Box, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
+import { failureText } from '../../l10n/failureText';
 import type { Entry } from '../../models/store';
+import { failureKind } from '../../providers/failureKind';
 import { fixRichText } from '../../providers/files/fixRichText';
+import { logger } from '../../variables';
 import { EmptyListNotice } from '../../widgets/EmptyListNotice';
 import { EntryCover } from '../../widgets/EntryCover';
 import { MarkdownView } from '../../widgets/MarkdownView';
@@ -24,13 +27,16 @@ export function ContinueReadingScreen() {
       heading={title}
       answer={answer}
       empty={<EmptyListNotice text={texts?.noBooksStarted ?? 'You have not started any books/comics yet.'} />}
-      failed={(error) => (
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', px: 3 }}>
-          <Typography role="alert" sx={{ fontSize: 20, textAlign: 'center' }}>
-            {String(error instanceof Error ? error.message : error)}
-          </Typography>
-        </Box>
-      )}
+      failed={(error) => {
+        logger.error('Reading the started items failed', error);
+        return (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', px: 3 }}>
+            <Typography role="alert" sx={{ fontSize: 20, textAlign: 'center' }}>
+              {failureText(failureKind(error), texts)}
+            </Typography>
+          </Box>
+        );
+      }}
     >
       {(entries) => (
         <List>

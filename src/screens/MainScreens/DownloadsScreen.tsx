@@ -19,8 +19,10 @@ import {
 } from '@mui/material';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
+import { failureText } from '../../l10n/failureText';
 import { FolderQueryFilter, type Entry, EntryType } from '../../models/store';
 import { appServices } from '../../providers/appServices';
+import { failureKind } from '../../providers/failureKind';
 import { deleteDownloadedEntry } from '../../providers/files/deleteDownload';
 import { reportFailure } from '../../providers/failureReport';
 import { logger } from '../../variables';
@@ -43,7 +45,7 @@ export function DownloadsScreen() {
     const services = appServices();
     deleteDownloadedEntry(entry, services).catch(async (error: unknown) => {
       await reportFailure(services, `Deleting the download of ${entry.id} failed`, error);
-      setFailure(`${texts?.deleteFailed ?? 'Could not delete:'} ${entry.title}: ${error instanceof Error ? error.message : String(error)}`);
+      setFailure(`${texts?.deleteFailed ?? 'Could not delete:'} ${entry.title}: ${failureText(failureKind(error), texts)}`);
     });
   };
 
@@ -80,6 +82,7 @@ export function DownloadsScreen() {
 }
 
 function DownloadTile({ entry, onDelete }: { entry: Entry; onDelete: () => void }) {
+  const texts = useAppLocalizations();
   const navigator = useNavigator();
   const open = async () => {
     if (entry.type !== EntryType.folder) {
@@ -94,7 +97,7 @@ function DownloadTile({ entry, onDelete }: { entry: Entry; onDelete: () => void 
       data-download-entry={entry.id}
       disablePadding
       secondaryAction={
-        <IconButton edge="end" aria-label="Delete" onClick={onDelete}>
+        <IconButton edge="end" aria-label={texts?.delete ?? 'Delete'} onClick={onDelete}>
           <DeleteIcon />
         </IconButton>
       }

@@ -1,6 +1,7 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import { memo, useReducer } from 'react';
+import { useAppLocalizations } from '../../l10n/context';
 import type { Entry } from '../../models/store';
 import { favouriteBadge } from '../../providers/state/themeProvider';
 import { logger } from '../../variables';
@@ -25,11 +26,12 @@ const yearBox = { flex: '0 1 auto', maxHeight: '25%', paddingInline: 5, paddingB
  * Its name is its shown text with hidden separators, read as one: "Starfall #1, 2022, favourite".
  */
 export const GridEntryWidget = memo(function GridEntryWidget({ entry, offline = false }: { entry: Entry; offline?: boolean }) {
+  const texts = useAppLocalizations();
   const navigator = useNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const title = useShrinkToFit<HTMLHeadingElement>(entry.title, TITLE_FIT);
   const hasYear = entry.releaseDate !== 'null';
-  const favourite = entry.isFavorited && <VisuallyHidden>, favourite</VisuallyHidden>;
+  const favourite = entry.isFavorited && <VisuallyHidden>{`, ${texts?.favouriteMark ?? 'favourite'}`}</VisuallyHidden>;
 
   const open = async () => {
     logger.info(`Opening the details of ${entry.id}`);

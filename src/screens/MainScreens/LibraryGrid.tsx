@@ -7,6 +7,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { VirtuosoGrid, type GridItemProps, type GridListProps } from 'react-virtuoso';
+import { useAppLocalizations } from '../../l10n/context';
 import type { Entry } from '../../models/store';
 import { usePagingController, type PagingController } from '../../widgets/pagingController';
 import { GridEntryWidget } from './GridEntryWidget';
@@ -79,12 +80,13 @@ function EndOfGrid({ scroller, paging }: { scroller: HTMLElement; paging: Paging
 
 /** The grid's own progress, error and empty indicators, with their fixed texts. */
 function PagingIndicator({ paging }: { paging: PagingController<Entry> }) {
+  const texts = useAppLocalizations();
   switch (paging.status) {
     case 'loadingFirst':
     case 'loadingMore':
       return (
         <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
-          <CircularProgress aria-label="Loading" />
+          <CircularProgress aria-label={texts?.loading ?? 'Loading'} />
         </Box>
       );
     case 'firstFailed':

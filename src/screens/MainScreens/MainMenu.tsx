@@ -26,9 +26,11 @@ import {
 import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { useAppLocalizations } from '../../l10n/context';
+import { failureText } from '../../l10n/failureText';
 import { importProgressText } from '../../l10n/importProgressText';
 import type { Folder } from '../../models/store';
 import type { ImportProgress } from '../../models/importProgress';
+import { failureKind } from '../../providers/failureKind';
 import type { UnreadItems } from '../../providers/sync/fetchCategories';
 import { TAP_TARGET } from '../../providers/state/themeProvider';
 import { logout } from '../../providers/sync/logout';
@@ -78,7 +80,7 @@ export function MainMenu() {
         {library.state === 'failed' && (
           <Centred>
             <Typography color="error" sx={{ px: 3, textAlign: 'center' }}>
-              {failureText(library.error, texts)}
+              {importFailureText(library.error, texts)}
             </Typography>
           </Centred>
         )}
@@ -130,7 +132,7 @@ function ImportProgressView({ progress }: { progress: ImportProgress | null }) {
   const texts = useAppLocalizations();
   return (
     <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 3, textAlign: 'center' }}>
-      <CircularProgress aria-label="Loading" />
+      <CircularProgress aria-label={texts?.loading ?? 'Loading'} />
       {progress && <Typography>{importProgressText(progress, texts)}</Typography>}
     </Box>
   );
@@ -150,15 +152,15 @@ function RefreshNotice({ progress, error }: { progress: ImportProgress | null; e
   if (error === null || error === undefined) return null;
   return (
     <Alert severity="error" data-refresh-error sx={{ mx: GUTTER, mt: GUTTER, whiteSpace: 'pre-line' }}>
-      {failureText(error, texts)}
+      {importFailureText(error, texts)}
     </Alert>
   );
 }
 
 /** Why the library could not be imported, as the tab shows it. */
-function failureText(error: unknown, texts: AppLocalizations | null): string {
+function importFailureText(error: unknown, texts: AppLocalizations | null): string {
   if (error instanceof SessionEndedError) return texts?.sessionEnded ?? 'Your session has ended. Please sign in again.';
-  return `Error: ${error instanceof Error ? error.message : String(error)}`;
+  return `${texts?.error ?? 'Error'}: ${failureText(failureKind(error), texts)}`;
 }
 
 function Centred({ children }: { children: React.ReactNode }) {

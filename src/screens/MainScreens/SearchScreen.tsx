@@ -58,7 +58,7 @@ export function SearchScreen() {
     <Box component="main" data-screen="search" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
+          <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
           <Box
@@ -85,7 +85,7 @@ export function SearchScreen() {
                 '& input::-webkit-search-cancel-button': { display: 'none' },
               })}
             />
-            <IconButton aria-label="Clear" onClick={clear} sx={{ color: 'inherit' }}>
+            <IconButton aria-label={texts?.clear ?? 'Clear'} onClick={clear} sx={{ color: 'inherit' }}>
               <ClearIcon />
             </IconButton>
           </Box>

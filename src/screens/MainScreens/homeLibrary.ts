@@ -48,8 +48,10 @@ export function useServerCategories(refreshes: number): LibraryAnswer {
           refreshing: null,
           refreshError: null,
         })),
-      (error: unknown) =>
-        live && setAnswer((now) => (now.state === 'done' ? { ...now, refreshing: null, refreshError: error } : { state: 'failed', error })),
+      (error: unknown) => {
+        logger.error('Importing the library failed', error);
+        if (live) setAnswer((now) => (now.state === 'done' ? { ...now, refreshing: null, refreshError: error } : { state: 'failed', error }));
+      },
     );
     return () => {
       live = false;

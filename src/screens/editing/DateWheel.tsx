@@ -5,6 +5,7 @@
 // shows, each in its place along the column's full height.
 import { Box, Typography } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useAppLocalizations } from '../../l10n/context';
 import { daysInMonth, FIRST_YEAR, LAST_YEAR, type CalendarDate } from '../../providers/files/releaseDate';
 
 const ROW = 40;
@@ -17,6 +18,8 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 const two = (n: number) => String(n).padStart(2, '0');
 
 interface ColumnProps {
+  /** Tells the column's rows apart from the other columns' in element ids. */
+  part: 'day' | 'month' | 'year';
   label: string;
   values: number[];
   selected: number;
@@ -24,7 +27,7 @@ interface ColumnProps {
   onSelect(value: number): void;
 }
 
-function WheelColumn({ label, values, selected, text, onSelect }: ColumnProps) {
+function WheelColumn({ part, label, values, selected, text, onSelect }: ColumnProps) {
   const element = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const userScrolling = useRef(false);
@@ -73,7 +76,7 @@ function WheelColumn({ label, values, selected, text, onSelect }: ColumnProps) {
       ref={element}
       role="listbox"
       aria-label={label}
-      aria-activedescendant={`${label}-${selected}`}
+      aria-activedescendant={`${part}-${selected}`}
       tabIndex={0}
       onScroll={onScroll}
       onWheel={startScrolling}
@@ -85,7 +88,7 @@ function WheelColumn({ label, values, selected, text, onSelect }: ColumnProps) {
         {drawn.map((value, i) => (
           <Typography
             key={value}
-            id={`${label}-${value}`}
+            id={`${part}-${value}`}
             role="option"
             aria-selected={value === selected}
             aria-setsize={values.length}
@@ -107,6 +110,7 @@ export interface DateWheelProps {
 }
 
 export function DateWheel({ value, onChange }: DateWheelProps) {
+  const texts = useAppLocalizations();
   const change = (next: Partial<CalendarDate>) => {
     const date = { ...value, ...next };
     onChange({ ...date, day: Math.min(date.day, daysInMonth(date.year, date.month)) });
@@ -114,9 +118,9 @@ export function DateWheel({ value, onChange }: DateWheelProps) {
   return (
     <Box data-date-wheel sx={{ position: 'relative', display: 'flex', gap: 1, px: 2 }}>
       <Box aria-hidden sx={{ position: 'absolute', left: 16, right: 16, top: ROW * 2, height: ROW, borderRadius: 2, bgcolor: 'action.selected', pointerEvents: 'none' }} />
-      <WheelColumn label="Day" values={range(1, daysInMonth(value.year, value.month))} selected={value.day} text={two} onSelect={(day) => change({ day })} />
-      <WheelColumn label="Month" values={range(1, 12)} selected={value.month} text={two} onSelect={(month) => change({ month })} />
-      <WheelColumn label="Year" values={range(FIRST_YEAR, LAST_YEAR)} selected={value.year} text={String} onSelect={(year) => change({ year })} />
+      <WheelColumn part="day" label={texts?.day ?? 'Day'} values={range(1, daysInMonth(value.year, value.month))} selected={value.day} text={two} onSelect={(day) => change({ day })} />
+      <WheelColumn part="month" label={texts?.month ?? 'Month'} values={range(1, 12)} selected={value.month} text={two} onSelect={(month) => change({ month })} />
+      <WheelColumn part="year" label={texts?.year ?? 'Year'} values={range(FIRST_YEAR, LAST_YEAR)} selected={value.year} text={String} onSelect={(year) => change({ year })} />
     </Box>
   );
 }

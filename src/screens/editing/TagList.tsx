@@ -6,6 +6,7 @@ import { CSS } from '@dnd-kit/utilities';
 import DeleteIcon from '@mui/icons-material/Delete';
 import DragIndicatorIcon from '@mui/icons-material/DragIndicator';
 import { Box, IconButton, List, ListItem, ListItemText } from '@mui/material';
+import { useAppLocalizations } from '../../l10n/context';
 import { moveTag, removeTag } from './editedTags';
 
 export interface TagListProps {
@@ -14,6 +15,7 @@ export interface TagListProps {
 }
 
 export function TagList({ tags, onChange }: TagListProps) {
+  const texts = useAppLocalizations();
   const sensors = useSensors(useSensor(PointerSensor), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over || active.id === over.id) return;
@@ -25,7 +27,7 @@ export function TagList({ tags, onChange }: TagListProps) {
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        <List data-tag-list aria-label="Tags" dense>
+        <List data-tag-list aria-label={texts?.tags ?? 'Tags'} dense>
           {tags.map((tag, index) => (
             <TagRow key={index} id={ids[index]} tag={tag} onDelete={() => onChange(removeTag(tags, index))} />
           ))}
@@ -36,6 +38,7 @@ export function TagList({ tags, onChange }: TagListProps) {
 }
 
 function TagRow({ id, tag, onDelete }: { id: string; tag: string; onDelete(): void }) {
+  const texts = useAppLocalizations();
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id });
   return (
     <ListItem
@@ -44,12 +47,12 @@ function TagRow({ id, tag, onDelete }: { id: string; tag: string; onDelete(): vo
       style={{ transform: CSS.Transform.toString(transform), transition }}
       sx={{ px: 0, bgcolor: isDragging ? 'action.selected' : undefined, borderRadius: 1 }}
       secondaryAction={
-        <IconButton edge="end" aria-label={`Delete tag ${tag}`} onClick={onDelete} sx={{ width: 48, height: 48 }}>
+        <IconButton edge="end" aria-label={(texts?.deleteTag ?? 'Delete tag {tag}').replace('{tag}', tag)} onClick={onDelete} sx={{ width: 48, height: 48 }}>
           <DeleteIcon />
         </IconButton>
       }
     >
-      <Box component="span" ref={setActivatorNodeRef} {...attributes} {...listeners} aria-label={`Move tag ${tag}`} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 48, height: 48, cursor: 'grab', touchAction: 'none' }}>
+      <Box component="span" ref={setActivatorNodeRef} {...attributes} {...listeners} aria-label={(texts?.moveTag ?? 'Move tag {tag}').replace('{tag}', tag)} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 48, height: 48, cursor: 'grab', touchAction: 'none' }}>
         <DragIndicatorIcon />
       </Box>
       <ListItemText primary={tag} />

@@ -52,10 +52,10 @@ export function AudioBookReader({ title, entry }: AudioBookReaderProps) {
           </Typography>
           <Box sx={{ height: 20 }} />
           <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}>
-            <IconButton aria-label={playback.playing ? 'Pause' : 'Play'} size="large" onClick={() => (playback.playing ? playback.pause() : void playback.play())}>
+            <IconButton aria-label={playback.playing ? (texts?.pause ?? 'Pause') : (texts?.play ?? 'Play')} size="large" onClick={() => (playback.playing ? playback.pause() : void playback.play())}>
               {playback.playing ? <PauseIcon /> : <PlayArrowIcon />}
             </IconButton>
-            <IconButton aria-label="Stop" size="large" onClick={playback.stop}>
+            <IconButton aria-label={texts?.stop ?? 'Stop'} size="large" onClick={playback.stop}>
               <StopIcon />
             </IconButton>
             <IconButton aria-label={texts?.playbackSpeed ?? 'Playback Speed'} size="large" onClick={() => setSpeedOpen(true)}>

@@ -5,6 +5,8 @@
 import { Box, Typography } from '@mui/material';
 import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { useAppLocalizations } from '../../l10n/context';
+import { failureText } from '../../l10n/failureText';
 import type { Entry } from '../../models/store';
 import { comicPageList } from '../../providers/files/comicPages';
 import { reportFailure } from '../../providers/failureReport';
@@ -42,6 +44,7 @@ async function comicOf(services: ReaderServices, entry: Entry) {
 }
 
 export function CbrCbzReader({ title, entry }: CbrCbzReaderProps) {
+  const texts = useAppLocalizations();
   const services = useReaderServices();
   const setup = useReaderSetup(services, entry.id, (stored) => comicOf(services, stored), ({ saver }) => void saver.flush());
 
@@ -50,7 +53,7 @@ export function CbrCbzReader({ title, entry }: CbrCbzReaderProps) {
       {setup.state === 'loading' ? (
         <LoadingView />
       ) : setup.state === 'failed' ? (
-        <Typography sx={{ p: 3 }}>{String(setup.error)}</Typography>
+        <Typography role="alert" sx={{ p: 3 }}>{failureText(setup.kind, texts)}</Typography>
       ) : setup.layout === 'vertical' ? (
         <ComicStrip services={services} pages={setup.pages} title={title} />
       ) : (

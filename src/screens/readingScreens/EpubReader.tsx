@@ -3,10 +3,14 @@
 // entry as a CFI (the view opens there; nothing of it goes to the server).
 import MenuIcon from '@mui/icons-material/Menu';
 import { Box, CircularProgress, Drawer, IconButton, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../l10n/context';
+import { failureText, type FailureKind } from '../../l10n/failureText';
 import { EntryQueryWhere } from '../../models/store';
 import { platform } from '../../platform';
 import {
+  defaultBuilderOptions,
+  defaultEpubViewBuilders,
   EpubController,
   EpubDocument,
   EpubView,
@@ -15,6 +19,7 @@ import {
   isOpenableExternalLink,
   type EpubChapterViewValue,
 } from '../../epub_view';
+import { failureKind } from '../../providers/failureKind';
 import { reportFailure } from '../../providers/failureReport';
 import { PositionSaver } from '../../providers/sync/positionSaver';
 import { storeEntryPosition } from '../../providers/sync/readerPositions';
@@ -36,7 +41,7 @@ interface OpenBook {
   position: EpubReaderPosition;
 }
 
-type Opening = { state: 'opening' } | { state: 'open'; book: OpenBook } | { state: 'failed'; message: string };
+type Opening = { state: 'opening' } | { state: 'open'; book: OpenBook } | { state: 'failed'; kind: FailureKind };
 
 /** The chapter title on one line: line breaks become blanks, outer blanks go. */
 export function chapterTitle(value: EpubChapterViewValue | null, fallback: string): string {
@@ -58,9 +63,14 @@ async function openBook(services: ReaderServices, entryId: string): Promise<Open
 }
 
 export function EpubReader({ title, entryId }: EpubReaderProps) {
+  const texts = useAppLocalizations();
   const services = useReaderServices();
   const [opening, setOpening] = useState<Opening>({ state: 'opening' });
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const builders = useMemo(
+    () => ({ ...defaultEpubViewBuilders, options: { ...defaultBuilderOptions, loadErrorText: (error: unknown) => failureText(failureKind(error), texts) } }),
+    [texts],
+  );
   const restoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -70,11 +80,11 @@ export function EpubReader({ title, entryId }: EpubReaderProps) {
       (opened) => {
         book = opened;
         if (closed) opened?.controller.dispose();
-        else setOpening(opened ? { state: 'open', book: opened } : { state: 'failed', message: `No entry with id ${entryId}` });
+        else setOpening(opened ? { state: 'open', book: opened } : { state: 'failed', kind: 'notFound' });
       },
       (error) => {
         void reportFailure(services, `Opening the EPUB of ${entryId} failed`, error);
-        if (!closed) setOpening({ state: 'failed', message: String(error) });
+        if (!closed) setOpening({ state: 'failed', kind: failureKind(error) });
       },
     );
     return () => {
@@ -90,7 +100,7 @@ export function EpubReader({ title, entryId }: EpubReaderProps) {
   if (opening.state === 'opening') {
     return (
       <Box data-screen="epubReader" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading" />
+        <CircularProgress aria-label={texts?.loading ?? 'Loading'} />
       </Box>
     );
   }
@@ -100,7 +110,7 @@ export function EpubReader({ title, entryId }: EpubReaderProps) {
     <ReaderFrame
       screen="epubReader"
       menu={
-        <IconButton edge="start" aria-label="Table of contents" onClick={() => setDrawerOpen(true)} disabled={!book}>
+        <IconButton edge="start" aria-label={texts?.tableOfContents ?? 'Table of contents'} onClick={() => setDrawerOpen(true)} disabled={!book}>
           <MenuIcon />
         </IconButton>
       }
@@ -109,6 +119,7 @@ export function EpubReader({ title, entryId }: EpubReaderProps) {
           <EpubViewActualChapter
             controller={book.controller}
             alignment="center-left"
+            loadingLabel={texts?.loading ?? 'Loading'}
             builder={(value) => (
               <Typography variant="h6" component="h1" noWrap>
                 {chapterTitle(value, title)}
@@ -123,14 +134,15 @@ export function EpubReader({ title, entryId }: EpubReaderProps) {
     >
       {book ? (
         <>
-          <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { 'aria-label': 'Table of contents' } }}>
-            <Box component="nav" aria-label="Table of contents" sx={{ width: 300, maxWidth: '85vw' }}>
-              <EpubViewTableOfContents controller={book.controller} onChapterChosen={() => setDrawerOpen(false)} />
+          <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { 'aria-label': texts?.tableOfContents ?? 'Table of contents' } }}>
+            <Box component="nav" aria-label={texts?.tableOfContents ?? 'Table of contents'} sx={{ width: 300, maxWidth: '85vw' }}>
+              <EpubViewTableOfContents controller={book.controller} onChapterChosen={() => setDrawerOpen(false)} loadingLabel={texts?.loading ?? 'Loading'} />
             </Box>
           </Drawer>
           <EpubView
             controller={book.controller}
             logger={services.logger}
+            builders={builders}
             onBookLoaded={(loaded) => {
               services.logger.info(`Opened the EPUB ${loaded.title}`);
               restoreTimer.current = setTimeout(() => book.position.restore(), RESTORE_DELAY_MS);
@@ -146,7 +158,7 @@ export function EpubReader({ title, entryId }: EpubReaderProps) {
         </>
       ) : (
         <Typography role="alert" sx={{ p: 4, textAlign: 'center' }}>
-          {opening.state === 'failed' && opening.message}
+          {opening.state === 'failed' && failureText(opening.kind, texts)}
         </Typography>
       )}
     </ReaderFrame>

@@ -4,8 +4,10 @@
 import { Box, Typography } from '@mui/material';
 import { useCallback, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
+import { failureText, type FailureKind } from '../../l10n/failureText';
 import type { Entry } from '../../models/store';
 import { openPdf, type PdfDocument } from '../../platform/pdf';
+import { failureKind } from '../../providers/failureKind';
 import { reportFailure } from '../../providers/failureReport';
 import { entryPositionSaver } from '../../providers/sync/readerPositions';
 import { Pager } from '../../widgets/Pager';
@@ -23,7 +25,7 @@ export interface PdfReaderProps {
   entry: Entry;
 }
 
-type Opened = { document: PdfDocument; failure: null } | { document: null; failure: unknown };
+type Opened = { document: PdfDocument; failure: null } | { document: null; failure: FailureKind };
 
 async function pdfOf(services: ReaderServices, entry: Entry) {
   const restored = Math.max(entry.pageNum, 1);
@@ -33,7 +35,7 @@ async function pdfOf(services: ReaderServices, entry: Entry) {
     opened = { document: await openPdf(await services.files.readBytes(entry.filePath)), failure: null };
   } catch (failure) {
     void reportFailure(services, `Opening the PDF ${entry.filePath} failed`, failure);
-    opened = { document: null, failure };
+    opened = { document: null, failure: failureKind(failure) };
   }
   return { saver, ...opened };
 }
@@ -57,7 +59,7 @@ export function PdfReader({ title, entry }: PdfReaderProps) {
   if (setup.state === 'failed') {
     return (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 3 }}>
-        <Typography>{String(setup.error)}</Typography>
+        <Typography role="alert">{failureText(setup.kind, texts)}</Typography>
       </Box>
     );
   }
@@ -66,7 +68,7 @@ export function PdfReader({ title, entry }: PdfReaderProps) {
       {!ready ? (
         <LoadingView />
       ) : ready.document === null ? (
-        <Typography role="alert" sx={{ p: 3 }}>{`${texts?.error ?? 'Error'} ${String(ready.failure)}`}</Typography>
+        <Typography role="alert" sx={{ p: 3 }}>{failureText(ready.failure, texts)}</Typography>
       ) : (
         <Pager
           count={ready.document.numPages}

@@ -4,6 +4,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../l10n/context';
 import { useNavigator } from '../navigator';
 
 export interface ReaderFrameProps {
@@ -17,9 +18,10 @@ export interface ReaderFrameProps {
 }
 
 export function ReaderFrame({ screen, title, menu, actions, children }: ReaderFrameProps) {
+  const texts = useAppLocalizations();
   const navigator = useNavigator();
   const back = (
-    <IconButton edge={menu ? false : 'start'} aria-label="Back" onClick={() => navigator.popTwo()}>
+    <IconButton edge={menu ? false : 'start'} aria-label={texts?.back ?? 'Back'} onClick={() => navigator.popTwo()}>
       <ArrowBackIcon />
     </IconButton>
   );
