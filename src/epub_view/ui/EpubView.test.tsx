@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EpubController, EpubViewLoadingState } from '../epubController';
 import { EpubView } from './EpubView';
-import type { EpubViewBuilders } from './epubViewBuilders';
+import { defaultBuilderOptions, defaultEpubViewBuilders, type EpubViewBuilders } from './epubViewBuilders';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -35,8 +35,13 @@ describe('EpubView builders', () => {
     expect(rootBuilder).toHaveBeenLastCalledWith(expect.objectContaining({ shrinkWrap: false }));
   });
 
-  it('shows the failure of a book that cannot be read in the middle of the default view', async () => {
-    expect(await showFailingBook()).toEqual({ before: '', after: 'Error: invalid zip data' });
-    expect(document.querySelector('[data-testid="root.error"] [role="alert"]')?.textContent).toBe('Error: invalid zip data');
+  it('shows the failure of a book that cannot be read in the middle of the default view, in words and not as the raw error', async () => {
+    expect(await showFailingBook()).toEqual({ before: '', after: 'The book could not be opened.' });
+    expect(document.querySelector('[data-testid="root.error"] [role="alert"]')?.textContent).toBe('The book could not be opened.');
+  });
+
+  it('tells the failure with the text the reader gives for it', async () => {
+    const options = { ...defaultBuilderOptions, loadErrorText: (error: unknown) => `Das Buch ist beschädigt (${error instanceof Error ? 'Fehler' : '?'})` };
+    expect((await showFailingBook({ ...defaultEpubViewBuilders, options })).after).toBe('Das Buch ist beschädigt (Fehler)');
   });
 });
