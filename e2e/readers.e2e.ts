@@ -192,7 +192,7 @@ test('a PDF opens at page 1, draws sharp pages, and stores and reports the page 
   await leave('pdfReader');
 });
 
-test('a zoomed PDF page is drawn again at the zoomed scale, not enlarged, and the page turns once it is unzoomed', async () => {
+test('a PDF page zoomed by double click, key and Ctrl + wheel is drawn again at the zoomed scale, not enlarged, and the page turns once it is unzoomed', async () => {
   await read('Field Notes on Rivers', null);
   const reader = screen('pdfReader');
   // It opens at page 2, where the test before left it.
@@ -213,6 +213,12 @@ test('a zoomed PDF page is drawn again at the zoomed scale, not enlarged, and th
   await reader.locator('[data-pager]').press('+');
   await reader.locator('canvas[data-pdf-detail="2"][data-drawn-scale="3.13"]').waitFor();
   expect((await zoomedPixels()) / fittedPixels).toBeCloseTo(3.125, 1);
+  await page.mouse.move(206, 480);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -200);
+  await page.keyboard.up('Control');
+  await reader.locator('canvas[data-pdf-detail="2"][data-drawn-scale="5.00"]').waitFor();
+  expect((await zoomedPixels()) / fittedPixels).toBeCloseTo(5, 1);
   await screenshot(page, 'pdf-zoomed');
 
   await reader.locator('[data-pager]').press('0');
