@@ -2,6 +2,7 @@
 import { strToU8 } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { openEpub } from '../../platform/epub';
+import { OUTSIDE_HOST, makeHostileBook } from '../../../demo-server/files/hostileBook';
 import { fixture } from '../../testing/fixtures';
 import { parseChapters, parseParagraphs } from '../data/epubParser';
 import { BookResources, type ObjectUrls } from './bookResources';
@@ -133,19 +134,45 @@ describe('scopedStylesheet', () => {
   });
 });
 
+/** Every paragraph of the book as the view shows it, with the texts of the object URLs made for it. */
+function shownBook(bytes: Uint8Array) {
+  const epub = openEpub(bytes);
+  const chapters = parseChapters(epub);
+  const made: Blob[] = [];
+  const create = (blob: Blob) => {
+    made.push(blob);
+    return `blob:${blob.type}`;
+  };
+  const resources = new BookResources(epub, { create, revoke: () => {} });
+  const stylesheets = resources.stylesheets();
+  const html = parseParagraphs(chapters)
+    .paragraphs.map(({ element, chapterIndex }) =>
+      paragraphHtml(element.outerHTML, epub.packageDirectory + chapters[chapterIndex].contentFileName, resources),
+    )
+    .join('\n');
+  return { html, stylesheets, made };
+}
+
 describe('paragraphHtml over books pandoc made', () => {
   it.each(['pandoc-epub3.epub', 'pandoc-epub2.epub'] as const)('keeps the image, the table and the footnote links of %s', (name) => {
-    const epub = openEpub(fixture(name));
-    const chapters = parseChapters(epub);
-    const resources = new BookResources(epub, { create: (blob) => `blob:${blob.type}`, revoke: () => {} });
-    const html = parseParagraphs(chapters)
-      .paragraphs.map(({ element, chapterIndex }) =>
-        paragraphHtml(element.outerHTML, epub.packageDirectory + chapters[chapterIndex].contentFileName, resources),
-      )
-      .join('\n');
+    const { html } = shownBook(fixture(name));
     expect(html).toMatch(/<img src="blob:image\/png"/);
     expect(html).toContain('<td>haute</td>');
     expect(html).toMatch(/<a [^>]*href="#fn1"/);
     expect(html).toContain('Schöne Grüße, 灯台.');
+  });
+});
+
+describe('the demo server\'s hostile book, as the view shows it', () => {
+  it('names the outside site only as the target of its links, and keeps its stylesheet within the scopes', async () => {
+    const { html, stylesheets, made } = shownBook(makeHostileBook(strToU8('png')));
+    const page = new DOMParser().parseFromString(html, 'text/html');
+    const targets = [...page.querySelectorAll('a, area')].map((link) => link.getAttribute('href'));
+    page.querySelectorAll('a, area').forEach((link) => link.removeAttribute('href'));
+    expect(targets).toEqual([`https://${OUTSIDE_HOST}/svg`, 'chapter3.xhtml', `https://${OUTSIDE_HOST}/area`, 'chapter3.xhtml', `https://${OUTSIDE_HOST}/plain`]);
+    expect(page.body.innerHTML).not.toContain(OUTSIDE_HOST);
+    expect(stylesheets).toHaveLength(1);
+    const sheets = await Promise.all(made.filter((blob) => blob.type === 'text/css').map((blob) => blob.text()));
+    expect(sheets.join('')).not.toContain(OUTSIDE_HOST);
   });
 });
