@@ -32,6 +32,7 @@ async function download(name: string) {
 test.each([
   ['Starfall #1', 'comicReader', ['ComicInfo.xml', 'page01.png', 'page02.png', 'page03.png', 'page04.png']],
   ['Starfall #2', 'comicReader', ['page01.png', 'page02.png', 'page03.png']],
+  ['Zip Named Rar', 'comicReader', ['ComicInfo.xml', 'page01.png', 'page02.png', 'page03.png', 'page04.png']],
   ['The Lighthouse Keeper', 'epubReader', ['The_Lighthouse_Keeper.epub']],
   ['Field Notes on Rivers', 'pdfReader', ['Field_Notes_on_Rivers.pdf']],
   ['Evening Tales', 'audioBookReader', ['Evening_Tales.wav']],
@@ -56,7 +57,6 @@ test.each([
   ['Broken Archive', 'The file is damaged or is not the kind of file it should be.'],
   ['Hostile Names', 'The file is damaged or is not the kind of file it should be.'],
   ['Inflating Page', 'The file is damaged or is not the kind of file it should be.'],
-  ['Zip Named Rar', 'The file is damaged or is not the kind of file it should be.'],
 ])('%s ends in the failure view, saying why in plain words, and leaves no file behind', async (name, reason) => {
   const before = await storedFiles();
   await download(name);
@@ -116,7 +116,7 @@ test('an item that is not downloaded asks for the download and opens no reader',
 });
 
 test('without a network the offline library lists what was downloaded', async () => {
-  const downloaded = ['Evening Tales', 'Field Notes on Rivers', 'Starfall #1', 'Starfall #2', 'The Lighthouse Keeper'];
+  const downloaded = ['Evening Tales', 'Field Notes on Rivers', 'Starfall #1', 'Starfall #2', 'The Lighthouse Keeper', 'Zip Named Rar'];
   await storeRows(live.page, Object.fromEntries(downloaded.map((title) => [title, { downloaded: true }])));
   await live.context.setOffline(true);
   try {

@@ -79,6 +79,17 @@ describe('downloadItem', () => {
     expect(unpacking.at(-1)!.done).toBe(unpacking.at(-1)!.total);
   });
 
+  test.each([
+    ['a ZIP named .cbr', 'Zip Named Rar', {}, '.cbr', ['page01.png', 'page02.png', 'page03.png', 'page04.png']],
+    ['a RAR named .cbz', 'Starfall #2', { path: '/books/Starfall 002.cbz' }, '.cbz', ['page01.png', 'page02.png', 'page03.png']],
+  ])('%s is unpacked as what its bytes say, keeping its name', async (_, name, change: Partial<Entry>, extension, pages) => {
+    const entry = await storedEntry(name, change);
+    const { result, row } = await run(entry);
+    expect(result).toBe('finished');
+    expect((await filesOnDisk()).map((path) => path.split('/')[1]).filter((file) => file.endsWith('.png'))).toEqual(pages);
+    expect(row!.filePath.endsWith(extension)).toBe(true);
+  });
+
   test('a CBR is unpacked with the RAR decoder', async () => {
     const entry = await storedEntry('Starfall #2');
     expect((await run(entry)).result).toBe('finished');
@@ -99,7 +110,6 @@ describe('downloadItem', () => {
     ['Broken Archive', 'DecompressingFailed', 'damaged'],
     ['Hostile Names', 'DecompressingFailed', 'damaged'],
     ['Inflating Page', 'DecompressingFailed', 'damaged'],
-    ['Zip Named Rar', 'DownloadFailed', 'damaged'],
     ['Cut Short', 'DownloadFailed', 'offline'],
   ])('%s ends in %s, told as %s, storing and leaving nothing', async (name, status, reason) => {
     const entry = await storedEntry(name);

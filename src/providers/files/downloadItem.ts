@@ -10,7 +10,7 @@ import { failureKind } from '../failureKind';
 import { reportFailure } from '../failureReport';
 import { headerSets, readSession } from '../sync/session';
 import { parseXML } from './comicInfoXml';
-import { fileKind, type FileKind } from './fileKind';
+import { fileKind, isRar, RAR_SIGNATURE_BYTES, type FileKind } from './fileKind';
 import { downloadFileName, isItemFolder, itemFolderPath } from './fileNameFromTitle';
 import { ItemFolder } from './itemFolder';
 import { parseEpub } from './parseEpub';
@@ -106,11 +106,12 @@ async function requestFile(entry: Entry, services: DownloadServices, signal?: Ab
   }
 }
 
-async function unpack(kind: FileKind, target: string, folder: string, fileName: string, services: DownloadServices, options: UnpackOptions) {
+/** Unpacks a comic archive as what its first bytes say it is, whichever format its name gives. */
+async function unpack(target: string, folder: string, fileName: string, services: DownloadServices, options: UnpackOptions) {
   const archive = await services.files.openRanges(target);
   const reserved = { ...options, reserved: fileName };
-  if (kind === 'zip') await unpackZip(archive, folder, services.files, reserved);
-  else await unpackRar(archive, folder, services.files, services.rar, reserved);
+  if (isRar(await archive.read(0, Math.min(RAR_SIGNATURE_BYTES, archive.size)))) await unpackRar(archive, folder, services.files, services.rar, reserved);
+  else await unpackZip(archive, folder, services.files, reserved);
   await services.files.remove(target);
 }
 
@@ -158,7 +159,7 @@ export async function downloadItem(entry: Entry, services: DownloadServices, { f
     if (kind === 'zip' || kind === 'rar') {
       const limitBytes = await unpackLimit(services);
       const onProgress = (done: number, total: number) => update({ unpacked: { done, total } });
-      await unpack(kind, target, folder.staging, fileName, services, { limitBytes, onProgress }).catch((error: unknown) => {
+      await unpack(target, folder.staging, fileName, services, { limitBytes, onProgress }).catch((error: unknown) => {
         throw new StepFailure('DecompressingFailed', messageOf(error), error);
       });
     }

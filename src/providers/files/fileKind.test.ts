@@ -24,16 +24,18 @@ describe('fileKind', () => {
   });
 });
 
-describe('matchesKind', () => {
+describe('matchesKind: a comic archive is told by its bytes, whatever its name says', () => {
   const html = strToU8('\n<!DOCTYPE html><html><body>502 Bad Gateway</body></html>');
   const zip = Uint8Array.of(0x50, 0x4b, 3, 4, 20, 0);
   const rar = strToU8('Rar!\u001a\u0007\u0000');
   it.each([
     ['book.epub', zip, true],
     ['book.epub', html, false],
-    ['comic.cbz', rar, false],
-    ['comic.cbr', zip, false],
+    ['comic.cbz', rar, true],
+    ['comic.cbr', zip, true],
     ['comic.cbr', rar, true],
+    ['comic.cbz', html, false],
+    ['book.epub', rar, false],
     ['notes.pdf', strToU8('\n\n%PDF-1.7\n'), true],
     ['notes.pdf', html, false],
     ['tales.wav', strToU8('RIFF\u0000\u0000\u0000\u0000WAVEfmt '), true],

@@ -42,8 +42,12 @@ function findAscii(bytes: Uint8Array, text: string): boolean {
   return false;
 }
 
+export const RAR_SIGNATURE_BYTES = 7;
+
 /** Whether the bytes start with the RAR signature. */
 export const isRar = (head: Uint8Array) => ascii(head, 0, 'Rar!\u001a\u0007');
+
+const isZip = (head: Uint8Array) => ascii(head, 0, 'PK\u0003\u0004') || ascii(head, 0, 'PK\u0005\u0006');
 
 function looksLikeMarkup(head: Uint8Array): boolean {
   const text = new TextDecoder().decode(head.subarray(0, 64)).trimStart();
@@ -61,15 +65,19 @@ AUDIO_CHECKS.mpga = AUDIO_CHECKS.mp3;
 AUDIO_CHECKS.m4b = AUDIO_CHECKS.m4a;
 AUDIO_CHECKS.m3u8 = AUDIO_CHECKS.m3u;
 
-/** Whether the file's first bytes are what its extension says; a file of no known kind passes. */
+/**
+ * Whether the file's first bytes are what its extension says (for a comic archive: a ZIP
+ * or RAR archive, unpacked as its bytes say); a file of no known kind passes.
+ */
 export function matchesKind(path: string, head: Uint8Array): boolean {
   const extension = extensionOf(path);
   switch (KINDS[extension]) {
+    // Comic archives are often named for the other format, so either signature will do.
     case 'zip':
-    case 'epub':
-      return ascii(head, 0, 'PK\u0003\u0004') || ascii(head, 0, 'PK\u0005\u0006');
     case 'rar':
-      return isRar(head);
+      return isZip(head) || isRar(head);
+    case 'epub':
+      return isZip(head);
     case 'pdf':
       return findAscii(head.subarray(0, HEAD_BYTES), '%PDF-');
     case 'audio':
