@@ -9,12 +9,12 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, type FilesystemPlugin } from '@capacitor/filesystem';
 import {
-  baseName,
   joinPath,
   needsMove,
   parentPath,
   pathParts,
   refuseRoot,
+  temporaryName,
   type DirEntry,
   type EntryKind,
   type FileRanges,
@@ -161,7 +161,7 @@ export function nativeFiles(plugin: FilesystemApi, convertFileSrc: ConvertFileSr
 
   // The content goes to a hidden file beside the target and is moved over it when complete.
   async function createFile(path: string): Promise<FileSink> {
-    const partial = joinPath(parentPath(path), `.${baseName(path)}.${crypto.randomUUID()}.partial`);
+    const partial = joinPath(parentPath(path), temporaryName());
     const location = await locate(partial);
     await plugin.writeFile({ ...location, data: '' });
     return {

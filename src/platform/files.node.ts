@@ -1,9 +1,8 @@
 // `Files` over node:fs, rooted at a host folder (a temp folder in tests): the
 // app path "/a/b" is <root>/a/b, and nothing outside the root is reachable.
-import { randomUUID } from 'node:crypto';
 import { openAsBlob, promises as fs } from 'node:fs';
 import nodePath from 'node:path';
-import { blobRanges, blobUrl, joinPath, pathParts, refuseRoot, type DirEntry, type EntryKind, type FileSink, type Files } from './files';
+import { blobRanges, blobUrl, joinPath, pathParts, refuseRoot, temporaryName, type DirEntry, type EntryKind, type FileSink, type Files } from './files';
 
 export interface NodeFilesOptions {
   /** Host folder that holds the whole app file system. */
@@ -28,7 +27,7 @@ export function nodeFiles({ root, documents = '/documents', external = null }: N
   // The content goes to a hidden file beside the target and is renamed over it when complete.
   async function createFile(path: string): Promise<FileSink> {
     const target = host(path);
-    const partial = nodePath.join(nodePath.dirname(target), `.${nodePath.basename(target)}.${randomUUID()}.partial`);
+    const partial = nodePath.join(nodePath.dirname(target), temporaryName());
     const handle = await fs.open(partial, 'wx');
     let open = true;
     const finish = async () => {

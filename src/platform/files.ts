@@ -122,6 +122,14 @@ export function needsMove(from: string, to: string): boolean {
   return true;
 }
 
+/**
+ * A short hidden name for a file being written beside its target, whatever the target's
+ * name: that may already take all the 255 bytes a name can have.
+ */
+export function temporaryName(): string {
+  return `.${Array.from(crypto.getRandomValues(new Uint8Array(8)), (byte) => byte.toString(16).padStart(2, '0')).join('')}.part`;
+}
+
 /** Deleting "/" would wipe the whole app file system, so no variant allows it. */
 export function refuseRoot(path: string): void {
   if (pathParts(path).length === 0) throw new Error('Refusing to delete the file system root');

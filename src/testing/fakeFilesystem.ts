@@ -2,7 +2,7 @@
 // device is: a path is relative to a named directory or else a file:// URI,
 // binary data travels as base64,
 // a write needs its directory, mkdir refuses an existing directory, rename
-// refuses an existing target, a read takes 32-bit offsets only, and every
+// refuses an existing target, a name takes at most 255 bytes, a read takes 32-bit offsets only, and every
 // failure is a rejected promise. It counts the bytes it hands over, and can
 // hold a file too large to build in memory, whose bytes are made as they are read.
 import { Buffer } from 'node:buffer';
@@ -44,6 +44,9 @@ export function fakeFilesystem({ applicationId = 'com.Dovecrest.Tomevale', exter
 
   const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/')) || '/';
   const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+  const checkName = (path: string) => {
+    if (Buffer.byteLength(nameOf(path)) > 255) throw new Error(`File name too long: '${path}'`);
+  };
   const childrenOf = (path: string) =>
     [...nodes.keys()].filter((key) => key !== path && key.startsWith(path === '/' ? '/' : path + '/'));
 
@@ -61,6 +64,7 @@ export function fakeFilesystem({ applicationId = 'com.Dovecrest.Tomevale', exter
   function makeDirectory(path: string, recursive: boolean): void {
     const node = nodes.get(path);
     if (node) throw new Error(`Directory at '${path}' already exists, cannot be overwritten.`);
+    checkName(path);
     const parent = nodes.get(parentOf(path));
     if (!parent) {
       if (!recursive) throw new Error('Missing parent directory');
@@ -82,6 +86,7 @@ export function fakeFilesystem({ applicationId = 'com.Dovecrest.Tomevale', exter
     if (nodes.get(parentOf(path))?.kind !== 'directory') throw new Error('Missing parent directory');
     const node = nodes.get(path);
     if (node?.kind === 'directory') throw new Error(`'writeFile' not supported for directories`);
+    checkName(path);
     fake.largestMessage = Math.max(fake.largestMessage, data.length);
     if (!encoding && !BASE64.test(data)) throw new Error('The data is not valid base64');
     const bytes = encoding ? Buffer.from(data, 'utf8') : Buffer.from(data, 'base64');
@@ -168,6 +173,7 @@ export function fakeFilesystem({ applicationId = 'com.Dovecrest.Tomevale', exter
       const target = pathOf(to, toDirectory);
       existing(source, 'rename');
       if (nodes.has(target)) throw new Error(`'rename' failed because '${target}' already exists`);
+      checkName(target);
       if (nodes.get(parentOf(target))?.kind !== 'directory') throw new Error('Missing parent directory');
       for (const key of [source, ...childrenOf(source)]) {
         nodes.set(target + key.slice(source.length), nodes.get(key)!);

@@ -52,6 +52,17 @@ export const filesContract: [string, (files: Files, dir: string) => Promise<void
     },
   ],
   [
+    'a file whose name takes the 255 bytes a name may have is written piece by piece',
+    async (files, dir) => {
+      const name = `xx${'頁'.repeat(83)}.png`;
+      expect(new TextEncoder().encode(name).length).toBe(255);
+      const sink = await files.createFile(joinPath(dir, name));
+      await sink.write(allBytes);
+      await sink.close();
+      expect(await files.readBytes(joinPath(dir, name))).toEqual(allBytes);
+    },
+  ],
+  [
     'a blob holds the file as its bytes are',
     async (files, dir) => {
       await files.writeBytes(joinPath(dir, 'page.png'), allBytes);

@@ -54,6 +54,13 @@ describe.each([
     expect(progress.at(-1)).toBe(pages.reduce((sum, [, bytes]) => sum + bytes.length, 0));
   });
 
+  test.each([210, 255])('writes a member whose name takes %d bytes, up to all a name may have', async (length) => {
+    const name = `${'p'.repeat(length - 4)}.png`;
+    const result = await unpack(blob(make([[name, strToU8('page')]])), FOLDER, files, LIMIT);
+    expect(result.written).toEqual([name]);
+    expect(await files.readText(`${FOLDER}/${name}`)).toBe('page');
+  });
+
   test('stops before writing anything when the declared total passes the limit', async () => {
     const reason = await failure(unpack(blob(make(comicPages(3, [1, 2, 3]))), FOLDER, files, { limitBytes: 100 }));
     expect(reason).toBe('archiveTooLarge');
@@ -62,6 +69,13 @@ describe.each([
 });
 
 describe('unpackZip', () => {
+  test.each([70, 83])('writes a page named with %d CJK characters, 214 to 253 bytes', async (length) => {
+    const name = `${'頁'.repeat(length)}.png`;
+    const result = await unpackZip(blob(makeCbz([[name, strToU8('page')]])), FOLDER, files, LIMIT);
+    expect(result.written).toEqual([name]);
+    expect(await files.readText(`${FOLDER}/${name}`)).toBe('page');
+  });
+
   test('never overwrites the archive it reads from the same folder', async () => {
     const zip = zipSync({ 'comic.cbz': strToU8('x'), 'page01.png': strToU8('page') });
     await files.writeBytes(`${FOLDER}/comic.cbz`, zip);
