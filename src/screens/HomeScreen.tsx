@@ -4,14 +4,14 @@ import BookIcon from '@mui/icons-material/Book';
 import DownloadIcon from '@mui/icons-material/Download';
 import HomeIcon from '@mui/icons-material/Home';
 import SettingsIcon from '@mui/icons-material/Settings';
-import { alpha, Box, ButtonBase, Typography, useMediaQuery, useTheme } from '@mui/material';
+import { alpha, Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import type { AppLocalizations } from '../l10n/appLocalizations';
 import { useOfflineLibraryOnLoss } from '../widgets/connectivity';
 import { platform } from '../platform';
 import { TAP_TARGET } from '../providers/state/themeProvider';
-import { REDUCED_MOTION_QUERY } from '../widgets/routeTransition';
+import { useReducedMotion } from '../widgets/useReducedMotion';
 import { MainMenu } from './MainScreens/MainMenu';
 import { useNavigator, type Navigator } from './navigator';
 import { tabLook, tabTransition } from './tabBarLook';
@@ -64,7 +64,7 @@ function TabBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: 
   const texts = useAppLocalizations();
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
-  const reducedMotion = useMediaQuery(REDUCED_MOTION_QUERY);
+  const reducedMotion = useReducedMotion();
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const select = (index: number) => {
     if (index !== selectedIndex) platform.tapFeedback();

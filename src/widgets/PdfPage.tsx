@@ -1,13 +1,13 @@
 // One PDF page drawn to fit its box, sharp at the screen's pixel ratio, fading in
 // over a second once drawn. The pager builds only the pages near the one on
 // screen, so only they are ever rendered.
-import { Box, CircularProgress, useMediaQuery } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import type { PdfDocument } from '../platform/pdf';
 import { fitPage } from './pdfGeometry';
-import { REDUCED_MOTION_QUERY } from './routeTransition';
 import { useBoxSize } from './useBoxSize';
+import { useReducedMotion } from './useReducedMotion';
 
 export interface PdfPageProps {
   document: PdfDocument;
@@ -27,7 +27,7 @@ export function PdfPage({ document, pageNumber, label, onError }: PdfPageProps) 
   const canvas = useRef<HTMLCanvasElement>(null);
   const size = useBoxSize(box);
   const [drawn, setDrawn] = useState(false);
-  const reducedMotion = useMediaQuery(REDUCED_MOTION_QUERY);
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
     if (!size) return;

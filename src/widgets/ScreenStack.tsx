@@ -4,14 +4,15 @@
 // which opens screens by route name through the route table it is given. The
 // stack knows no screen: the app's table says which routes there are (`P`: what
 // each is opened with, `R`: what some close with).
-import { Box, useMediaQuery } from '@mui/material';
+import { Box } from '@mui/material';
 import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { BackButton } from '../platform/backButton';
 import { HistorySync, type HistoryLike } from './historySync';
 import { LoadingView } from './ProgressView';
-import { moves, REDUCED_MOTION_QUERY, slide, type Motion, type RouteTransition, type RouteTransitions } from './routeTransition';
+import { moves, slide, type Motion, type RouteTransition, type RouteTransitions } from './routeTransition';
 import type { ScreenStackModel, StackEntry } from './screenStackModel';
 import { useLeavingScreens } from './useLeavingScreens';
+import { useReducedMotion } from './useReducedMotion';
 
 /** The route names of a table of what each route is opened with. */
 export type RouteNameOf<P> = keyof P & string;
@@ -85,7 +86,7 @@ export function ScreenStack<P>({ model, routes, backButton, transitions, frame, 
     (onChange) => model.subscribe(onChange),
     () => model.screens,
   );
-  const reducedMotion = useMediaQuery(REDUCED_MOTION_QUERY, { noSsr: true });
+  const reducedMotion = useReducedMotion();
   const transitionOf = (entry: StackEntry) => (transitions as Partial<Record<string, RouteTransition>> | undefined)?.[entry.kind];
   const { leaving, gone } = useLeavingScreens(screens, (entry) => moves(transitionOf(entry)?.reverse, reducedMotion));
 

@@ -16,8 +16,6 @@ export interface RouteTransition {
 /** The routes of a table `P` that move, by name. */
 export type RouteTransitions<P> = { readonly [N in keyof P]?: RouteTransition };
 
-export const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
-
 const SLIDE_FROM_RIGHT: Keyframe[] = [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }];
 
 /** Whether `motion` moves anything: it takes time and the user has not asked for reduced motion. */
