@@ -19,11 +19,6 @@ import { PlaybackSpeedDialog } from '../widgets/PlaybackSpeedDialog';
 import { ReaderServicesContext } from '../widgets/readerServices';
 import { ScreenStack } from '../widgets/ScreenStack';
 import { ScreenStackModel } from '../widgets/screenStackModel';
-import { EditScreen } from './EditScreen';
-import { InfoScreen } from './InfoScreen';
-import { LicensesScreen } from './LicensesScreen';
-import { SearchScreen } from './MainScreens/SearchScreen';
-import { ReadingScreen } from './ReadingScreen';
 import { routeTable } from './routeTable';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -74,6 +69,10 @@ async function show(screen: ReactNode, ready: string) {
       </AppLocalizationsContext.Provider>,
     ),
   );
+  await shown(ready);
+}
+
+async function shown(ready: string) {
   for (let tries = 0; !document.querySelector(ready); tries++) {
     if (tries > 200) throw new Error(`Nothing matches ${ready}`);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
@@ -101,10 +100,10 @@ function englishLeft(): string[] {
 const click = (selector: string) => act(() => document.querySelector<HTMLElement>(selector)!.click());
 
 test.each<[string, () => ReactNode, string]>([
-  ['the details screen', () => <InfoScreen entry={entry()} offline={false} />, '[data-action-row]'],
-  ['the search screen', () => <SearchScreen />, 'input[type="search"]'],
-  ['the reading screen of an item no longer stored', () => <ReadingScreen title="Gone" comicId="missing" />, '[role="alert"]'],
-  ['the licence page that cannot read its list', () => <LicensesScreen />, '[role="alert"]'],
+  ['the details screen', () => routeTable.info({ entry: entry(), offline: false }), '[data-action-row]'],
+  ['the search screen', () => routeTable.search(), 'input[type="search"]'],
+  ['the reading screen of an item no longer stored', () => routeTable.reading({ title: 'Gone', comicId: 'missing' }), '[role="alert"]'],
+  ['the licence page that cannot read its list', () => routeTable.licenses(), '[role="alert"]'],
   ['the compact audio player', () => <AudioPlayerWidget audioPath="/documents/a/tale.mp3" onPickAudio={() => {}} />, '[data-audio-player]'],
   ['the playback speed dialog', () => <PlaybackSpeedDialog open speed={1} onSpeedChange={() => {}} onClose={() => {}} />, '[role="dialog"]'],
 ])('%s speaks none of its former English', async (_, screen, ready) => {
@@ -113,10 +112,10 @@ test.each<[string, () => ReactNode, string]>([
 });
 
 test('the editor speaks none of its former English, in edit mode, on the date wheel or in preview', async () => {
-  await show(<EditScreen entry={entry()} offline={false} />, '[data-tag-list]');
+  await show(routeTable.edit({ entry: entry(), offline: false }), '[data-tag-list]');
   expect(englishLeft()).toEqual([]);
   click('[data-release-date]');
-  await show(<EditScreen entry={entry()} offline={false} />, '[role="listbox"]');
+  await shown('[role="listbox"]');
   expect(englishLeft()).toEqual([]);
   click('[data-screen="edit"] header button:last-child');
   expect(document.querySelector('[data-screen="edit"]')?.getAttribute('data-mode')).toBe('preview');
