@@ -41,20 +41,28 @@ function bookPurifier(): Purifier {
   purifier = DOMPurify(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!current || !(node instanceof Element)) return;
-    const { resources, chapterPath } = current;
-    const isLink = LINK_ELEMENTS.has(node.localName);
-    if (isLink) keepTargetInHref(node);
-    else if (node.namespaceURI !== SVG_NAMESPACE) [XLINK_HREF, 'href'].forEach((name) => node.removeAttribute(name));
-    for (const name of [...RESOURCE_ATTRIBUTES, ...(isLink ? [] : ['href', XLINK_HREF])]) {
-      const value = node.getAttribute(name);
-      if (value === null) continue;
-      const url = value.startsWith('data:image/') ? value : resources.url(chapterPath, value);
-      if (url) node.setAttribute(name, url);
-      else node.removeAttribute(name);
-    }
-    rewriteStyleValues(node, chapterPath, resources);
+    rewriteReferences(node, current.chapterPath, current.resources);
+    rewriteStyleValues(node, current.chapterPath, current.resources);
   });
   return purifier;
+}
+
+/**
+ * Links keep their target as written; every other reference (an image, an SVG element's
+ * `href`) names a file of the book as an object URL or goes. Elements outside HTML links
+ * and SVG have no `href` that means anything here, so theirs goes.
+ */
+function rewriteReferences(node: Element, chapterPath: string, resources: BookResources): void {
+  const isLink = LINK_ELEMENTS.has(node.localName);
+  if (isLink) keepTargetInHref(node);
+  else if (node.namespaceURI !== SVG_NAMESPACE) [XLINK_HREF, 'href'].forEach((name) => node.removeAttribute(name));
+  for (const name of [...RESOURCE_ATTRIBUTES, ...(isLink ? [] : ['href', XLINK_HREF])]) {
+    const value = node.getAttribute(name);
+    if (value === null) continue;
+    const url = value.startsWith('data:image/') ? value : resources.url(chapterPath, value);
+    if (url) node.setAttribute(name, url);
+    else node.removeAttribute(name);
+  }
 }
 
 /** Style attributes, and the attributes SVG reads as style values, keep only what styles the element itself. */
