@@ -45,6 +45,20 @@ describe('comic pages', () => {
     ]);
   });
 
+  it('keeps the pages of folders whose names differ only by letter case or accents together', async () => {
+    await comic(['Vol/2.jpg', 'vol/1.jpg', 'Vol/1.jpg', 'vol/10.jpg', 'Été/1.jpg', 'Ete/2.jpg', 'Ete/1.jpg', 'Été/2.jpg']);
+    expect(relative(await comicPageList(files, COMIC, noFailure))).toEqual([
+      'Ete/1.jpg',
+      'Ete/2.jpg',
+      'Été/1.jpg',
+      'Été/2.jpg',
+      'vol/1.jpg',
+      'vol/10.jpg',
+      'Vol/1.jpg',
+      'Vol/2.jpg',
+    ]);
+  });
+
   it('reads the pages of an Info-ZIP comic in order, without the macOS and Windows junk beside them', async () => {
     for (const member of readZip(fixture('spaced-pages.cbz'))) {
       const full = `${COMIC}/${member.name}`;

@@ -20,8 +20,22 @@ export const isArchiverJunk = (name: string): boolean => name.startsWith('.') ||
 
 const naturalOrder = new Intl.Collator('en', { numeric: true });
 
-/** Orders page paths by their numbers as numbers: page2 before page10, Issue 9/1 before Issue 10/1. */
-export const comparePagePaths = (a: string, b: string): number => naturalOrder.compare(a, b) || (a < b ? -1 : a > b ? 1 : 0);
+const compareNames = (a: string, b: string): number => naturalOrder.compare(a, b) || (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * Orders page paths by their numbers as numbers (page2 before page10, Issue 9/1 before
+ * Issue 10/1), name by name along the path, so the pages of two folders whose names
+ * differ only by letter case or accents never interleave.
+ */
+export function comparePagePaths(a: string, b: string): number {
+  const aNames = a.split('/');
+  const bNames = b.split('/');
+  for (let i = 0; i < Math.min(aNames.length, bNames.length); i++) {
+    const order = compareNames(aNames[i], bNames[i]);
+    if (order !== 0) return order;
+  }
+  return aNames.length - bNames.length;
+}
 
 /**
  * All page images below `root`, sorted. A folder that cannot be listed is handed to
