@@ -10,6 +10,7 @@ import type { FailureKind } from '../l10n/failureText';
 import type { Entry } from '../models/store';
 import { EntryQueryWhere } from '../models/store';
 import type { AudioPlayer, PlayerState } from '../platform/audio';
+import { pageAllowsMedia } from '../platform/mediaPolicy';
 import { failureKind } from '../providers/failureKind';
 import { reportFailure } from '../providers/failureReport';
 import { playableSource, UnplayablePlaylistError } from '../providers/files/playlist';
@@ -160,7 +161,7 @@ export function useAudioPlayback(services: ReaderServices, key: AudioEntryKey, t
       }
       const row = live.current.entry;
       const path = row?.filePath ?? lookupPath ?? '';
-      const source = await playableSource(services.files, path);
+      const source = await playableSource(services.files, path, pageAllowsMedia);
       live.current.reported = false;
       await player.play(source, cue, row?.title ?? title);
       setDuration(player.duration ?? 0);

@@ -1,6 +1,6 @@
 // What the audio players hand to the audio element. A downloaded .m3u or .m3u8 file
-// is a list of other sources, not audio: it is played through its first entry that
-// can be played (a web address, or an audio file beside the list), or refused.
+// is a list of other sources, not audio: it is played through an audio file beside
+// the list, else through a web address the page may play from, or refused.
 import type { AudioSource } from '../../platform/audio';
 import { joinPath, parentPath, UnsafePathError, type Files } from '../../platform/files';
 import { extensionOf, fileKind } from './fileKind';
@@ -36,13 +36,21 @@ async function localEntry(files: Pick<Files, 'kind'>, playlistPath: string, entr
   }
 }
 
-/** The source to play for a downloaded audio file; a playlist without a playable entry throws. */
-export async function playableSource(files: Pick<Files, 'kind' | 'readText'>, path: string): Promise<AudioSource> {
+const isWebAddress = (entry: string) => /^https?:\/\//i.test(entry);
+
+/**
+ * The source to play for a downloaded audio file. A playlist plays its first audio file
+ * beside it, else its first web address that `allowsMedia` lets the page play; one with
+ * neither throws.
+ */
+export async function playableSource(files: Pick<Files, 'kind' | 'readText'>, path: string, allowsMedia: (address: string) => boolean): Promise<AudioSource> {
   if (!isPlaylist(path)) return { path };
-  for (const entry of playlistEntries(await files.readText(path))) {
-    if (/^https?:\/\//i.test(entry)) return { url: entry };
-    const local = await localEntry(files, path, entry);
+  const entries = playlistEntries(await files.readText(path));
+  for (const entry of entries) {
+    const local = isWebAddress(entry) ? null : await localEntry(files, path, entry);
     if (local) return { path: local };
   }
+  const address = entries.find((entry) => isWebAddress(entry) && allowsMedia(entry));
+  if (address) return { url: address };
   throw new UnplayablePlaylistError(path);
 }
