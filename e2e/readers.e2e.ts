@@ -284,6 +284,8 @@ test('a page reader picks an audiobook, whose compact player shows and starts at
   const player = screen('comicReader').locator('[data-audio-player]');
   const slider = player.getByRole('slider');
   await expect.poll(() => slider.getAttribute('aria-valuenow')).toBe(String(position));
+  // The book's length is read before the first play, so the stored position sits within it.
+  await expect.poll(async () => Number(await slider.getAttribute('aria-valuemax'))).toBeGreaterThan(position);
   await player.getByRole('button', { name: 'Play', exact: true }).click();
   await player.getByRole('button', { name: 'Pause' }).waitFor();
   expect(Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(position);

@@ -25,6 +25,8 @@ export interface AudioPlayer {
   onState(listener: (state: PlayerState) => void): () => void;
   onDuration(listener: (ms: number) => void): () => void;
   onPosition(listener: (ms: number) => void): () => void;
+  /** A source's length in milliseconds, read from its metadata without playing it; null when unknown. */
+  lengthOf(source: AudioSource): Promise<number | null>;
   /** Stops playback and lets go of the element and the media controls. */
   release(): void;
 }
@@ -156,6 +158,22 @@ export function htmlAudioPlayer(files: Pick<Files, 'fileUrl'>, element: HTMLAudi
     },
     get duration() {
       return loaded ? durationMs() : null;
+    },
+    async lengthOf(source) {
+      const probe = new Audio();
+      probe.preload = 'metadata';
+      const address = 'url' in source ? { url: source.url, release: () => {} } : await files.fileUrl(source.path);
+      try {
+        return await new Promise<number | null>((resolve) => {
+          probe.addEventListener('loadedmetadata', () => resolve(Number.isFinite(probe.duration) ? probe.duration * 1000 : null), { once: true });
+          probe.addEventListener('error', () => resolve(null), { once: true });
+          probe.src = address.url;
+        });
+      } finally {
+        probe.removeAttribute('src');
+        probe.load();
+        address.release();
+      }
     },
     onState: (listener) => subscribe(states, listener),
     onDuration: (listener) => subscribe(durations, listener),

@@ -11,7 +11,8 @@ export interface FakeAudioPlayer extends AudioPlayer {
   complete(): void;
 }
 
-export function fakeAudioPlayer(): FakeAudioPlayer {
+/** `length` gives what `lengthOf` answers for any source. */
+export function fakeAudioPlayer(length: () => number | null = () => null): FakeAudioPlayer {
   const states = new Set<(state: PlayerState) => void>();
   const durations = new Set<(ms: number) => void>();
   const positions = new Set<(ms: number) => void>();
@@ -51,6 +52,7 @@ export function fakeAudioPlayer(): FakeAudioPlayer {
     get duration() {
       return duration;
     },
+    lengthOf: async () => length(),
     onState: on(states),
     onDuration: on(durations),
     onPosition: on(positions),

@@ -8,19 +8,23 @@ import type { ReaderServices } from '../widgets/readerServices';
 export interface ReaderTestServices extends TestServices, Pick<ReaderServices, 'background' | 'createAudioPlayer'> {
   /** Every player made so far, the newest last. */
   players: FakeAudioPlayer[];
+  /** The length every player reads from any source's metadata; null until a test sets it. */
+  audioLength: number | null;
 }
 
 export async function readerTestServices(): Promise<ReaderTestServices> {
   const context = await testServices();
   const players: FakeAudioPlayer[] = [];
-  return {
+  const services: ReaderTestServices = {
     ...context,
     background: webBackgroundService(),
     players,
+    audioLength: null,
     createAudioPlayer() {
-      const player = fakeAudioPlayer();
+      const player = fakeAudioPlayer(() => services.audioLength);
       players.push(player);
       return player;
     },
   };
+  return services;
 }

@@ -166,6 +166,20 @@ describe('audio playback', () => {
 });
 
 describe('the compact player', () => {
+  it('shows the stored position within the book\'s length before the first play, not at the slider\'s end', async () => {
+    services.audioLength = 3_600_000;
+    act(() =>
+      root.render(
+        <ReaderServicesContext.Provider value={services}>
+          <AudioPlayerWidget audioPath={BOOK} onPickAudio={() => {}} />
+        </ReaderServicesContext.Provider>,
+      ),
+    );
+    const slider = () => document.querySelector<HTMLInputElement>('[data-audio-player] input[type=range]')!;
+    await until(() => expect([slider().value, slider().max]).toEqual(['95500', '3600000']));
+    expect(services.players[0].calls).toEqual([]);
+  });
+
   it('shows the stored position before the first play, and German speed labels', async () => {
     act(() =>
       root.render(

@@ -151,6 +151,23 @@ export function useAudioPlayback(services: ReaderServices, key: AudioEntryKey, t
     };
   }, [services, savePosition, finished]);
 
+  // The book's length is read before the first play, so a slider shows the stored position within it.
+  useEffect(() => {
+    const path = entry?.filePath;
+    if (!player || !path) return;
+    let current = true;
+    playableSource(services.files, path, pageAllowsMedia)
+      .then((source) => player.lengthOf(source))
+      .then(
+        (ms) => current && ms !== null && !player.loaded && setDuration(ms),
+        // Without a length the slider stays as it was; playing tells what is wrong.
+        () => undefined,
+      );
+    return () => {
+      current = false;
+    };
+  }, [player, entry, services]);
+
   const play = useCallback(async () => {
     if (!player) return;
     setFailure(null);
