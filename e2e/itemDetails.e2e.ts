@@ -98,6 +98,32 @@ test('the favourite reaches the server and the store at once, and rolls back wit
   await context.close();
 });
 
+test('a favourite or read mark the device cannot store goes back, saying so, and sends nothing', async () => {
+  const { context, page } = await signedIn(bed);
+  await openDetails(page, 'Field Notes on Rivers');
+  const markRead = details(page).getByRole('button', { name: 'Mark as read' });
+  const before = await storedRow(page, 'Field Notes on Rivers');
+  demo.record.clear();
+  // From here on every write to the local store fails, as on a full disk.
+  await page.evaluate(() => {
+    IDBObjectStore.prototype.put = () => {
+      throw new DOMException('The disk is full', 'QuotaExceededError');
+    };
+  });
+  for (const control of [favourite(page), markRead]) {
+    const pressed = await control.getAttribute('aria-pressed');
+    await control.click();
+    const message = page.getByText('The change could not be saved on this device, so it was undone.');
+    await message.waitFor();
+    expect(await control.getAttribute('aria-pressed')).toBe(pressed);
+    await screenshot(page, 'details-mark-not-stored');
+    await message.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  expect(await storedRow(page, 'Field Notes on Rivers')).toEqual(before);
+  expect(demo.record.favourites).toEqual([]);
+  await context.close();
+});
+
 test('mark as read stores only the progress; a cancelled delete leaves the entry and the screen', async () => {
   const title = 'Generated Book 00001';
   const { context, page } = await signedIn(bed);
