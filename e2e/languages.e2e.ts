@@ -37,6 +37,8 @@ test.each(LANGUAGES)('%s: the screens name their controls and tell failures in t
   await live.page.evaluate((code) => (globalThis as unknown as TestHooks).tomevaleState.locale.setLocale(code), code);
   await expect.poll(() => live.page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([page.lang, page.dir]);
 
+  // A favourite's card says so in its spoken name.
+  await live.page.getByRole('button', { name: `Starfall #1, 2022, ${texts.favouriteMark}`, exact: true }).waitFor();
   await openDetails(live.page, 'Starfall #1');
   for (const name of [texts.back, texts.markAsRead, texts.favourite, texts.download, texts.more]) await button('details', name).waitFor();
   await looked(`${code}-details`);

@@ -32,6 +32,7 @@ test.each<[string, unknown, FailureKind]>([
   ['status 507', status(507), 'noSpace'],
   ['a browser file that is gone', new DOMException('A requested file could not be found', 'NotFoundError'), 'notFound'],
   ['the database over its quota', named('QuotaExceededError', 'QuotaExceededError: Transaction aborted'), 'noSpace'],
+  ['a database transaction aborted by a full disk', Object.assign(named('AbortError', 'Transaction aborted'), { inner: new DOMException('full', 'QuotaExceededError') }), 'noSpace'],
   ['a PDF that is not one', named('InvalidPDFException', 'Invalid PDF structure.'), 'damaged'],
   ['a full disk in Node', coded('ENOSPC'), 'noSpace'],
   ['a long name in Node', coded('ENAMETOOLONG'), 'nameTooLong'],

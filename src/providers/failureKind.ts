@@ -117,11 +117,20 @@ function platformKind(error: Error): FailureKind | null {
   return MESSAGE_KINDS.find(([words]) => words.test(error.message))?.[1] ?? null;
 }
 
+/** The error a database error wraps: an aborted transaction names what aborted it only there. */
+const innerOf = (error: Error): unknown => (error as { inner?: unknown }).inner;
+
 /** The kind of failure an error is; 'unknown' when nothing about it says more. */
 export function failureKind(error: unknown): FailureKind {
-  for (let current = error, depth = 0; current instanceof Error && depth < 5; current = current.cause, depth++) {
+  for (let current = error, depth = 0; current instanceof Error && depth < 5; depth++) {
+    const inner = innerOf(current);
+    if (inner instanceof Error) {
+      current = inner;
+      continue;
+    }
     const kind = ownKind(current) ?? platformKind(current);
     if (kind !== null && kind !== 'unknown') return kind;
+    current = current.cause;
   }
   if (typeof error === 'string') return MESSAGE_KINDS.find(([words]) => words.test(error))?.[1] ?? 'unknown';
   return 'unknown';
