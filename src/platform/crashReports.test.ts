@@ -36,7 +36,7 @@ test('reports lose headers, bodies, cookies, queries, the user and credential-na
 
 test('a started client sends an event only while the user still consents, and scrubbed', async () => {
   let consents = true;
-  sentryCrashReports().start('http://key@127.0.0.1:1/1', async () => consents);
+  await sentryCrashReports().start('http://key@127.0.0.1:1/1', async () => consents);
   const { beforeSend, beforeSendTransaction } = vi.mocked(Sentry.init).mock.calls[0][0];
   const event: ErrorEvent = { type: undefined, message: 'boom', user: { id: 'u1' } };
   const transaction = { type: 'transaction' as const, transaction: 'load' };
@@ -46,4 +46,16 @@ test('a started client sends an event only while the user still consents, and sc
   consents = false;
   expect(await beforeSend!(event, {})).toBeNull();
   expect(await beforeSendTransaction!(transaction, {})).toBeNull();
+});
+
+test('an error captured while the client is still loading is sent once it runs, and none before a start', async () => {
+  const early = new Error('early');
+  const unstarted = sentryCrashReports();
+  unstarted.capture(new Error('never sent'));
+  const reports = sentryCrashReports();
+  const started = reports.start('http://key@127.0.0.1:1/1', async () => true);
+  reports.capture(early);
+  await started;
+  await vi.waitFor(() => expect(Sentry.captureException).toHaveBeenCalledWith(early));
+  expect(vi.mocked(Sentry.captureException).mock.calls).toEqual([[early]]);
 });

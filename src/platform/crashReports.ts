@@ -1,16 +1,16 @@
 // Crash reports go out only while the user consents, and never carry request
 // headers, bodies, cookies, query strings or any value under a key that names a
-// credential: everything passes `scrubEvent` on its way out.
-import * as Sentry from '@sentry/react';
+// credential: everything passes `scrubEvent` on its way out. The reporting client
+// is loaded only when it is started, so a user who has not said yes never loads it.
 import type { Breadcrumb, Event } from '@sentry/react';
 
 export interface CrashReports {
   /**
-   * Starts the client; call it only when the consent flag is true. `consents` is
-   * asked again before every report, which is dropped unless it answers true.
+   * Loads and starts the client; call it only when the consent flag is true. `consents`
+   * is asked again before every report, which is dropped unless it answers true.
    */
   start(dsn: string, consents: () => Promise<boolean>): void;
-  /** Sends an error with its stack trace; does nothing unless started. */
+  /** Sends an error with its stack trace once the client runs; does nothing unless started. */
   capture(error: unknown): void;
 }
 
@@ -52,23 +52,32 @@ export function scrubEvent<E extends Event>(event: E): E {
   return scrubbed;
 }
 
-export function sentryCrashReports(): CrashReports {
-  let started = false;
+/** The client's `start` settles once it runs, or has failed to load, which leaves reports off. */
+export function sentryCrashReports(): CrashReports & { start(dsn: string, consents: () => Promise<boolean>): Promise<void> } {
+  let client: Promise<typeof import('@sentry/react') | null> | undefined;
   return {
     start(dsn, consents) {
-      if (started) return;
-      started = true;
-      const send = async <E extends Event>(event: E): Promise<E | null> => ((await consents()) ? scrubEvent(event) : null);
-      Sentry.init({
-        dsn,
-        tracesSampleRate: 1.0,
-        beforeSend: send,
-        beforeSendTransaction: send,
-        beforeBreadcrumb: scrubBreadcrumb,
-      });
+      client ??= import('@sentry/react').then(
+        (Sentry) => {
+          const send = async <E extends Event>(event: E): Promise<E | null> => ((await consents()) ? scrubEvent(event) : null);
+          Sentry.init({
+            dsn,
+            tracesSampleRate: 1.0,
+            beforeSend: send,
+            beforeSendTransaction: send,
+            beforeBreadcrumb: scrubBreadcrumb,
+          });
+          return Sentry;
+        },
+        (error: unknown) => {
+          console.error('The crash reporting client could not be loaded', error);
+          return null;
+        },
+      );
+      return client.then(() => {});
     },
     capture(error) {
-      if (started) Sentry.captureException(error);
+      void client?.then((Sentry) => Sentry?.captureException(error));
     },
   };
 }
