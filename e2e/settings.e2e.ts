@@ -91,3 +91,19 @@ test('the settings tab at a tablet viewport', async () => {
   await screenshot(page, 'settings-tablet');
   await context.close();
 });
+
+test('a screen whose module fails to load says so in place of the screen, and Retry loads it', async () => {
+  const { context, page } = await signedIn(bed);
+  const settingsModule = '**/assets/SettingsScreen-*.js';
+  await context.route(settingsModule, (route) => route.abort());
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  const failure = page.getByRole('alert').filter({ hasText: 'This screen could not be loaded. Please try again.' });
+  await failure.waitFor();
+  expect(await page.getByRole('tab', { name: 'Settings' }).getAttribute('aria-selected')).toBe('true');
+  expect(await accessibilityViolations(page)).toEqual([]);
+
+  await context.unroute(settingsModule);
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await settings(page).getByRole('combobox', { name: 'Language' }).waitFor();
+  await context.close();
+});

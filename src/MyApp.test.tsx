@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
-import { afterEach, beforeAll, expect, test } from 'vitest';
+import { afterEach, beforeAll, expect, test, vi } from 'vitest';
 import { openStore } from './models/store';
 import { MyApp } from './MyApp';
 import { fixedColorScheme } from './platform/colorScheme';
@@ -42,6 +42,19 @@ async function render(connection: Connection, prefs: Record<string, string> = {}
   return { container, backend, unmount: () => act(() => root.unmount()) };
 }
 
+/** The first screen's name, once its module has loaded (on a busy machine the first load in a file takes seconds). */
+async function shownScreen(container: HTMLElement): Promise<string | null | undefined> {
+  await vi.waitFor(
+    async () => {
+      // Each look lets React apply what arrived since the last.
+      await act(async () => {});
+      expect(container.querySelector('[data-screen]')).not.toBeNull();
+    },
+    { timeout: 15_000 },
+  );
+  return container.querySelector('[data-screen]')?.getAttribute('data-screen');
+}
+
 test.each<[Connection, string]>([
   ['none', 'offline'],
   ['wifi', 'login'],
@@ -50,12 +63,13 @@ test.each<[Connection, string]>([
   ['other', 'login'],
 ])('a connectivity check answering %s opens the %s screen', async (connection, screen) => {
   const { container, unmount } = await render(connection);
-  expect(container.querySelector('[data-screen]')?.getAttribute('data-screen')).toBe(screen);
+  expect(await shownScreen(container)).toBe(screen);
   await unmount();
 });
 
 test('the first screen shows the stored language and re-applies the stored theme once', async () => {
   const { container, backend, unmount } = await render('wifi', { localeString: 'de', theme: 'AMOLED' });
+  expect(await shownScreen(container)).toBe('login');
   expect(container.textContent).toContain('Verbinden');
   expect(backend.entries.get('theme')).toBe('amoled');
   await unmount();

@@ -17,7 +17,7 @@ import { LocaleStateContext, ThemeStateContext } from './providers/state/stateCo
 import { ThemeChangeNotifier } from './providers/state/themeProvider';
 import { exposeAppState } from './testHooks';
 import { useNavigator } from './screens/navigator';
-import { routeTable } from './screens/routeTable';
+import { preloadScreen, routeTable } from './screens/routeTable';
 import { routeTransitions } from './screens/routeTransitions';
 import { EntryQueryWhere } from './models/store';
 import { appServices } from './providers/appServices';
@@ -125,6 +125,10 @@ function AppContent({ localeState, texts, ...props }: AppFrameProps & { texts: A
  */
 function Screens({ url, username, password, themeState, backButton = noBackButton }: MyAppProps) {
   const network = useConnectivity();
+  // A saved log-in signs in by itself and opens the library.
+  useEffect(() => {
+    if (url && username) preloadScreen.home();
+  }, [url, username]);
   const [model] = useState(
     () => new ScreenStackModel(<FirstScreen url={url} username={username} password={password} themeState={themeState} />),
   );

@@ -5,6 +5,7 @@ import { MyApp } from './MyApp';
 import { mediaColorScheme } from './platform/colorScheme';
 import { platform } from './platform';
 import { ThemeChangeNotifier } from './providers/state/themeProvider';
+import { preloadScreen } from './screens/routeTable';
 import { StartupFailure, startupFailureTexts } from './StartupFailure';
 import { StartupError, startUp } from './startup';
 import { returnToFirstEntry } from './widgets/historySync';
@@ -37,6 +38,10 @@ async function start(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // The log-in form is the usual first screen, and it first asks for the network's state:
+  // its module and the network plugin load while start-up runs.
+  preloadScreen.login();
+  void platform.network.status().catch(() => {});
   await returnToFirstEntry(window.history, window);
   await start();
 }

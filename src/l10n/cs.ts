@@ -114,6 +114,7 @@ export const cs = withEnglish(['editor', 'ok', 'speedMultiplier'], {
   reset: 'Obnovit',
   rtl: 'Zprava doleva',
   screenFailed: 'Tuto obrazovku nelze zobrazit.',
+  screenLoadFailed: 'Tuto obrazovku se nepodařilo načíst. Zkuste to prosím znovu.',
   search: 'Hledat',
   searchBook: 'Vyhledejte prosím knihu',
   searchFailed: 'V knihovně nelze hledat.',

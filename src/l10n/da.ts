@@ -109,6 +109,7 @@ export const da = withEnglish(
     reset: 'Nulstil',
     rtl: 'Højre mod venstre',
     screenFailed: 'Denne skærm kunne ikke vises.',
+    screenLoadFailed: 'Denne skærm kunne ikke indlæses. Prøv igen.',
     search: 'Søg',
     searchBook: 'Søg efter en bog',
     searchFailed: 'Biblioteket kunne ikke gennemsøges.',

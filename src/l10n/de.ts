@@ -100,6 +100,7 @@ export const de = withEnglish(
     reset: 'Zurücksetzen',
     rtl: 'Rechts nach links',
     screenFailed: 'Dieser Bildschirm konnte nicht angezeigt werden.',
+    screenLoadFailed: 'Dieser Bildschirm konnte nicht geladen werden. Bitte versuche es erneut.',
     search: 'Suchen',
     searchBook: 'Bitte suche nach einem Buch',
     searchFailed: 'Die Bibliothek konnte nicht durchsucht werden.',

@@ -119,6 +119,7 @@ export const en = {
   retry: 'Retry',
   rtl: 'Right to Left',
   screenFailed: 'This screen could not be shown.',
+  screenLoadFailed: 'This screen could not be loaded. Please try again.',
   search: 'Search',
   searchBook: 'Please search for a book',
   searchFailed: 'The library could not be searched.',

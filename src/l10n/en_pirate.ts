@@ -108,6 +108,7 @@ export const enPirate: Omit<Messages, Inherited> = {
   reset: 'Back to Port',
   rtl: 'Starboard to Port',
   screenFailed: 'This here screen be lost at sea.',
+  screenLoadFailed: 'This deck could not be hauled aboard. Have another go.',
   search: 'Spyglass',
   searchBook: 'Search the seas for a book',
   searchFailed: 'The hold could not be searched.',

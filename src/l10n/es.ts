@@ -112,6 +112,7 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
   reset: 'Restablecer',
   rtl: 'De derecha a izquierda',
   screenFailed: 'No se ha podido mostrar esta pantalla.',
+  screenLoadFailed: 'No se pudo cargar esta pantalla. Inténtalo de nuevo.',
   search: 'Buscar',
   searchBook: 'Busca un libro',
   searchFailed: 'No se ha podido buscar en la biblioteca.',

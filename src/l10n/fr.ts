@@ -114,6 +114,7 @@ export const fr = withEnglish(['collections', 'ok', 'sentryExplanation', 'speedM
   reset: 'Réinitialiser',
   rtl: 'De droite à gauche',
   screenFailed: "Cet écran n'a pas pu être affiché.",
+  screenLoadFailed: 'Impossible de charger cet écran. Veuillez réessayer.',
   search: 'Rechercher',
   searchBook: 'Recherchez un livre',
   searchFailed: "La bibliothèque n'a pas pu être parcourue.",

@@ -115,6 +115,7 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
   reset: 'Vrati zadano',
   rtl: 'Zdesna nalijevo',
   screenFailed: 'Ovaj zaslon nije moguće prikazati.',
+  screenLoadFailed: 'Ovaj zaslon nije moguće učitati. Pokušajte ponovno.',
   search: 'Pretraži',
   searchBook: 'Potražite knjigu',
   searchFailed: 'Pretraživanje knjižnice nije uspjelo.',

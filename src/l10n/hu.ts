@@ -99,6 +99,7 @@ export const hu = withEnglish(
     requestTimeout: 'A kérés időtúllépés miatt megszakadt\nKérjük, ellenőrizd a szerver naplóit',
     reset: 'Visszaállítás',
     screenFailed: 'Ez a képernyő nem jeleníthető meg.',
+    screenLoadFailed: 'Ezt a képernyőt nem sikerült betölteni. Próbáld újra.',
     search: 'Keresés',
     searchBook: 'Keress egy könyvet',
     searchFailed: 'A könyvtárban nem sikerült keresni.',

@@ -91,6 +91,7 @@ export const id = withEnglish(
     releaseDateLabel: 'Tanggal rilis',
     reset: 'Atur ulang',
     screenFailed: 'Layar ini tidak dapat ditampilkan.',
+    screenLoadFailed: 'Layar ini tidak dapat dimuat. Silakan coba lagi.',
     search: 'Cari',
     searchBook: 'Silakan cari buku',
     searchFailed: 'Perpustakaan tidak dapat dicari.',

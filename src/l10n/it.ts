@@ -96,6 +96,7 @@ export const it = withEnglish(
     requestTimeout: 'Timeout della richiesta\nControlla i log del server',
     reset: 'Reimposta',
     screenFailed: 'Impossibile mostrare questa schermata.',
+    screenLoadFailed: 'Impossibile caricare questa schermata. Riprova.',
     search: 'Cerca',
     searchBook: 'Cerca un libro',
     searchFailed: 'Impossibile cercare nella libreria.',

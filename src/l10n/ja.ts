@@ -111,6 +111,7 @@ export const ja = withEnglish(
     reset: 'リセット',
     rtl: '右から左',
     screenFailed: 'この画面を表示できませんでした。',
+    screenLoadFailed: 'この画面を読み込めませんでした。もう一度お試しください。',
     search: '検索',
     searchBook: '本を検索してください',
     searchFailed: 'ライブラリを検索できませんでした。',

@@ -110,6 +110,7 @@ export const ko = withEnglish(
     reset: '초기화',
     rtl: '오른쪽에서 왼쪽',
     screenFailed: '이 화면을 표시할 수 없습니다.',
+    screenLoadFailed: '이 화면을 불러올 수 없습니다. 다시 시도해 주세요.',
     search: '검색',
     searchBook: '책을 검색하세요',
     searchFailed: '라이브러리를 검색할 수 없습니다.',

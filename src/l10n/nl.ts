@@ -95,6 +95,7 @@ export const nl = withEnglish(
     requestTimeout: 'Time-out van het verzoek\nControleer de serverlogboeken',
     reset: 'Herstellen',
     screenFailed: 'Dit scherm kon niet worden weergegeven.',
+    screenLoadFailed: 'Dit scherm kon niet worden geladen. Probeer het opnieuw.',
     search: 'Zoeken',
     searchBook: 'Zoek een boek',
     searchFailed: 'De bibliotheek kon niet worden doorzocht.',

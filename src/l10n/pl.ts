@@ -92,6 +92,7 @@ export const pl = withEnglish(
     releaseDateLabel: 'Data wydania',
     reset: 'Resetuj',
     screenFailed: 'Nie udało się wyświetlić tego ekranu.',
+    screenLoadFailed: 'Nie udało się wczytać tego ekranu. Spróbuj ponownie.',
     search: 'Szukaj',
     searchBook: 'Wyszukaj książkę',
     searchFailed: 'Nie udało się przeszukać biblioteki.',

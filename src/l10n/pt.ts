@@ -114,6 +114,7 @@ export const pt = withEnglish(['editor', 'no', 'sentryExplanation', 'speedMultip
   reset: 'Repor',
   rtl: 'Da direita para a esquerda',
   screenFailed: 'Não foi possível mostrar este ecrã.',
+  screenLoadFailed: 'Não foi possível carregar este ecrã. Tente novamente.',
   search: 'Pesquisar',
   searchBook: 'Pesquise um livro',
   searchFailed: 'Não foi possível pesquisar a biblioteca.',

@@ -112,6 +112,7 @@ export const ru = withEnglish(
     reset: 'Сбросить',
     rtl: 'Справа налево',
     screenFailed: 'Не удалось показать этот экран.',
+    screenLoadFailed: 'Не удалось загрузить этот экран. Попробуйте ещё раз.',
     search: 'Поиск',
     searchBook: 'Найдите книгу',
     searchFailed: 'Не удалось выполнить поиск в библиотеке.',

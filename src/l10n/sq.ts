@@ -111,6 +111,7 @@ export const sq = withEnglish(
     reset: 'Rivendos',
     rtl: 'Nga e djathta në të majtë',
     screenFailed: 'Ky ekran nuk mund të shfaqej.',
+    screenLoadFailed: 'Ky ekran nuk mund të ngarkohej. Ju lutemi, provoni përsëri.',
     search: 'Kërko',
     searchBook: 'Ju lutemi, kërkoni një libër',
     searchFailed: 'Biblioteka nuk mund të kërkohej.',

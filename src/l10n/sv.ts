@@ -115,6 +115,7 @@ export const sv = withEnglish(['ok', 'speedMultiplier', 'systemTheme', 'version'
   reset: 'Återställ',
   rtl: 'Höger till vänster',
   screenFailed: 'Den här skärmen kunde inte visas.',
+  screenLoadFailed: 'Den här skärmen kunde inte läsas in. Försök igen.',
   search: 'Sök',
   searchBook: 'Sök efter en bok',
   searchFailed: 'Det gick inte att söka i biblioteket.',

@@ -101,6 +101,7 @@ export const uk = withEnglish(
     requestTimeout: 'Час очікування запиту минув\nПеревірте журнали сервера',
     reset: 'Скинути',
     screenFailed: 'Не вдалося показати цей екран.',
+    screenLoadFailed: 'Не вдалося завантажити цей екран. Спробуйте ще раз.',
     search: 'Пошук',
     searchBook: 'Знайдіть книгу',
     searchFailed: 'Не вдалося виконати пошук у бібліотеці.',

@@ -115,6 +115,7 @@ export const zh = withEnglish(['speedMultiplier'], {
   reset: '重置',
   rtl: '从右到左',
   screenFailed: '无法显示此屏幕。',
+  screenLoadFailed: '无法加载此页面。请重试。',
   search: '搜索',
   searchBook: '请搜索书籍',
   searchFailed: '无法搜索资料库。',

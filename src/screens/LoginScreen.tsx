@@ -9,16 +9,20 @@ import { Box, Button, CircularProgress, IconButton, InputAdornment, TextField, T
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import { failureText } from '../l10n/failureText';
+import { whenIdle } from '../platform/idle';
 import { appServices } from '../providers/appServices';
 import { failureKind } from '../providers/failureKind';
-import { LOGIN_SUCCEEDED, LoginProvider } from '../providers/sync/login';
 import { logger } from '../variables';
+import { useScreensPreloaded } from '../widgets/lazyScreen';
 import { ProgressView } from '../widgets/ProgressView';
 import { TITLE_SIZE, titleSx } from '../widgets/styleValues';
 import type { RouteParams } from './routes';
 import { useNavigator } from './navigator';
 
 export type LoginScreenProps = RouteParams['login'];
+
+// The log-in job, and the REST client it brings, load when the form has been drawn, not with it.
+const loginJob = () => import('../providers/sync/login');
 
 export function LoginScreen({ url, username, password }: LoginScreenProps) {
   const texts = useAppLocalizations();
@@ -46,11 +50,14 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
       setErrorText(message);
       setAutomatic(false);
     };
-    void LoginProvider.loginStatic(serverUrl, name, texts, pass, appServices())
+    void loginJob()
+      .then(({ LoginProvider, LOGIN_SUCCEEDED }) =>
+        LoginProvider.loginStatic(serverUrl, name, texts, pass, appServices()).then((answer) => (answer === LOGIN_SUCCEEDED ? null : answer)),
+      )
       .then(
         (answer) => {
           if (!mounted.current) return;
-          if (answer === LOGIN_SUCCEEDED) navigator.replace('home');
+          if (answer === null) navigator.replace('home');
           else answered(answer);
         },
         (error: unknown) => answered(failureText(failureKind(error), texts)),
@@ -68,8 +75,10 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
       logger.debug(`Logging in to ${url} as ${username}`);
       logIn(url, username, password ?? '');
     }
+    const stopPreload = whenIdle(() => void loginJob().catch(() => {}));
     return () => {
       mounted.current = false;
+      stopPreload();
     };
     // The automatic login runs once, when the screen is first shown.
   }, []);
@@ -78,6 +87,8 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
     logger.debug(`Logging in as ${user}`);
     logIn(address, user, secret);
   };
+
+  useScreensPreloaded(!automatic);
 
   if (automatic) return <ProgressView />;
 

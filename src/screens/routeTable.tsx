@@ -1,24 +1,28 @@
 // Every screen's factory, by route name. Only the root view imports this table;
-// screens open each other through the navigator by name (see routes.ts).
-import { AudioPicker } from './AudioPicker';
-import { CollectionScreen } from './CollectionScreen';
-import { HomeScreen } from './HomeScreen';
-import { InfoScreen } from './InfoScreen';
-import { LoginScreen } from './LoginScreen';
-import { ContinueReadingScreen } from './MainScreens/ContinueReadingScreen';
-import { DownloadsScreen } from './MainScreens/DownloadsScreen';
-import { SearchScreen } from './MainScreens/SearchScreen';
-import { SettingsScreen } from './MainScreens/SettingsScreen';
-import { OfflineBookReader } from './OfflineBookReader';
-import { AudioBookReader } from './readingScreens/AudioBookReader';
-import { CbrCbzReader } from './readingScreens/CbrCbzReader';
-import { EpubReader } from './readingScreens/EpubReader';
-import { PdfReader } from './readingScreens/PdfReader';
+// screens open each other through the navigator by name (see routes.ts). Each
+// screen's module loads on the screen's first use, or ahead of it in idle time once
+// the first screen is up, in the order below: the likeliest next screens first.
+import { lazyScreen } from '../widgets/lazyScreen';
 import type { RouteTable } from './routes';
-import { DownloadScreen } from './DownloadScreen';
-import { EditScreen } from './EditScreen';
-import { LicensesScreen } from './LicensesScreen';
-import { ReadingScreen } from './ReadingScreen';
+
+const LoginScreen = lazyScreen(() => import('./LoginScreen').then((module) => module.LoginScreen));
+const HomeScreen = lazyScreen(() => import('./HomeScreen').then((module) => module.HomeScreen));
+const OfflineBookReader = lazyScreen(() => import('./OfflineBookReader').then((module) => module.OfflineBookReader));
+const InfoScreen = lazyScreen(() => import('./InfoScreen').then((module) => module.InfoScreen));
+const SearchScreen = lazyScreen(() => import('./MainScreens/SearchScreen').then((module) => module.SearchScreen));
+const DownloadScreen = lazyScreen(() => import('./DownloadScreen').then((module) => module.DownloadScreen));
+const ReadingScreen = lazyScreen(() => import('./ReadingScreen').then((module) => module.ReadingScreen));
+const EpubReader = lazyScreen(() => import('./readingScreens/EpubReader').then((module) => module.EpubReader));
+const CbrCbzReader = lazyScreen(() => import('./readingScreens/CbrCbzReader').then((module) => module.CbrCbzReader));
+const PdfReader = lazyScreen(() => import('./readingScreens/PdfReader').then((module) => module.PdfReader));
+const AudioBookReader = lazyScreen(() => import('./readingScreens/AudioBookReader').then((module) => module.AudioBookReader));
+const DownloadsScreen = lazyScreen(() => import('./MainScreens/DownloadsScreen').then((module) => module.DownloadsScreen));
+const ContinueReadingScreen = lazyScreen(() => import('./MainScreens/ContinueReadingScreen').then((module) => module.ContinueReadingScreen));
+const SettingsScreen = lazyScreen(() => import('./MainScreens/SettingsScreen').then((module) => module.SettingsScreen));
+const CollectionScreen = lazyScreen(() => import('./CollectionScreen').then((module) => module.CollectionScreen));
+const AudioPicker = lazyScreen(() => import('./AudioPicker').then((module) => module.AudioPicker));
+const EditScreen = lazyScreen(() => import('./EditScreen').then((module) => module.EditScreen));
+const LicensesScreen = lazyScreen(() => import('./LicensesScreen').then((module) => module.LicensesScreen));
 
 export const routeTable: RouteTable = {
   login: (params) => <LoginScreen {...params} />,
@@ -40,3 +44,6 @@ export const routeTable: RouteTable = {
   epubReader: ({ title, comicId }) => <EpubReader title={title} entryId={comicId} />,
   audioBookReader: ({ title, entry }) => <AudioBookReader title={title} entry={entry} />,
 };
+
+/** Starts loading, ahead of their first use, the screens that start-up opens first. */
+export const preloadScreen = { login: () => void LoginScreen.preload(), home: () => void HomeScreen.preload() } as const;

@@ -25,7 +25,8 @@ it('src has no import cycle, type-only imports included', () => {
 it('only the route table imports the screens that are opened by route', () => {
   const graph = importGraph(SRC);
   const table = nodePath.join(SRC, 'screens/routeTable.tsx');
-  const routed = new Set(graph.get(table)?.filter((file) => file !== nodePath.join(SRC, 'screens/routes.ts')));
+  const screens = nodePath.join(SRC, 'screens') + nodePath.sep;
+  const routed = new Set(graph.get(table)?.filter((file) => file.startsWith(screens) && file !== nodePath.join(SRC, 'screens/routes.ts')));
   const importers = [...graph].filter(([file, targets]) => file !== table && targets.some((target) => routed.has(target)));
   expect(importers.map(([file, targets]) => [nodePath.relative(SRC, file), targets.filter((t) => routed.has(t)).map((t) => nodePath.relative(SRC, t))])).toEqual([]);
 });
