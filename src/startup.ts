@@ -56,32 +56,43 @@ async function step<T>(name: StartupStep, work: () => Promise<T>): Promise<T> {
 }
 
 /**
- * Runs every start-up step in order, then starts the root view exactly once. A failing
- * step fails it with a `StartupError` naming the step.
+ * Runs the start-up steps, then starts the root view exactly once. The files, the
+ * preferences and the store do not wait for each other: on a first start each
+ * storage area is set up afresh, which costs a phone far more than the work itself.
+ * A failing step fails it with a `StartupError` naming the step (the first in that
+ * order when more than one fails), once every step has settled.
  */
 export async function startUp(platform: StartupPlatform, startRootView: (props: RootViewProps) => void): Promise<void> {
   const { files, preferences: prefs, secureStore } = platform;
   platform.systemUi.enterImmersivePortrait();
-  await step('files', () => migrateToNewVersion(files));
-  const useSentry = await step('preferences', () => readConsent(prefs));
-
-  const store = await step('store', () => platform.openStore());
-
-  const root = await step('files', async () => {
-    const root = await storageRoot(files);
-    setLocalPath(root, files);
-    if (!(await files.exists(logFilePath(root)))) await files.writeText(logFilePath(root), '');
-    return root;
-  });
+  const [root, useSentry, login] = await allSteps([
+    step('files', async () => {
+      await migrateToNewVersion(files);
+      const root = await storageRoot(files);
+      setLocalPath(root, files);
+      if (!(await files.exists(logFilePath(root)))) await files.writeText(logFilePath(root), '');
+      return root;
+    }),
+    step('preferences', () => readConsent(prefs)),
+    step('store', async () => {
+      const store = await platform.openStore();
+      await migrateLoginPasswords(store, secureStore);
+      return readSavedLogin({ store, secureStore });
+    }),
+  ]);
   (platform.console ?? console).log(`localPath: ${root}`);
 
-  const login = await step('store', async () => {
-    await migrateLoginPasswords(store, secureStore);
-    return readSavedLogin({ store, secureStore });
-  });
   if (login.username !== null) void prefs.setString('username', login.username);
   const props: RootViewProps = { ...login, prefs };
 
   if (useSentry && platform.crashReportDsn) platform.crashReports.start(platform.crashReportDsn, () => readConsent(prefs));
   startRootView(props);
+}
+
+/** Every step's value once all have settled; else the first failure in their order. */
+async function allSteps<T extends unknown[]>(steps: { [K in keyof T]: Promise<T[K]> }): Promise<T> {
+  const settled = await Promise.allSettled(steps);
+  const failure = settled.find((result) => result.status === 'rejected');
+  if (failure) throw failure.reason;
+  return settled.map((result) => (result as PromiseFulfilledResult<unknown>).value) as T;
 }
