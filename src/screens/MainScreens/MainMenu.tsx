@@ -43,6 +43,7 @@ import { useShrinkToFit } from '../../widgets/shrinkToFit';
 import { useConsentQuestion } from './consent';
 import { LibraryGrid } from './LibraryGrid';
 import { useServerCategories } from './homeLibrary';
+import { useTitlesPreparedWhenIdle } from './titlePreparation';
 import { useScreensPreloaded } from '../../widgets/lazyScreen';
 import { useNavigator } from '../navigator';
 
@@ -52,6 +53,7 @@ export function MainMenu() {
   const navigator = useNavigator();
   const [refreshes, setRefreshes] = useState(0);
   const library = useServerCategories(refreshes);
+  useTitlesPreparedWhenIdle(library.state === 'done');
   useScreensPreloaded(library.state === 'done');
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 

@@ -17,7 +17,7 @@ import { EntryCover } from '../../widgets/EntryCover';
 import { MarkdownView } from '../../widgets/MarkdownView';
 import { LoadingView } from '../../widgets/ProgressView';
 import { useListing } from '../../widgets/useListing';
-import { prepareTitles } from './searchRanking';
+import { usePreparedTitles } from './titlePreparation';
 import { useSlicedRanking } from './useSlicedRanking';
 import { useNavigator } from '../navigator';
 
@@ -115,25 +115,6 @@ export function SearchScreen() {
       </Box>
     </Box>
   );
-}
-
-/** How many titles one slice prepares: a few milliseconds of work. */
-const PREPARED_PER_SLICE = 1000;
-
-/** Prepares the candidates' titles a slice at a time once they are read, so the first keystroke does not pay for them all. */
-function usePreparedTitles(candidates: readonly Entry[] | null) {
-  useEffect(() => {
-    if (!candidates) return;
-    let next = 0;
-    let timer: ReturnType<typeof setTimeout>;
-    const slice = () => {
-      prepareTitles(candidates, next, next + PREPARED_PER_SLICE);
-      next += PREPARED_PER_SLICE;
-      if (next < candidates.length) timer = setTimeout(slice, 0);
-    };
-    timer = setTimeout(slice, 0);
-    return () => clearTimeout(timer);
-  }, [candidates]);
 }
 
 /** One result: the cover, the title and the start of the description. */

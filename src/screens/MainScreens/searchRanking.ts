@@ -1,8 +1,8 @@
 // Local search ranks every candidate title against the query on each keystroke.
 // A text's character pairs are kept as a sorted array of numbers (two UTF-16
 // code units packed into one), so counting shared pairs is one merge without
-// allocation, and each title's pairs are worked out once and kept with the
-// candidate for the following keystrokes.
+// allocation, and each title's pairs are worked out once and kept for the
+// following keystrokes.
 import type { Entry } from '../../models/store';
 
 /** A text prepared for comparisons: white space removed, its pairs sorted. */
@@ -76,14 +76,17 @@ function score(query: Words, title: Words): number {
   return (diceOf(query.whole, title.whole) + 2 * mean) / 2;
 }
 
-/** Titles already prepared, kept with the candidate objects for the next keystroke. */
-const prepared = new WeakMap<object, Words>();
+/**
+ * Titles already prepared, by their text: the list screens read fresh records each
+ * time, so titles prepared from one read serve the records of the next.
+ */
+const prepared = new Map<string, Words>();
 
 function titleWords(candidate: Pick<Entry, 'title'>): Words {
-  let known = prepared.get(candidate);
-  if (known?.source !== candidate.title) {
+  let known = prepared.get(candidate.title);
+  if (!known) {
     known = words(candidate.title);
-    prepared.set(candidate, known);
+    prepared.set(candidate.title, known);
   }
   return known;
 }
