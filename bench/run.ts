@@ -1,6 +1,7 @@
 // Benchmarks: each prints its time as a ratio to a baseline measured in the same run.
 // `npm run bench -- unpack search` runs only the lanes named; with no names, all of them.
 import { benchBrowser } from './browser';
+import { benchColdStart } from './coldStart';
 import { benchComicReader } from './comicReader';
 import { benchEpubView } from './epubView';
 import { benchImport } from './import';
@@ -14,6 +15,7 @@ const lanes: [string, () => unknown][] = [
   ['records', benchRecords],
   ['import', benchImport],
   ['browser', benchBrowser],
+  ['start', benchColdStart],
   ['epub', benchEpubView],
   ['search', benchSearch],
   ['comic', benchComicReader],
