@@ -2,7 +2,7 @@
 // language. Our own errors carry their kind; the platform's are told by name,
 // code or, as a last resort, by the words file systems and browsers use.
 import type { FailureKind } from '../l10n/failureText';
-import { ApiError } from '../openapi';
+import { ApiError } from '../openapi/src/api_error';
 import { UnsafePathError } from '../platform/files';
 import { UntrustedInputError } from '../platform/untrustedInput';
 import { DownloadError, type DownloadFailure } from './files/saveDownload';

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import nodePath from 'node:path';
 
 const SOURCE = /\.(ts|tsx)$/;
-const IMPORT = /(?:^|[\s;])(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\sfrom\s+)?['"](\.{1,2}\/[^'"]+)['"]|import\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g;
+const IMPORT = /(?:^|[\s;])(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"](\.{1,2}\/[^'"]+)['"]|import\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g;
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -20,8 +20,11 @@ function resolve(from: string, specifier: string, known: ReadonlySet<string>): s
   return candidates.find((candidate) => known.has(candidate)) ?? null;
 }
 
-/** Each source file under `root` with the files of the tree it imports. */
-export function importGraph(root: string): Map<string, string[]> {
+/**
+ * Each source file under `root` with the files of the tree it imports; with `runtimeOnly`,
+ * only those it loads when it runs, not those it imports for types or loads by `import()`.
+ */
+export function importGraph(root: string, { runtimeOnly = false } = {}): Map<string, string[]> {
   const files = sourceFiles(nodePath.resolve(root));
   const known = new Set(files);
   const graph = new Map<string, string[]>();
@@ -29,7 +32,9 @@ export function importGraph(root: string): Map<string, string[]> {
     const text = readFileSync(file, 'utf8');
     const targets = new Set<string>();
     for (const match of text.matchAll(IMPORT)) {
-      const target = resolve(file, match[1] ?? match[2], known);
+      const [, typeOnly, fixed, loaded] = match;
+      if (runtimeOnly && (typeOnly || loaded)) continue;
+      const target = resolve(file, fixed ?? loaded, known);
       if (target) targets.add(target);
     }
     graph.set(file, [...targets]);
