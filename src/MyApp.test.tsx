@@ -2,12 +2,13 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
-import { afterEach, beforeAll, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, expect, test } from 'vitest';
 import { openStore } from './models/store';
 import { MyApp } from './MyApp';
 import { fixedColorScheme } from './platform/colorScheme';
 import type { Connection } from './platform/network';
 import { fakeNetwork } from './testing/network';
+import { shown } from './testing/shown';
 import { createPreferences, memoryBackend } from './platform/preferences';
 import { ThemeChangeNotifier } from './providers/state/themeProvider';
 
@@ -42,18 +43,8 @@ async function render(connection: Connection, prefs: Record<string, string> = {}
   return { container, backend, unmount: () => act(() => root.unmount()) };
 }
 
-/** The first screen's name, once its module has loaded (on a busy machine the first load in a file takes seconds). */
-async function shownScreen(container: HTMLElement): Promise<string | null | undefined> {
-  await vi.waitFor(
-    async () => {
-      // Each look lets React apply what arrived since the last.
-      await act(async () => {});
-      expect(container.querySelector('[data-screen]')).not.toBeNull();
-    },
-    { timeout: 15_000 },
-  );
-  return container.querySelector('[data-screen]')?.getAttribute('data-screen');
-}
+/** The first screen's name, once its module has loaded. */
+const shownScreen = async (container: HTMLElement) => (await shown(() => container.querySelector('[data-screen]'))).getAttribute('data-screen');
 
 test.each<[Connection, string]>([
   ['none', 'offline'],

@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { noBackButton } from '../../platform/backButton';
 import { testServices, type TestServices } from '../../testing/services';
+import { shown } from '../../testing/shown';
 import { setLocalPath } from '../../variables';
 import { ScreenStack } from '../../widgets/ScreenStack';
 import { ScreenStackModel } from '../../widgets/screenStackModel';
@@ -26,7 +27,7 @@ afterEach(async () => {
 });
 
 async function type(text: string) {
-  const field = document.querySelector<HTMLInputElement>('input[type="search"]')!;
+  const field = await shown(() => document.querySelector<HTMLInputElement>('input[type="search"]'));
   await act(async () => {
     Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(field, text);
     field.dispatchEvent(new Event('input', { bubbles: true }));

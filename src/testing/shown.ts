@@ -1,0 +1,18 @@
+// Screens load their modules on first use, so a test that renders one waits for it:
+// on a busy machine the first load in a file takes seconds.
+import { act } from 'react';
+import { expect, vi } from 'vitest';
+
+/** The element `find` finds once React has applied what arrived; fails after 15 s without it. */
+export async function shown<T extends Element>(find: () => T | null): Promise<T> {
+  let found: T | null = null;
+  await vi.waitFor(
+    async () => {
+      await act(async () => {});
+      found = find();
+      expect(found).not.toBeNull();
+    },
+    { timeout: 15_000 },
+  );
+  return found!;
+}
