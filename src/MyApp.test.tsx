@@ -44,7 +44,11 @@ async function render(connection: Connection, prefs: Record<string, string> = {}
 }
 
 /** The first screen's name, once its module has loaded. */
-const shownScreen = async (container: HTMLElement) => (await shown(() => container.querySelector('[data-screen]'))).getAttribute('data-screen');
+const shownScreen = async (container: HTMLElement, timeout?: number) =>
+  (await shown(() => container.querySelector('[data-screen]'), timeout)).getAttribute('data-screen');
+
+// The offline library's module is large: its first load in this file, with every test file running, takes many seconds.
+const FIRST_LOAD_MS = 50_000;
 
 test.each<[Connection, string]>([
   ['none', 'offline'],
@@ -54,9 +58,9 @@ test.each<[Connection, string]>([
   ['other', 'login'],
 ])('a connectivity check answering %s opens the %s screen', async (connection, screen) => {
   const { container, unmount } = await render(connection);
-  expect(await shownScreen(container)).toBe(screen);
+  expect(await shownScreen(container, FIRST_LOAD_MS)).toBe(screen);
   await unmount();
-});
+}, FIRST_LOAD_MS + 5_000);
 
 test('the first screen shows the stored language and re-applies the stored theme once', async () => {
   const { container, backend, unmount } = await render('wifi', { localeString: 'de', theme: 'AMOLED' });
