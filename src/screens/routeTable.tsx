@@ -6,8 +6,10 @@ import { lazyScreen } from '../widgets/lazyScreen';
 import type { RouteTable } from './routes';
 
 const LoginScreen = lazyScreen(() => import('./LoginScreen').then((module) => module.LoginScreen));
-const HomeScreen = lazyScreen(() => import('./HomeScreen').then((module) => module.HomeScreen));
 const OfflineBookReader = lazyScreen(() => import('./OfflineBookReader').then((module) => module.OfflineBookReader));
+// When the connection drops, the library gives way to the offline library, whose module
+// could not be fetched then: it loads with the library's.
+const HomeScreen = lazyScreen(() => Promise.all([import('./HomeScreen'), OfflineBookReader.preload()]).then(([module]) => module.HomeScreen));
 const InfoScreen = lazyScreen(() => import('./InfoScreen').then((module) => module.InfoScreen));
 const SearchScreen = lazyScreen(() => import('./MainScreens/SearchScreen').then((module) => module.SearchScreen));
 const DownloadScreen = lazyScreen(() => import('./DownloadScreen').then((module) => module.DownloadScreen));
