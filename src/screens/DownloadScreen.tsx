@@ -7,6 +7,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { AppBar, Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
+import type { Entry } from '../models/store';
 import { failureText } from '../l10n/failureText';
 import { appServices } from '../providers/appServices';
 import { failureKind } from '../providers/failureKind';
@@ -45,6 +46,8 @@ function useDownload(entry: RouteParams['download']['entry']) {
   const [state, setState] = useState<DownloadState>(NOT_STARTED);
   const [settled, setSettled] = useState(false);
   const [job, setJob] = useState<{ job: DownloadJob } | null>(null);
+  // The stored row when nothing needed downloading: the opener's copy may be older than it.
+  const [stored, setStored] = useState<Entry | undefined>(undefined);
 
   const start = (force: boolean) => setJob({ job: startDownload(entry, appServices(), force) });
   const startOnOpen = useRef(start);
@@ -59,6 +62,7 @@ function useDownload(entry: RouteParams['download']['entry']) {
     job.job.result.then(
       (outcome) => {
         if (listening) setSettled(true);
+        if (listening && outcome.result === 'skipped') setStored(outcome.entry ?? undefined);
         if (listening && outcome.result === 'finished' && latest.current.isTop) latest.current.pop(outcome.entry);
       },
       (error: unknown) => {
@@ -75,13 +79,13 @@ function useDownload(entry: RouteParams['download']['entry']) {
     };
   }, [job, entry]);
 
-  return { state, view: downloadView(state, settled), redownload: () => start(true), cancel: () => job?.job.cancel() };
+  return { state, stored, view: downloadView(state, settled), redownload: () => start(true), cancel: () => job?.job.cancel() };
 }
 
 export function DownloadScreen({ entry }: RouteParams['download']) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const { state, view, redownload, cancel } = useDownload(entry);
+  const { state, stored, view, redownload, cancel } = useDownload(entry);
   const [asking, setAsking] = useState(false);
   const busy = isBusy(view);
 
@@ -90,7 +94,7 @@ export function DownloadScreen({ entry }: RouteParams['download']) {
       <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
           {!busy && (
-            <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop()}>
+            <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop(stored)}>
               <ArrowBackIcon />
             </IconButton>
           )}

@@ -230,6 +230,17 @@ describe('downloadItem', () => {
 });
 
 describe('startDownload', () => {
+  test('a screen whose copy predates a finished download gets the stored row, and nothing is downloaded again', async () => {
+    const entry = await storedEntry('Starfall #1');
+    const stale = await stored(entry.id);
+    await run(entry);
+    const before = server.record.requests.length;
+    const outcome = await startDownload(stale, services, false).result;
+    expect(outcome).toEqual({ result: 'skipped', entry: await stored(entry.id) });
+    expect(outcome.entry).toMatchObject({ downloaded: true });
+    expect(server.record.requests.length).toBe(before);
+  });
+
   test('every screen that starts or joins a download gets the row it stored, not its own copy', async () => {
     const entry = await storedEntry('Starfall #1');
     await services.store.updateEntry(entry.id, { pageNum: 3 });

@@ -115,7 +115,8 @@ async function unpack(target: string, folder: string, fileName: string, services
   await services.files.remove(target);
 }
 
-export type DownloadOutcome = { result: 'finished'; entry: Entry } | { result: 'skipped' | 'failed'; entry?: undefined };
+/** How a download ended, with the stored row a screen shows from then on (null when there is none). */
+export type DownloadOutcome = { result: 'finished'; entry: Entry } | { result: 'skipped'; entry: Entry | null } | { result: 'failed'; entry?: undefined };
 
 /**
  * Downloads the entry's file and prepares it: comic archives are unpacked (and the
@@ -124,16 +125,18 @@ export type DownloadOutcome = { result: 'finished'; entry: Entry } | { result: '
  * complete; a download that fails or is cancelled leaves the old copy and its row as
  * they were. The item's folder is the one its entry names, whatever its title is now.
  * Only the download's own fields are stored, with its ComicInfo credits or EPUB
- * subjects. Finishes with the stored row; gives 'skipped' when the item already has
- * its folder and `force` is false, 'failed' after reporting the failure through `onState`.
+ * subjects. Finishes with the stored row; gives 'skipped' (with the stored row) when the
+ * item already has its folder and `force` is false, 'failed' after reporting the failure
+ * through `onState`.
  */
 export async function downloadItem(entry: Entry, services: DownloadServices, { force, onState, signal }: DownloadOptions): Promise<DownloadOutcome> {
   const { files, store } = services;
   const documents = await files.documentsDirectory();
-  const { folderPath } = (await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entry.id) })) ?? entry;
+  const stored = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entry.id) });
+  const { folderPath } = stored ?? entry;
   const ownFolder = folderPath !== '' && isItemFolder(folderPath, documents, entry.id);
   if (ownFolder) await files.mkdirs(folderPath);
-  if (folderPath !== '' && !force) return { result: 'skipped' };
+  if (folderPath !== '' && !force) return { result: 'skipped', entry: stored };
   let state: DownloadState = { ...NOT_STARTED, status: 'Downloading' };
   const update = (change: Partial<DownloadState>) => onState((state = { ...state, ...change }));
   update({});
