@@ -267,6 +267,30 @@ test('the editor saves a picked cover to the device, then to the server with the
   await context.close();
 });
 
+test('a save shows its progress and outcome, and a double tap while it runs sends one save', async () => {
+  const { context, page } = await signedIn(bed);
+  await openEditor(page, 'Starfall #1');
+  demo.record.clear();
+  let release = () => {};
+  demo.faults.set('updateItem', { hold: new Promise<void>((resolve) => (release = resolve)), times: 1 });
+  const save = editor(page).getByRole('button', { name: 'Save to server' });
+  await save.dblclick();
+  await expect.poll(() => save.getAttribute('aria-busy')).toBe('true');
+  expect(await editor(page).getByRole('button', { name: 'Save to device' }).isDisabled()).toBe(true);
+  release();
+  await expect.poll(() => save.getAttribute('data-save-outcome')).toBe('saved');
+  await expect.poll(() => page.getByRole('status').filter({ hasText: 'Saved' }).count()).toBe(1);
+  expect(await save.getAttribute('aria-busy')).toBeNull();
+  expect(demo.record.itemUpdates).toHaveLength(1);
+
+  demo.faults.set('updateItem', { status: 500, times: 1 });
+  await save.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => save.getAttribute('data-save-outcome')).toBe('failed');
+  await expect.poll(() => page.getByRole('status').filter({ hasText: 'Could not save. Please try again.' }).count()).toBe(1);
+  await context.close();
+});
+
 test('the editor at a tablet viewport sizes its cover, title field and save buttons by the screen width', async () => {
   const { context, page } = await signedIn(bed, TABLET);
   await openEditor(page, 'Starfall #1');

@@ -4,8 +4,10 @@
 import AddIcon from '@mui/icons-material/Add';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import CheckIcon from '@mui/icons-material/Check';
 import CodeIcon from '@mui/icons-material/Code';
 import EditIcon from '@mui/icons-material/Edit';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import FormatBoldIcon from '@mui/icons-material/FormatBold';
 import FormatItalicIcon from '@mui/icons-material/FormatItalic';
 import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
@@ -13,11 +15,13 @@ import LinkIcon from '@mui/icons-material/Link';
 import LooksOneIcon from '@mui/icons-material/LooksOne';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import {
+  Alert,
   AppBar,
   Box,
   Button,
   ButtonBase,
   Chip,
+  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
@@ -26,11 +30,13 @@ import {
   Drawer,
   IconButton,
   InputAdornment,
+  Snackbar,
   TextField,
   Toolbar,
   Typography,
 } from '@mui/material';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import type { AppLocalizations } from '../l10n/appLocalizations';
 import { useAppLocalizations } from '../l10n/context';
 import { failureText, type FailureKind } from '../l10n/failureText';
 import type { MessageKey } from '../l10n/messages';
@@ -52,6 +58,7 @@ import { DateWheel } from './editing/DateWheel';
 import { addTag } from './editing/editedTags';
 import { insertText, MARKDOWN_TOOLS } from './editing/insertText';
 import { TagList } from './editing/TagList';
+import { useSaves, type SaveOutcome, type Saves, type SaveTarget } from './editing/useSave';
 import type { RouteParams } from './routes';
 import { useNavigator } from './navigator';
 
@@ -88,6 +95,7 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
   const [description, setDescription] = useState(entry.description);
   const [picking, setPicking] = useState(false);
   const [updateFailure, setUpdateFailure] = useState<{ kind: FailureKind; closed(): void } | null>(null);
+  const saves = useSaves((error) => void reportFailure(appServices(), `Saving the edits of ${entry.id} failed`, error));
 
   useEffect(() => {
     void storedFavourite(appServices().store, entry.id).then((flag) => {
@@ -196,13 +204,13 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
             />
             <TagList tags={tags} onChange={setTags} />
             <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-              <Button variant="outlined" sx={{ width: '40vw' }} onClick={() => void saveToDevice(entry, edits(), appServices())}>
+              <SaveButton variant="outlined" target="device" saves={saves} onSave={() => saveToDevice(entry, edits(), appServices())}>
                 Save to device
-              </Button>
+              </SaveButton>
               {!offline && (
-                <Button variant="contained" sx={{ width: '40vw' }} onClick={() => void saveToServer(entry, edits(), appServices(), showUpdateFailure)}>
+                <SaveButton variant="contained" target="server" saves={saves} onSave={() => saveToServer(entry, edits(), appServices(), showUpdateFailure)}>
                   Save to server
-                </Button>
+                </SaveButton>
               )}
             </Box>
           </>
@@ -219,6 +227,11 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
           </>
         )}
       </Box>
+      <Snackbar open={saves.announced} autoHideDuration={4000} onClose={saves.dismiss} anchorOrigin={{ vertical: 'top', horizontal: 'center' }}>
+        <Alert role="status" severity={saves.outcome?.result === 'failed' ? 'error' : 'success'} variant="filled">
+          {saveOutcomeText(saves.outcome, texts)}
+        </Alert>
+      </Snackbar>
       <ReleaseDateSheet open={picking} releaseDate={entry.releaseDate} onClose={() => setPicking(false)} onChange={(text) => change(() => (entry.releaseDate = text))} />
       <Dialog open={updateFailure !== null} onClose={closeUpdateFailure}>
         <DialogTitle>{texts?.error ?? 'Error'}</DialogTitle>
@@ -230,6 +243,48 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
         </DialogActions>
       </Dialog>
     </Box>
+  );
+}
+
+interface SaveButtonProps {
+  variant: 'outlined' | 'contained';
+  target: SaveTarget;
+  saves: Saves;
+  onSave(): Promise<boolean | void>;
+  children: string;
+}
+
+const saveOutcomeText = (outcome: SaveOutcome | null, texts: AppLocalizations | null) =>
+  outcome?.result === 'failed' ? (texts?.saveFailed ?? 'Could not save. Please try again.') : (texts?.saved ?? 'Saved');
+
+/**
+ * A save button: a spinner while its save runs (both buttons wait while either runs), then
+ * a mark of how it ended; the words of the outcome are announced apart.
+ */
+function SaveButton({ variant, target, saves, onSave, children }: SaveButtonProps) {
+  const texts = useAppLocalizations();
+  const mine = saves.running === target;
+  const ended = saves.outcome?.target === target ? saves.outcome : null;
+  const icon = mine ? (
+    <CircularProgress size={18} color="inherit" aria-label={texts?.saving ?? 'Saving…'} />
+  ) : ended?.result === 'saved' ? (
+    <CheckIcon />
+  ) : ended ? (
+    <ErrorOutlineIcon />
+  ) : undefined;
+  return (
+    <Button
+      variant={variant}
+      sx={{ width: '40vw' }}
+      disabled={saves.running !== null && !mine}
+      aria-busy={mine || undefined}
+      aria-disabled={mine || undefined}
+      data-save-outcome={ended?.result}
+      onClick={() => saves.run(target, onSave)}
+      startIcon={icon}
+    >
+      {children}
+    </Button>
   );
 }
 

@@ -43,31 +43,36 @@ export function updateRequest(entry: Entry, edits: ItemEdits): UpdateItemRequest
  * Saves to the device, then sends the item update and, when needed, the cover. A failed
  * update is handed to `onUpdateFailed` (which settles once the user has seen it) and the
  * cover still follows; without a stored entry, server address or token nothing is sent.
+ * Gives whether everything reached the server.
  */
-export async function saveToServer(entry: Entry, edits: ItemEdits, services: EditServices, onUpdateFailed: (kind: FailureKind) => Promise<void>): Promise<void> {
+export async function saveToServer(entry: Entry, edits: ItemEdits, services: EditServices, onUpdateFailed: (kind: FailureKind) => Promise<void>): Promise<boolean> {
   const { store, preferences, files } = services;
-  if (!(await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entry.id) }))) return;
+  if (!(await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entry.id) }))) return false;
   await saveToDevice(entry, edits, services);
   let session;
   try {
     session = await readSession(services, ['serverUrl', 'token']);
   } catch (error) {
     services.logger.info(`The edits of ${entry.id} stay on the device: ${error}`);
-    return;
+    return false;
   }
+  let sent = true;
   try {
     await new Openapi(session.serverUrl).getItemUpdateApi().updateItem(entry.id, updateRequest(entry, edits), headerSets.itemUpdate(session));
   } catch (error) {
+    sent = false;
     await reportFailure(services, `Updating ${entry.id} on the server failed`, error);
     await onUpdateFailed(failureKind(error));
   }
   const cover = edits.imagePath;
-  if (imageKindOf(cover) !== 'file' || (await preferences.getString(coverOnServerKey(entry.id))) === cover) return;
+  if (imageKindOf(cover) !== 'file' || (await preferences.getString(coverOnServerKey(entry.id))) === cover) return sent;
   try {
     const bytes = await files.readBytes(cover);
     await new Openapi(session.serverUrl).getImageApi().setItemImage(entry.id, bytes, headerSets.imageUpload(session, bytes.length));
     await preferences.setString(coverOnServerKey(entry.id), cover);
   } catch (error) {
     await reportFailure(services, `Uploading the cover of ${entry.id} failed`, error);
+    return false;
   }
+  return sent;
 }
