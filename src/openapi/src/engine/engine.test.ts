@@ -9,6 +9,7 @@ import {
   BaseItemKind,
   BaseItemPerson,
   BaseItemPersonImageBlurHashes,
+  BuiltMap,
   ChannelType,
   ChapterInfo,
   defineRecord,
@@ -237,5 +238,67 @@ describe('the item record', () => {
     expect(program?.equals(read('{"Id":"3"}', BaseItemDto))).toBe(false);
     expect((read(json, BaseItemDtoQueryResult) as BaseItemDtoQueryResult).equals(page)).toBe(true);
     expect(failure(() => read('{"ImageDateModified":"2024-3-5"}', ChapterInfo)).message).toBe('Invalid date format');
+  });
+});
+
+describe('records that hold only some of their fields', () => {
+  const Wide = defineRecord('Wide', Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`F${i}`, int64])) as Record<`F${number}`, typeof int64>);
+  const wide = standardSerializers.toBuilder().add(Wide.serializer).build();
+  const wideType = new FullType(Wide);
+  const readWide = (json: string) => wide.fromJson(json, wideType) as { equals(o: unknown): boolean; hashCode: number };
+  const subset = (bits: number) => Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`F${i}`, bits & (1 << i) ? i : null]).filter(([, v]) => v !== null));
+
+  it('reads members in any order to the same record, hash, text form and JSON', () => {
+    const inOrder = read('{"PlayCount":3,"IsFavorite":true,"Key":"k","Rating":2}', UserItemDataDto) as UserItemDataDto;
+    const shuffled = read('{"Key":"k","Rating":2,"IsFavorite":true,"PlayCount":3}', UserItemDataDto) as UserItemDataDto;
+    expect(shuffled.equals(inOrder)).toBe(true);
+    expect(shuffled.hashCode).toBe(inOrder.hashCode);
+    expect(String(shuffled)).toBe(String(inOrder));
+    expect(write(shuffled, UserItemDataDto)).toBe(write(inOrder, UserItemDataDto));
+    expect(shuffled.toBuilder().build()).toBe(shuffled);
+    const rebuilt = UserItemDataDto.newBuilder();
+    rebuilt.replace(shuffled);
+    rebuilt.playCount = 3;
+    expect(rebuilt.build().equals(inOrder)).toBe(true);
+  });
+
+  it('keeps reading, comparing and writing right past the number of field sets a class shares', () => {
+    const seen = new Map<number, ReturnType<typeof readWide>>();
+    for (let bits = 0; bits < 4096; bits++) seen.set(bits, readWide(JSON.stringify(subset(bits))));
+    for (const bits of [0, 1, 1000, 2047, 3001, 4095]) {
+      const again = readWide(JSON.stringify(subset(bits)));
+      expect(again.equals(seen.get(bits))).toBe(true);
+      expect(again.hashCode).toBe(seen.get(bits)!.hashCode);
+      expect(again.equals(seen.get(bits ^ 2))).toBe(false);
+      expect(wide.toJson(again, wideType)).toBe(JSON.stringify(subset(bits)));
+    }
+  });
+
+  it('leaves nothing of a failed read in the next read of the same type', () => {
+    expect(failure(() => read('{"Key":"k","PlayCount":"three"}', UserItemDataDto))).toBeInstanceOf(DeserializationError);
+    const next = read('{"Rating":1}', UserItemDataDto) as UserItemDataDto;
+    expect([next.key, next.playCount, next.rating]).toEqual([null, null, 1]);
+    expect(write(next, UserItemDataDto)).toBe('{"Rating":1}');
+  });
+});
+
+describe('maps', () => {
+  const textMap = new FullType(MapType, [new FullType(StringType), new FullType(StringType)]);
+  const entries = (count: number) => Array.from({ length: count }, (_, i) => [`k${i}`, `v${i}`] as [string, string]);
+
+  it.each([1, 8, 9, 40])('finds, compares and writes %i entries alike whether read or built', (count) => {
+    const json = JSON.stringify(Object.fromEntries(entries(count)));
+    const read = standardSerializers.fromJson(json, textMap) as BuiltMap<string>;
+    const built = new BuiltMap(entries(count));
+    expect([read.size, read.get(`k${count - 1}`), read.has('k'), read.get('toString')]).toEqual([count, `v${count - 1}`, false, undefined]);
+    expect(read.equals(built) && built.equals(read)).toBe(true);
+    expect(read.hashCode).toBe(built.hashCode);
+    expect(standardSerializers.toJson(read, textMap)).toBe(json);
+    expect([...read.keys()]).toEqual([...built.keys()]);
+  });
+
+  it('keeps the first place and the last value of a key given twice', () => {
+    const map = new BuiltMap([['a', '1'], ['b', '2'], ['a', '3']]);
+    expect([...map]).toEqual([['a', '3'], ['b', '2']]);
   });
 });

@@ -2,13 +2,15 @@ import { ArgumentError, NestedFieldError, NullFieldError } from './errors';
 import { FullType, type TypeRoot } from './fullType';
 import { isJsonObject, jsonKind } from './json';
 import type { AnyKind, Kind } from './kinds';
+import { LayoutTable, type Layout } from './layout';
 import { MISFIT, UNCHECKED_NESTING, type Reader, type Registry, type Serializer, type Writer } from './registry';
 import { combine, finish, recordText, valueEquals, valueHash } from './values';
 
 // One engine for every server record. A declaration names the record, its fields in declaration
 // order (keyed by wire key) and, for copies, the parent and write order; this module turns it into
-// a built class, a builder class and serializers. Instances hold their field values in one array
-// in declaration order; builders hold a held value or one slot per field (the snapshot pattern).
+// a built class, a builder class and serializers. Instances hold the values of the fields they
+// hold in one array in declaration order, placed by a layout shared with like records; builders
+// hold a held value or one slot per field (the snapshot pattern).
 
 export type FieldMap = Record<string, AnyKind>;
 
@@ -67,6 +69,9 @@ export interface RecordInfo {
   readonly absent: readonly null[];
   /** The required fields, checked after every read. */
   readonly required: readonly FieldInfo[];
+  readonly layouts: LayoutTable;
+  /** Makes an instance holding `values` placed by `layout`. */
+  readonly instance: new (layout: Layout, values: readonly unknown[]) => RecordBase;
 }
 
 /** The interface side of a parent record: a type root with the parent's fields and its concrete record. */
@@ -96,6 +101,8 @@ export type RecordOf<F extends FieldMap> = Shape<F> & RecordMethodsOf<F>;
 export type BuilderOf<F extends FieldMap> = Slots<F> & BuilderMethodsOf<F>;
 
 export abstract class RecordBase {
+  declare readonly $layout: Layout;
+  /** The values of the held fields, in declaration order; never null. */
   declare readonly $values: readonly unknown[];
   declare private $hash: number | undefined;
 
@@ -103,19 +110,31 @@ export abstract class RecordBase {
     return (this.constructor as RecordClass<unknown, unknown>).$info;
   }
 
+  /** The value of the declared field at `index`; null when the record does not hold it. */
+  $field(index: number): unknown {
+    const slot = this.$layout.slotOf[index]!;
+    return slot < 0 ? null : this.$values[slot];
+  }
+
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof RecordBase) || other.constructor !== this.constructor) return false;
-    const a = this.$values;
-    const b = other.$values;
-    for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+    if (other.$layout === this.$layout) {
+      const a = this.$values;
+      const b = other.$values;
+      for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+      return true;
+    }
+    const count = this.$layout.slotOf.length;
+    for (let i = 0; i < count; i++) if (!valueEquals(this.$field(i), other.$field(i))) return false;
     return true;
   }
 
   get hashCode(): number {
     if (this.$hash === undefined) {
+      const count = this.$layout.slotOf.length;
       let h = 0;
-      for (const v of this.$values) h = combine(h, valueHash(v));
+      for (let i = 0; i < count; i++) h = combine(h, valueHash(this.$field(i)));
       this.$hash = finish(h);
     }
     return this.$hash;
@@ -123,10 +142,9 @@ export abstract class RecordBase {
 
   toString(): string {
     const info = this.$info;
-    const values = this.$values;
     return recordText(
       info.typeName,
-      info.fields.filter((f) => !f.secret && values[f.index] !== null).map((f) => [f.member, values[f.index]] as [string, unknown]),
+      info.fields.filter((f) => !f.secret && this.$field(f.index) !== null).map((f) => [f.member, this.$field(f.index)] as [string, unknown]),
     );
   }
 
@@ -154,9 +172,8 @@ export abstract class RecordBuilderBase {
   $this(): this {
     const held = this.$held;
     if (held !== null) {
-      const values = held.$values;
       for (const f of this.$record.$info.fields) {
-        const v = values[f.index];
+        const v = held.$field(f.index);
         this.$slots[f.index] = f.nested && v !== null ? f.kind.def.nestedBuilder!(v) : v;
       }
       this.$held = null;
@@ -203,15 +220,17 @@ export abstract class RecordBuilderBase {
       }
       throw error;
     }
-    this.$held = instantiate(this.$record, values);
+    this.$held = fromSlots(this.$record, values);
     return this.$held;
   }
 }
 
-function instantiate(record: RecordClass<RecordBase, RecordBuilderBase>, values: unknown[]): RecordBase {
-  const built = Object.create(record.prototype) as RecordBase & { $values: unknown[] };
-  built.$values = values;
-  return built;
+/** A record of one value per declared field, null for the fields it does not hold. */
+function fromSlots(record: RecordClass<RecordBase, RecordBuilderBase>, slots: readonly unknown[]): RecordBase {
+  const held: number[] = [];
+  for (let i = 0; i < slots.length; i++) if (slots[i] !== null) held.push(i);
+  const info = record.$info;
+  return new info.instance(info.layouts.of(held, held.length), held.map((i) => slots[i]));
 }
 
 // A class rather than object literals with a self-replacing getter: redefining a property turns
@@ -278,7 +297,17 @@ function makeRecordClass(options: MakeOptions): RecordClass<RecordBase, RecordBu
     defaults: options.defaults,
     absent: options.fields.map((): null => null),
     required: options.fields.filter((f) => f.required),
+    layouts: new LayoutTable(options.fields.length),
+    instance: Instance as unknown as RecordInfo['instance'],
   };
+
+  // Instances are made by this plain constructor rather than the class's, which builds from a
+  // builder: every instance of a class then starts from one shape.
+  function Instance(this: { $layout: Layout; $values: readonly unknown[]; $hash: number | undefined }, layout: Layout, values: readonly unknown[]) {
+    this.$layout = layout;
+    this.$values = values;
+    this.$hash = undefined;
+  }
 
   class Builder extends RecordBuilderBase {
     constructor() {
@@ -304,12 +333,15 @@ function makeRecordClass(options: MakeOptions): RecordClass<RecordBase, RecordBu
     }
   }
 
+  Instance.prototype = Record.prototype;
   Object.defineProperty(Record, 'name', { value: options.className });
   Object.defineProperty(Builder, 'name', { value: `${options.className}Builder` });
   for (const f of options.fields) {
+    const index = f.index;
     Object.defineProperty(Record.prototype, f.member, {
       get(this: RecordBase) {
-        return this.$values[f.index];
+        const slot = this.$layout.slotOf[index]!;
+        return slot < 0 ? null : this.$values[slot];
       },
     });
     Object.defineProperty(Builder.prototype, f.member, {
@@ -393,29 +425,9 @@ export function defineCopy<V, B>(parent: InterfaceType<V, B>, name: string, opti
   }) as unknown as RecordClass<V, B>;
 }
 
-type FieldRead<C> = (context: C, field: FieldInfo, raw: unknown, depth: number) => unknown;
-
-/**
- * Reads a JSON object into a record, each non-null member through `read`. Values read through the
- * registry are already built, so a record without builder defaults is made straight from them;
- * one with defaults goes through its builder.
- */
-function readRecord<C>(json: unknown, record: RecordClass<RecordBase, RecordBuilderBase>, read: FieldRead<C>, context: C, depth = 0): RecordBase {
-  if (!isJsonObject(json)) throw new ArgumentError(`expected a JSON object but found ${jsonKind(json)}`);
+/** Makes a record of one value per declared field (null where absent), through its builder when the class has defaults. */
+function recordOfSlots(record: RecordClass<RecordBase, RecordBuilderBase>, values: readonly unknown[]): RecordBase {
   const info = record.$info;
-  const values: unknown[] = info.absent.slice();
-  for (const key in json) {
-    const raw = json[key];
-    if (raw === null) continue;
-    const f = info.fieldsByWireKey.get(key);
-    if (f === undefined) continue;
-    const value = read(context, f, raw, depth);
-    if (value === null) {
-      if (!f.nullable) throw new ArgumentError(`null for non-nullable field ${f.member}`);
-      continue;
-    }
-    values[f.index] = value;
-  }
   if (info.defaults) {
     const builder = new record.Builder();
     for (const f of info.fields) {
@@ -425,38 +437,166 @@ function readRecord<C>(json: unknown, record: RecordClass<RecordBase, RecordBuil
     return builder.build();
   }
   for (const f of info.required) if (values[f.index] === null) throw new NullFieldError(info.typeName, f.member);
-  return instantiate(record, values);
+  return fromSlots(record, values);
 }
 
-const checkedFieldRead: FieldRead<Registry> = (registry, f, raw) => registry.deserialize(raw, f.fullType);
+/** The checked read of a JSON object into a record, each non-null member through the registry. */
+function readRecord(json: unknown, record: RecordClass<RecordBase, RecordBuilderBase>, registry: Registry): RecordBase {
+  if (!isJsonObject(json)) throw new ArgumentError(`expected a JSON object but found ${jsonKind(json)}`);
+  const info = record.$info;
+  const values: unknown[] = info.absent.slice();
+  for (const key in json) {
+    const raw = json[key];
+    if (raw === null) continue;
+    const f = info.fieldsByWireKey.get(key);
+    if (f === undefined) continue;
+    const value = registry.deserialize(raw, f.fullType);
+    if (value === null) {
+      if (!f.nullable) throw new ArgumentError(`null for non-nullable field ${f.member}`);
+      continue;
+    }
+    values[f.index] = value;
+  }
+  return recordOfSlots(record, values);
+}
 
-const uncheckedFieldRead: FieldRead<readonly Reader[]> = (readers, f, raw, depth) => readers[f.index]!(raw, depth + 1);
+/** What one compiled read at one depth collects before the record is made; reused by every read at that depth. */
+class ReadScratch {
+  /** Values by declared field index; only the indices in `held` are current. */
+  readonly values: unknown[];
+  readonly held: number[];
+  constructor(fieldCount: number) {
+    this.values = new Array<unknown>(fieldCount).fill(undefined);
+    this.held = new Array<number>(fieldCount).fill(0);
+  }
+}
+
+function sortAscending(indices: number[], count: number): void {
+  for (let k = 1; k < count; k++) {
+    const v = indices[k]!;
+    let j = k - 1;
+    for (; j >= 0 && indices[j]! > v; j--) indices[j + 1] = indices[j]!;
+    indices[j + 1] = v;
+  }
+}
 
 /** The compiled read of a record class; its field reads are compiled on first use, so records may nest themselves. */
 function recordReader(registry: Registry, record: RecordClass<RecordBase, RecordBuilderBase>): Reader {
+  const info = record.$info;
+  const scratches: ReadScratch[] = [];
+  // The objects of one type mostly list their members in one order: each position remembers the
+  // key last met there and its field, so most members find their field without a map look-up.
+  const remembered = 2 * info.fields.length;
+  const keyAt = new Array<string>(remembered).fill('');
+  const fieldAt = new Array<FieldInfo | undefined>(remembered).fill(undefined);
   let readers: Reader[] | undefined;
   return (json, depth) => {
-    if (depth > UNCHECKED_NESTING) throw MISFIT;
-    readers ??= record.$info.fields.map((f) => registry.readerFor(f.fullType));
-    return readRecord(json, record, uncheckedFieldRead, readers, depth);
+    if (depth > UNCHECKED_NESTING || !isJsonObject(json)) throw MISFIT;
+    readers ??= info.fields.map((f) => registry.readerFor(f.fullType));
+    const scratch = (scratches[depth] ??= new ReadScratch(info.fields.length));
+    const slots = scratch.values;
+    const held = scratch.held;
+    let count = 0;
+    let ascending = true;
+    let position = 0;
+    for (const key in json) {
+      let f: FieldInfo | undefined;
+      if (keyAt[position] === key) f = fieldAt[position];
+      else {
+        f = info.fieldsByWireKey.get(key);
+        if (position < remembered) {
+          keyAt[position] = key;
+          fieldAt[position] = f;
+        }
+      }
+      position++;
+      if (f === undefined) continue;
+      const raw = json[key];
+      if (raw === null) continue;
+      const value = readers[f.index]!(raw, depth + 1);
+      if (value === null) {
+        if (!f.nullable) throw MISFIT;
+        continue;
+      }
+      if (count > 0 && f.index < held[count - 1]!) ascending = false;
+      slots[f.index] = value;
+      held[count++] = f.index;
+    }
+    if (!ascending) sortAscending(held, count);
+    const values = new Array<unknown>(count);
+    for (let k = 0; k < count; k++) {
+      const i = held[k]!;
+      values[k] = slots[i];
+      slots[i] = undefined;
+    }
+    if (info.defaults) {
+      const dense: unknown[] = info.absent.slice();
+      for (let k = 0; k < count; k++) dense[held[k]!] = values[k];
+      return recordOfSlots(record, dense);
+    }
+    const layout = info.layouts.of(held, count);
+    for (const f of info.required) if (layout.slotOf[f.index]! < 0) throw MISFIT;
+    return new info.instance(layout, values);
   };
+}
+
+/** How records of one layout are written in one order: a template holding every key written, and what goes under each key it fills. */
+interface WritePlan {
+  readonly template: Record<string, unknown>;
+  readonly keys: readonly string[];
+  /** For each key filled, where its value sits in the record and its place in the write order. */
+  readonly slots: readonly number[];
+  readonly places: readonly number[];
+}
+
+function writePlan(order: readonly FieldInfo[], layout: Layout): WritePlan {
+  const written: string[] = [];
+  const keys: string[] = [];
+  const slots: number[] = [];
+  const places: number[] = [];
+  order.forEach((f, place) => {
+    const slot = layout.slotOf[f.index]!;
+    if (slot >= 0) {
+      keys.push(f.wireKey);
+      slots.push(slot);
+      places.push(place);
+    }
+    if (slot >= 0 || f.required) written.push(f.wireKey);
+  });
+  return { template: objectTemplate(written), keys, slots, places };
+}
+
+/**
+ * An object with `keys` in order, each null. A copy spread from it has its shape at once, so
+ * filling it in stores no new keys, and JSON.stringify takes its fast path over it; an object
+ * grown key by key with many keys becomes a dictionary, which it does not.
+ */
+function objectTemplate(keys: readonly string[]): Record<string, unknown> {
+  const template = JSON.parse(`{${keys.map((k) => `${JSON.stringify(k)}:null`).join(',')}}`) as Record<string, unknown>;
+  // Widens each property to any kind of value now, so that filling a copy never changes the shape.
+  for (const k of keys) {
+    template[k] = 0;
+    template[k] = null;
+  }
+  return template;
 }
 
 /** The compiled write of a record's fields in `order`; field writes are compiled on first use. */
 function fieldsWriter(registry: Registry, order: readonly FieldInfo[]): (value: RecordBase) => Record<string, unknown> {
   let writers: Writer[] | undefined;
-  const indices = order.map((f) => f.index);
-  const keys = order.map((f) => f.wireKey);
-  const required = order.map((f) => f.required);
+  const plans = new Map<Layout, WritePlan>();
   return (value) => {
     writers ??= order.map((f) => registry.writerFor(f.fullType));
-    const out: Record<string, unknown> = {};
-    const values = value.$values;
-    for (let i = 0; i < indices.length; i++) {
-      const v = values[indices[i]!];
-      if (v !== null) out[keys[i]!] = writers[i]!(v);
-      else if (required[i]) out[keys[i]!] = null;
+    const layout = value.$layout;
+    let plan = plans.get(layout);
+    if (plan === undefined) {
+      plan = writePlan(order, layout);
+      if (layout.shared) plans.set(layout, plan);
     }
+    const out = { ...plan.template };
+    const { keys, slots, places } = plan;
+    const values = value.$values;
+    for (let k = 0; k < keys.length; k++) out[keys[k]!] = writers[places[k]!]!(values[slots[k]!]);
     return out;
   };
 }
@@ -471,7 +611,7 @@ abstract class RecordClassSerializer implements Serializer {
   }
   abstract serialize(registry: Registry, value: unknown, fullType: FullType): unknown;
   deserialize(registry: Registry, json: unknown): unknown {
-    return readRecord(json, this.record, checkedFieldRead, registry);
+    return readRecord(json, this.record, registry);
   }
   reader(registry: Registry): Reader {
     return recordReader(registry, this.record);
@@ -490,6 +630,7 @@ class PlainRecordSerializer extends RecordClassSerializer {
       return write(value);
     };
   }
+
 }
 
 /** A parent's concrete record: writes through the parent's interface. */
@@ -503,6 +644,7 @@ class ConcreteRecordSerializer extends RecordClassSerializer {
     if (!(value instanceof this.record)) throw new TypeError(`not a ${this.wireName}`);
     return registry.serialize(value, this.interfaceType);
   }
+
 }
 
 class InterfaceSerializer implements Serializer {
@@ -524,6 +666,7 @@ class InterfaceSerializer implements Serializer {
       return write(value as RecordBase);
     };
   }
+
   deserialize(registry: Registry, json: unknown): unknown {
     return registry.deserialize(json, this.concreteType);
   }

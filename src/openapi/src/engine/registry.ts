@@ -353,10 +353,11 @@ const listSerializer: Serializer = {
     const write = registry.writerFor(element);
     return (value) => {
       if (!Array.isArray(value)) throw new TypeError('not a list');
-      const out = new Array<unknown>(value.length);
+      // Pushed rather than stored by index: JSON.stringify writes an array with holes the slow way.
+      const out: unknown[] = [];
       for (let i = 0; i < value.length; i++) {
         const e: unknown = value[i];
-        out[i] = e === null || e === undefined ? null : write(e);
+        out.push(e === null || e === undefined ? null : write(e));
       }
       return out;
     };
@@ -384,12 +385,12 @@ const mapSerializer: Serializer = {
     return (value) => {
       if (!(value instanceof BuiltMap)) throw new TypeError('not a map');
       const out: Record<string, unknown> = {};
-      for (const [k, v] of value as BuiltMap<unknown>) {
+      (value as BuiltMap<unknown>).forEachEntry((k, v) => {
         const written = v === null || v === undefined ? null : write(v);
         // A plain object keeps JSON.stringify on its fast path; "__proto__" must stay a key.
         if (k === '__proto__') Object.defineProperty(out, k, { value: written, enumerable: true, writable: true, configurable: true });
         else out[k] = written;
-      }
+      });
       return out;
     };
   },
@@ -400,14 +401,17 @@ const mapSerializer: Serializer = {
     const nullable = valueType.nullable;
     return (json, depth) => {
       if (!isJsonObject(json) || depth > UNCHECKED_NESTING) throw MISFIT;
-      const entries = new Map<string, unknown>();
-      for (const key of Object.keys(json)) {
+      const keys = Object.keys(json);
+      const flat = new Array<unknown>(keys.length * 2);
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i]!;
         const e = json[key];
         const v = e === null || e === undefined ? null : read(e, depth + 1);
         if (v === null && !nullable) throw MISFIT;
-        entries.set(key, v);
+        flat[2 * i] = key;
+        flat[2 * i + 1] = v;
       }
-      return new BuiltMap(entries);
+      return BuiltMap.ofDistinct(flat);
     };
   },
 };

@@ -112,55 +112,101 @@ export function valueText(v: unknown): string {
   return String(v);
 }
 
+// A map keeps its entries in one flat array (key, value, key, value, ...), looked up by a scan
+// while small: server records carry several maps of one or two entries each, and a platform Map
+// per record costs several times the entries it holds. Larger maps keep a key index as well.
+const INDEXED_FROM = 9;
+
+/** The flat entries `BuiltMap.ofDistinct` hands to the constructor it calls. */
+let adopted: unknown[] | null = null;
+
 export class BuiltMap<V> implements RecordLike {
   private hash: number | undefined;
-  private readonly entriesByKey: ReadonlyMap<string, V>;
+  private readonly flat: readonly (string | V)[];
+  private readonly index: ReadonlyMap<string, number> | undefined;
 
   constructor(entries: Iterable<readonly [string, V]> = []) {
-    this.entriesByKey = new Map(entries);
+    let flat = adopted as (string | V)[] | null;
+    adopted = null;
+    if (flat === null) {
+      flat = [];
+      for (const [k, v] of new Map(entries)) flat.push(k, v);
+    }
+    this.flat = flat;
+    this.index = indexOf(flat);
+  }
+
+  /** A map of `flat` (key, value, key, value, ...) whose keys are already distinct; it takes the array as its own. */
+  static ofDistinct<V>(flat: (string | V)[]): BuiltMap<V> {
+    adopted = flat;
+    return new BuiltMap<V>();
   }
 
   get size(): number {
-    return this.entriesByKey.size;
+    return this.flat.length >> 1;
+  }
+  private position(key: string): number {
+    if (this.index !== undefined) return this.index.get(key) ?? -1;
+    const flat = this.flat;
+    for (let i = 0; i < flat.length; i += 2) if (flat[i] === key) return i;
+    return -1;
   }
   get(key: string): V | undefined {
-    return this.entriesByKey.get(key);
+    const i = this.position(key);
+    return i < 0 ? undefined : (this.flat[i + 1] as V);
   }
   has(key: string): boolean {
-    return this.entriesByKey.has(key);
+    return this.position(key) >= 0;
   }
-  keys(): IterableIterator<string> {
-    return this.entriesByKey.keys();
+  *keys(): IterableIterator<string> {
+    for (let i = 0; i < this.flat.length; i += 2) yield this.flat[i] as string;
   }
-  values(): IterableIterator<V> {
-    return this.entriesByKey.values();
+  *values(): IterableIterator<V> {
+    for (let i = 1; i < this.flat.length; i += 2) yield this.flat[i] as V;
   }
-  entries(): IterableIterator<[string, V]> {
-    return this.entriesByKey.entries();
+  *entries(): IterableIterator<[string, V]> {
+    for (let i = 0; i < this.flat.length; i += 2) yield [this.flat[i] as string, this.flat[i + 1] as V];
   }
   [Symbol.iterator](): IterableIterator<[string, V]> {
-    return this.entriesByKey.entries();
+    return this.entries();
+  }
+  /** Calls `visit` with each key and value in order, without making entry pairs. */
+  forEachEntry(visit: (key: string, value: V) => void): void {
+    const flat = this.flat;
+    for (let i = 0; i < flat.length; i += 2) visit(flat[i] as string, flat[i + 1] as V);
   }
 
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof BuiltMap) || other.size !== this.size || other.hashCode !== this.hashCode) return false;
-    for (const [k, v] of this.entriesByKey) if (!other.has(k) || !valueEquals(v, other.get(k))) return false;
+    const flat = this.flat;
+    for (let i = 0; i < flat.length; i += 2) {
+      const key = flat[i] as string;
+      if (!other.has(key) || !valueEquals(flat[i + 1], other.get(key))) return false;
+    }
     return true;
   }
 
   get hashCode(): number {
     if (this.hash === undefined) {
+      const flat = this.flat;
       let h = 0;
-      for (const [k, v] of this.entriesByKey) h = (h + (stringHash(k) ^ valueHash(v))) & MASK;
+      for (let i = 0; i < flat.length; i += 2) h = (h + (stringHash(flat[i] as string) ^ valueHash(flat[i + 1]))) & MASK;
       this.hash = h;
     }
     return this.hash;
   }
 
   toString(): string {
-    return `{${[...this.entriesByKey].map(([k, v]) => `${k}: ${valueText(v)}`).join(', ')}}`;
+    return `{${[...this.entries()].map(([k, v]) => `${k}: ${valueText(v)}`).join(', ')}}`;
   }
+}
+
+function indexOf(flat: readonly unknown[]): ReadonlyMap<string, number> | undefined {
+  if (flat.length < INDEXED_FROM * 2) return undefined;
+  const index = new Map<string, number>();
+  for (let i = 0; i < flat.length; i += 2) index.set(flat[i] as string, i);
+  return index;
 }
 
 /** Mutable list that builds into a frozen array; an unchanged builder gives back the array it holds. */
