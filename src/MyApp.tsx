@@ -29,6 +29,7 @@ import { PreferencesContext } from './widgets/preferencesContext';
 import { ScreenFailureBoundary } from './widgets/ScreenFailureBoundary';
 import { ScreenStack } from './widgets/ScreenStack';
 import { ScreenStackModel } from './widgets/screenStackModel';
+import { whenOnTop } from './widgets/whenOnTop';
 import { ProgressView } from './widgets/ProgressView';
 
 export interface MyAppProps extends RootViewProps {
@@ -121,7 +122,7 @@ function AppContent({ localeState, texts, ...props }: AppFrameProps & { texts: A
 /**
  * The screen stack, starting with the root view's first screen. A connection
  * that comes back while an offline library is open starts the root view afresh
- * as the only screen, for the saved login.
+ * as the only screen, for the saved login, once the offline library is on top.
  */
 function Screens({ url, username, password, themeState, backButton = noBackButton }: MyAppProps) {
   const network = useConnectivity();
@@ -133,16 +134,23 @@ function Screens({ url, username, password, themeState, backButton = noBackButto
     () => new ScreenStackModel(<FirstScreen url={url} username={username} password={password} themeState={themeState} />),
   );
 
-  useEffect(
-    () =>
-      network.onChange((connection) => {
-        if (!isReturningConnection(connection) || !model.has('offlineLibrary')) return;
+  useEffect(() => {
+    // A reader open above the offline library (and its audio) is not torn down: the switch waits until it closes.
+    let waiting = () => {};
+    const stopListening = network.onChange((connection) => {
+      if (!isReturningConnection(connection) || !model.has('offlineLibrary')) return;
+      waiting();
+      waiting = whenOnTop(model, 'offlineLibrary', () => {
         void readSavedLogin(appServices()).then((login) => {
-          if (model.has('offlineLibrary')) model.reset(<FirstScreen {...login} themeState={themeState} />);
+          if (model.screens.at(-1)?.kind === 'offlineLibrary') model.reset(<FirstScreen {...login} themeState={themeState} />);
         });
-      }),
-    [network, model, themeState],
-  );
+      });
+    });
+    return () => {
+      stopListening();
+      waiting();
+    };
+  }, [network, model, themeState]);
 
   // Test builds open an item's download or reading screen the way its details screen would.
   useEffect(() => {
