@@ -60,6 +60,23 @@ describe('date-times', () => {
     expect(read.isUtc).toBe(true);
   });
 
+  // The common server form takes a faster path than the pattern; texts at its edges read as the pattern reads them.
+  it.each([
+    ['2024-03-05T10:00:00Z', DateTime.utc(2024, 3, 5, 10)],
+    ['2024-03-05T10:00:00.5Z', DateTime.utc(2024, 3, 5, 10, 0, 0, 500)],
+    ['2024-03-05T10:00:00.123456789Z', DateTime.utc(2024, 3, 5, 10, 0, 0, 123, 456)],
+    ['0099-01-01T00:00:00Z', DateTime.utc(99, 1, 1)],
+    ['2024-13-32T24:00:00Z', DateTime.utc(2024, 13, 32, 24)],
+    ['2024-03-05T10:00:00.000+02:00', DateTime.utc(2024, 3, 5, 8)],
+    ['2024-03-05T10:00:00z', DateTime.utc(2024, 3, 5, 10)],
+  ])('reads %s as the general form does', (textValue, expected) => {
+    expect(DateTime.parse(textValue).equals(expected)).toBe(true);
+  });
+
+  it.each(['2024-03-05T10:00:00.Z', '2024-03-05T10:00:0xZ', '2024-03-05T10:00:00.1x3Z', '2024-03-05T10-00:00Z'])('refuses %s', (textValue) => {
+    expect(() => DateTime.parse(textValue)).toThrow('Invalid date format');
+  });
+
   it('compares by instant and UTC flag', () => {
     expect(utc.equals(utc.toLocal())).toBe(false);
     expect(utc.toLocal().toUtc().equals(utc)).toBe(true);

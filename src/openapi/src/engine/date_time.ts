@@ -52,6 +52,8 @@ export class DateTime {
 
   /** Parses ISO-8601 text; a text without a zone is local time. Throws "Invalid date format". */
   static parse(text: string): DateTime {
+    const common = parseCommonUtc(text);
+    if (common !== null) return common;
     const m = ISO.exec(text);
     if (!m) throw new FormatError('Invalid date format');
     const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = m;
@@ -138,6 +140,38 @@ export class DateTime {
   toString(): string {
     return this.toIso8601String().replace('T', ' ');
   }
+}
+
+/** The number written by the `count` digits at `at`; -1 when one of them is not a digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i++) {
+    const d = text.charCodeAt(i) - 0x30;
+    if (!(d >= 0 && d <= 9)) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
+/**
+ * The form servers write, "2024-03-05T10:00:00.0000000Z", read without the general pattern (a
+ * page of items carries tens of thousands); null for any other text. Reads as the pattern does.
+ */
+function parseCommonUtc(text: string): DateTime | null {
+  const end = text.length - 1;
+  if (end < 19 || text.charCodeAt(end) !== 0x5a || text.charCodeAt(4) !== 0x2d || text.charCodeAt(7) !== 0x2d || text.charCodeAt(10) !== 0x54 || text.charCodeAt(13) !== 0x3a || text.charCodeAt(16) !== 0x3a) {
+    return null;
+  }
+  const year = digitsAt(text, 0, 4);
+  const fields = [digitsAt(text, 5, 2), digitsAt(text, 8, 2), digitsAt(text, 11, 2), digitsAt(text, 14, 2), digitsAt(text, 17, 2)] as const;
+  if (year < 100 || fields.some((f) => f < 0)) return null;
+  let fraction = 0;
+  if (end > 19) {
+    const count = end - 20;
+    if (text.charCodeAt(19) !== 0x2e || count < 1 || digitsAt(text, 20, count) < 0) return null;
+    fraction = digitsAt(text, 20, Math.min(count, 6)) * 10 ** (6 - Math.min(count, 6));
+  }
+  return DateTime.utc(year, ...fields, Math.floor(fraction / 1000), fraction % 1000);
 }
 
 function pad(n: number, width: number): string {

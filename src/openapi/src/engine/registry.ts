@@ -338,9 +338,10 @@ const listSerializer: Serializer = {
     return (json, depth) => {
       if (!Array.isArray(json) || depth > UNCHECKED_NESTING) throw MISFIT;
       if (json.length === 0) return EMPTY_LIST;
-      const out = new Array<unknown>(json.length);
-      for (let i = 0; i < json.length; i++) {
-        const e = json[i];
+      // A copy of the parsed array, filled in place, has its exact length and no holes.
+      const out: unknown[] = json.slice();
+      for (let i = 0; i < out.length; i++) {
+        const e = out[i];
         const v = e === null || e === undefined ? null : read(e, depth + 1);
         if (v === null && !nullable) throw MISFIT;
         out[i] = v;
@@ -353,11 +354,11 @@ const listSerializer: Serializer = {
     const write = registry.writerFor(element);
     return (value) => {
       if (!Array.isArray(value)) throw new TypeError('not a list');
-      // Pushed rather than stored by index: JSON.stringify writes an array with holes the slow way.
-      const out: unknown[] = [];
-      for (let i = 0; i < value.length; i++) {
-        const e: unknown = value[i];
-        out.push(e === null || e === undefined ? null : write(e));
+      // Copied and filled in place rather than made empty and stored into: JSON.stringify writes an array with holes the slow way.
+      const out: unknown[] = value.slice();
+      for (let i = 0; i < out.length; i++) {
+        const e = out[i];
+        out[i] = e === null || e === undefined ? null : write(e);
       }
       return out;
     };
