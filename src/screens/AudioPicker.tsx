@@ -89,7 +89,7 @@ export function AudioPicker() {
                 <Box sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '5px', boxShadow: `0 1px 3px ${shadow}` }}>
                   <RoundedImageWithShadow source={book.imagePath} aspectRatio={1} radius={10} shadowColor="black" fallbackAsset={NO_COVER_ART} />
                 </Box>
-                <ListItemText primary={book.title} />
+                <ListItemText primary={book.title} slotProps={{ primary: { dir: 'auto' } }} />
               </ListItemButton>
             </ListItem>
           ))}

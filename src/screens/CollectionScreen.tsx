@@ -79,7 +79,7 @@ function CollectionRow({ entry }: { entry: Entry }) {
           <EntryCover source={entry.imagePath} radius={5} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: 17 }}>
+          <Typography component="h2" dir="auto" sx={{ fontSize: 17 }}>
             {entry.title}
           </Typography>
           <RatingOrDescription entry={entry} starSize={25} emptyStarColour={(theme) => alpha(theme.palette.grey[500], 0.5)} />

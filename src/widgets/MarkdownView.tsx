@@ -57,6 +57,7 @@ export function MarkdownView({ markdown, maxLines, sx }: MarkdownViewProps) {
   return (
     <Box
       data-markdown
+      dir="auto"
       sx={[
         { overflowWrap: 'anywhere', '& > :first-of-type': { mt: 0 }, '& > :last-child': { mb: 0 }, '& p': { my: 0.5 } },
         clamp,

@@ -16,6 +16,7 @@ export function ShrinkToFit({ text, maxSize, minSize = 12, maxLines, sx, ...prop
   return (
     <Typography
       ref={ref}
+      dir="auto"
       {...props}
       sx={[
         { fontSize: maxSize, lineHeight: LINE_HEIGHT, overflowWrap: 'anywhere', display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' },

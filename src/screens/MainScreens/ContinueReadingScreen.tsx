@@ -61,7 +61,7 @@ function ReadingTile({ entry }: { entry: Entry }) {
           {badge !== null && <ProgressBadge text={badge} />}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" noWrap sx={{ fontWeight: 700, fontSize: 20 }}>
+          <Typography component="h2" dir="auto" noWrap sx={{ fontWeight: 700, fontSize: 20 }}>
             {entry.title}
           </Typography>
           {entry.description !== '' && <MarkdownView markdown={description} maxLines={2} sx={{ fontSize: 15 }} />}

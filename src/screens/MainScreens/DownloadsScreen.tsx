@@ -107,7 +107,7 @@ function DownloadTile({ entry, onDelete }: { entry: Entry; onDelete: () => void 
           <EntryCover source={entry.imagePath} radius={8} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: 17 }}>
+          <Typography component="h2" dir="auto" sx={{ fontSize: 17 }}>
             {entry.title}
           </Typography>
           <RatingOrDescription

@@ -55,6 +55,7 @@ export const GridEntryWidget = memo(function GridEntryWidget({ entry, offline = 
           <Typography
             ref={title}
             component="h3"
+            dir="auto"
             sx={{ ...titleSx(TITLE_FIT.maxSize, TITLE_FIT.lineHeight), textAlign: 'center', ...clampLinesSx(TITLE_FIT.maxLines), overflowWrap: 'anywhere' }}
           >
             {entry.title}

@@ -127,7 +127,7 @@ const SearchResult = memo(function SearchResult({ entry, onOpen }: { entry: Entr
           <EntryCover source={entry.imagePath} radius={10} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, pr: 1 }}>
-          <Typography component="h2" noWrap sx={{ fontWeight: 700, fontSize: 20, pt: 1, pb: 0.5 }}>
+          <Typography component="h2" dir="auto" noWrap sx={{ fontWeight: 700, fontSize: 20, pt: 1, pb: 0.5 }}>
             {entry.title}
           </Typography>
           <MarkdownView

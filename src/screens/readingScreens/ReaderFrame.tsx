@@ -31,7 +31,7 @@ export function ReaderFrame({ screen, title, menu, actions, children }: ReaderFr
         <Toolbar sx={{ gap: 1 }}>
           {menu ?? back}
           {typeof title === 'string' ? (
-            <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            <Typography variant="h6" component="h1" dir="auto" noWrap sx={{ flex: 1, minWidth: 0 }}>
               {title}
             </Typography>
           ) : (
