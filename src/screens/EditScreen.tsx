@@ -227,7 +227,7 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
           </>
         )}
       </Box>
-      <Snackbar open={saves.announced} autoHideDuration={4000} onClose={saves.dismiss} anchorOrigin={{ vertical: 'top', horizontal: 'center' }}>
+      <Snackbar open={saves.announced} autoHideDuration={4000} onClose={(_, reason) => reason !== 'clickaway' && saves.dismiss()} anchorOrigin={{ vertical: 'top', horizontal: 'center' }}>
         <Alert role="status" severity={saves.outcome?.result === 'failed' ? 'error' : 'success'} variant="filled">
           {saveOutcomeText(saves.outcome, texts)}
         </Alert>
