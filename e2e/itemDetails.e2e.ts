@@ -1,6 +1,7 @@
 // The item details screen and the metadata editor in Chromium against the demo server:
 // credits merged by name with portraits, the favourite reaching the server and the store
-// (and rolling back when refused), mark as read, the delete dialog, the phone and tablet
+// (and rolling back when refused or not stored), mark as read, a download joined from a
+// second screen, the delete dialog, the phone and tablet
 // layouts, and the editor's toolbar, date wheel, tags, cover pick and both saves.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
@@ -121,6 +122,34 @@ test('a favourite or read mark the device cannot store goes back, saying so, and
   }
   expect(await storedRow(page, 'Field Notes on Rivers')).toEqual(before);
   expect(demo.record.favourites).toEqual([]);
+  await context.close();
+});
+
+test('a details screen opened again from search joins the running download and shows the item downloaded when it ends', async () => {
+  const { context, page } = await signedIn(bed);
+  await storeRows(page, { 'Starfall #2': { downloaded: false, folderPath: '' } });
+  let release = () => {};
+  demo.faults.set('download', { hold: new Promise<void>((resolve) => (release = resolve)), times: 1 });
+  await openDetails(page, 'Starfall #2');
+  await details(page).getByRole('button', { name: 'Download' }).click();
+  await expect.poll(() => topScreen(page, 'download').getAttribute('data-status')).toBe('Downloading');
+  // The system back gesture twice: the download runs on without a screen.
+  await page.goBack();
+  await details(page).waitFor();
+  await page.goBack();
+  await page.locator('[data-screen="details"]').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: /Search/ }).click();
+  await page.locator('[data-screen="search"]').getByRole('searchbox').fill('Starfall #2');
+  await page.locator(`[data-search-result="${(await storedRow(page, 'Starfall #2')).id}"]`).click();
+  await details(page).getByRole('button', { name: 'Download' }).click();
+  await topScreen(page, 'download').waitFor();
+  release();
+  await topScreen(page, 'download').waitFor({ state: 'detached' });
+  expect((await storedRow(page, 'Starfall #2')).downloaded).toBe(true);
+  // The screen shows the stored row: Read opens the comic, with no call to download it first.
+  await details(page).getByRole('button', { name: 'Read', exact: true }).click();
+  await topScreen(page, 'comicReader').waitFor();
   await context.close();
 });
 
