@@ -1,4 +1,4 @@
-// Opening and scrolling a 5,000-paragraph book in the EPUB reader, in Chromium, beside a
+// Opening and scrolling a 50,000-paragraph book in the EPUB reader, in Chromium, beside a
 // 50-paragraph book in the same run: the time to the first painted paragraph, and the
 // longest task after it while the user flings through the book, saving the place as it
 // goes, and jumps chapters through the table of contents.
@@ -53,9 +53,9 @@ async function run(url: string, paragraphs: number): Promise<Run> {
 }
 
 export async function benchEpubView(): Promise<void> {
-  const [small, large] = await withBenchPage('epubViewPage', async (url) => [await run(url, 50), await run(url, 5000)]);
+  const [small, large] = await withBenchPage('epubViewPage', async (url) => [await run(url, 50), await run(url, 50_000)]);
   console.log(
-    `EPUB reader, 5,000 paragraphs: first paragraph painted ${large.openMs.toFixed(0)} ms after start, ` +
+    `EPUB reader, 50,000 paragraphs: first paragraph painted ${large.openMs.toFixed(0)} ms after start, ` +
       `${ratio(large.openMs, small.openMs)} (50 paragraphs, ${small.openMs.toFixed(0)} ms); ` +
       `longest task after first paint while scrolling ${large.longestTaskAfterPaint.toFixed(0)} ms ` +
       `(50 paragraphs: ${small.longestTaskAfterPaint.toFixed(0)} ms), ${large.longTasksOver100} over 100 ms; ` +

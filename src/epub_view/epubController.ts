@@ -52,8 +52,10 @@ export interface EpubViewAttachment {
   chapterOfParagraph(index: number): EpubChapter | null;
   readonly cfiReader: EpubCfiReader | null;
   readonly currentValue: EpubChapterViewValue | null;
-  /** Parses the book into the view's lists. */
+  /** Starts reading the book into the view's lists; resolves once the place it opens at can be shown. */
   init(book: EpubBook): Promise<boolean>;
+  /** Resolves once the whole book is read into the lists; rejects when reading it failed. */
+  whenParsed(): Promise<void>;
   /** Scrolls the list so the item's top is at the viewport's top; undefined when the list is not laid out. */
   scrollToIndex(index: number): Promise<void> | undefined;
   gotoEpubCfi(cfi: string): Promise<void> | undefined;
@@ -68,6 +70,8 @@ export class EpubController {
   attachedView: EpubViewAttachment | null = null;
   book: EpubBook | null = null;
   readonly bookLoadedNotifier = new ValueNotifier(false);
+  /** Whether the whole book is read, so the table of contents knows every chapter's start. */
+  readonly bookReadNotifier = new ValueNotifier(false);
   readonly loadingStateNotifier = new ValueNotifier(EpubViewLoadingState.loading);
   readonly currentValueNotifier = new ValueNotifier<EpubChapterViewValue | null>(null);
   readonly tableOfContentsNotifier = new ValueNotifier<EpubViewChapter[]>([]);
@@ -95,6 +99,7 @@ export class EpubController {
   async loadDocument(future: Promise<EpubBook>): Promise<void> {
     const load = ++this.loads;
     this.bookLoadedNotifier.value = false;
+    this.bookReadNotifier.value = false;
     this.loadingStateNotifier.value = EpubViewLoadingState.loading;
     try {
       this.book = await future;
@@ -102,8 +107,11 @@ export class EpubController {
       if (load !== this.loads || !view) return;
       await view.init(this.book);
       if (load !== this.loads) return;
-      this.tableOfContentsNotifier.value = this.tableOfContents();
       this.loadingStateNotifier.value = EpubViewLoadingState.success;
+      await view.whenParsed();
+      if (load !== this.loads || this.attachedView !== view) return;
+      this.tableOfContentsNotifier.value = this.tableOfContents();
+      this.bookReadNotifier.value = true;
     } catch (error) {
       if (load !== this.loads) return;
       if (this.attachedView) {

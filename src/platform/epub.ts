@@ -5,7 +5,7 @@
 // only, and spine documents that the navigation leaves out (they get an untitled
 // chapter at their spine place, so no text of the book is skipped).
 import { parseXmlDocument, UntrustedInputError } from './untrustedInput';
-import { readZip } from './zip';
+import { ZipMembers } from './zip';
 
 export interface EpubNavigationChapter {
   /** The navigation label; null for a spine document the navigation does not list. */
@@ -14,8 +14,8 @@ export interface EpubNavigationChapter {
   contentFileName: string;
   /** The fragment id after "#" in the navigation link, or null. */
   anchor: string | null;
-  /** The content document's whole text, or null when the book lacks the file. */
-  htmlContent: string | null;
+  /** The content document's whole text, or null when the book lacks the file; read when first asked for. */
+  readonly htmlContent: string | null;
   subChapters: EpubNavigationChapter[];
 }
 
@@ -49,7 +49,7 @@ export interface EpubBook {
   images: EpubImage[];
   /** Folder of the package document inside the archive ("" or ending in "/"). */
   packageDirectory: string;
-  /** Every member of the archive by its normalised path. */
+  /** Every member of the archive by its normalised path, inflated when first read. */
   files: ReadonlyMap<string, Uint8Array>;
 }
 
@@ -169,10 +169,14 @@ export function packageDocumentPath(container: string): string | null {
 
 /** Reads the book; throws when the archive is not an EPUB this app can read. */
 export function openEpub(bytes: Uint8Array): EpubBook {
-  const files = new Map(readZip(bytes).map((member) => [member.name, member.data]));
+  const files = new ZipMembers(bytes);
   const readText = (path: string) => {
     const data = files.get(path);
     return data === undefined ? null : decoder.decode(data);
+  };
+  const content = (path: string) => {
+    let text: string | null | undefined;
+    return () => (text === undefined ? (text = readText(path)) : text);
   };
 
   const container = readText(CONTAINER_PATH);
@@ -206,13 +210,8 @@ export function openEpub(bytes: Uint8Array): EpubBook {
   const ncxSource = links.length === 0 && ncxItem ? readText(fullPath(ncxItem.href)) : null;
   if (ncxSource) links = ncxLinks(ncxSource, fullPath(ncxItem!.href));
 
-  const chapter = (link: NavLink): EpubNavigationChapter => ({
-    title: link.title,
-    contentFileName: packageRelative(link.path, packageDirectory),
-    anchor: link.anchor,
-    htmlContent: readText(link.path),
-    subChapters: link.children.map(chapter),
-  });
+  const chapter = (link: NavLink): EpubNavigationChapter =>
+    contentChapter(link.title, packageRelative(link.path, packageDirectory), link.anchor, content(link.path), link.children.map(chapter));
 
   const metadata = elements(opf, 'metadata')[0];
   return {
@@ -221,16 +220,35 @@ export function openEpub(bytes: Uint8Array): EpubBook {
     chapters: withUnlistedSpineItems(
       links.map(chapter),
       spine.filter((item) => byId.get(item.idRef)?.mediaType.includes('html')),
-      readText,
-      packageDirectory,
+      (href) => (files.has(packageDirectory + href) ? content(packageDirectory + href) : null),
     ),
     packageDocument: { manifest, spine },
     images: manifest.flatMap((item) => {
-      const data = item.mediaType.startsWith('image/') ? files.get(fullPath(item.href)) : undefined;
-      return data ? [{ name: item.href, mediaType: item.mediaType, data }] : [];
+      const path = fullPath(item.href);
+      if (!item.mediaType.startsWith('image/') || !files.has(path)) return [];
+      return [{ name: item.href, mediaType: item.mediaType, get data() { return files.get(path)!; } }];
     }),
     packageDirectory,
     files,
+  };
+}
+
+/** A chapter whose content file is read when its text is first asked for. */
+function contentChapter(
+  title: string | null,
+  contentFileName: string,
+  anchor: string | null,
+  content: () => string | null,
+  subChapters: EpubNavigationChapter[],
+): EpubNavigationChapter {
+  return {
+    title,
+    contentFileName,
+    anchor,
+    get htmlContent() {
+      return content();
+    },
+    subChapters,
   };
 }
 
@@ -243,8 +261,7 @@ export function openEpub(bytes: Uint8Array): EpubBook {
 function withUnlistedSpineItems(
   chapters: EpubNavigationChapter[],
   spine: readonly EpubSpineItem[],
-  readText: (path: string) => string | null,
-  packageDirectory: string,
+  contentOf: (href: string) => (() => string | null) | null,
 ): EpubNavigationChapter[] {
   const listed = new Set(chapters.flatMap((c) => [c, ...c.subChapters]).map((c) => c.contentFileName));
   const spineIndex = new Map(spine.map((item, i) => [item.href, i]));
@@ -256,8 +273,8 @@ function withUnlistedSpineItems(
     if (item.href === null || listed.has(item.href)) return;
     while (next < chapters.length && firstSpinePlace(chapters[next]) < i) result.push(chapters[next++]);
     listed.add(item.href);
-    const htmlContent = readText(packageDirectory + item.href);
-    if (htmlContent !== null) result.push({ title: null, contentFileName: item.href, anchor: null, htmlContent, subChapters: [] });
+    const content = contentOf(item.href);
+    if (content) result.push(contentChapter(null, item.href, null, content, []));
   });
   return [...result, ...chapters.slice(next)];
 }

@@ -2,7 +2,17 @@ import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../testing/fixtures';
 import { UntrustedInputError } from './untrustedInput';
-import { readZip } from './zip';
+import { readZip, ZipMembers } from './zip';
+
+/** An archive whose one member declares 10 bytes and inflates to 5,000. */
+function understated(): Uint8Array {
+  const archive = zipSync({ 'a.bin': new Uint8Array(5000).fill(7) }, { level: 9 });
+  // The central directory's uncompressed-size field sits 24 bytes into its header.
+  const view = new DataView(archive.buffer);
+  const central = archive.findIndex((_, i) => view.getUint32(i, true) === 0x02014b50);
+  view.setUint32(central + 24, 10, true);
+  return archive;
+}
 
 describe('readZip', () => {
   it('gives members in archive order under their normalised names, skipping unsafe ones', () => {
@@ -32,12 +42,7 @@ describe('readZip', () => {
   });
 
   it('cuts a member that inflates beyond the size it declares', () => {
-    const archive = zipSync({ 'a.bin': new Uint8Array(5000).fill(7) }, { level: 9 });
-    // The central directory's uncompressed-size field sits 24 bytes into its header.
-    const view = new DataView(archive.buffer);
-    const central = archive.findIndex((_, i) => view.getUint32(i, true) === 0x02014b50);
-    view.setUint32(central + 24, 10, true);
-    expect(readZip(archive, () => true, 100)[0].data.length).toBeLessThanOrEqual(10);
+    expect(readZip(understated(), () => true, 100)[0].data.length).toBeLessThanOrEqual(10);
   });
 
   it('reads UTF-8 names that Info-ZIP writes without the UTF-8 flag, in a stored archive', () => {
@@ -60,5 +65,26 @@ describe('readZip', () => {
     });
     expect(readZip(flagged).map((m) => m.name)).toEqual(['Ãé.jpg']);
     expect(readZip(latin1).map((m) => m.name)).toEqual(['caf\u00e9.jpg']);
+  });
+});
+
+describe('ZipMembers', () => {
+  it('lists members by normalised name and inflates one only when it is read', () => {
+    const archive = zipSync({ 'a.txt': strToU8('a'.repeat(200)), '../evil.txt': strToU8('x'), 'sub/./b.txt': strToU8('b'.repeat(200)) });
+    // Damage a.txt's deflated data: a member inflated up front would fail the whole archive.
+    const local = archive.findIndex((_, i) => new TextDecoder().decode(archive.subarray(i, i + 5)) === 'a.txt');
+    archive.fill(0xff, local + 5, local + 10);
+    const members = new ZipMembers(archive);
+    expect([...members.keys()]).toEqual(['a.txt', 'sub/b.txt']);
+    expect([members.size, members.has('../evil.txt'), members.get('evil.txt')]).toEqual([2, false, undefined]);
+    expect(new TextDecoder().decode(members.get('sub/b.txt'))).toBe('b'.repeat(200));
+    expect(members.get('sub/b.txt')).toBe(members.get('sub/b.txt'));
+    expect(() => members.get('a.txt')).toThrow();
+  });
+
+  it('refuses an archive that declares more than the cap before inflating anything, and cuts a member at its declared size', () => {
+    const bomb = zipSync({ 'a.bin': new Uint8Array(600_000), 'b.bin': new Uint8Array(600_000) }, { level: 9 });
+    expect(() => new ZipMembers(bomb, 1_000_000)).toThrow(UntrustedInputError);
+    expect(new ZipMembers(understated(), 100).get('a.bin')!.length).toBeLessThanOrEqual(10);
   });
 });

@@ -31,20 +31,29 @@ export function chapterDocument(chapter: EpubChapter): Document {
 function xhtmlDocument(content: string): Document | null {
   try {
     const document = parseBookXml(content);
-    return document.documentElement.namespaceURI === XHTML_NAMESPACE ? document : null;
+    return isXhtml(document) ? document : null;
   } catch {
     return null;
   }
 }
 
-/** An HTML document holding a copy of the body; character data becomes the text it holds. */
-function htmlDocumentAround(body: Element): Document {
-  const xml = body.ownerDocument;
-  const sections = xml.createTreeWalker(body, NodeFilter.SHOW_CDATA_SECTION);
+export function isXhtml(document: Document): boolean {
+  return document.documentElement.namespaceURI === XHTML_NAMESPACE;
+}
+
+/** Turns every character-data section under the element into the text it holds. */
+export function withCharacterDataAsText(element: Element): void {
+  const xml = element.ownerDocument;
+  const sections = xml.createTreeWalker(element, NodeFilter.SHOW_CDATA_SECTION);
   const found: Node[] = [];
   while (sections.nextNode()) found.push(sections.currentNode);
   for (const section of found) section.parentNode!.replaceChild(xml.createTextNode(section.nodeValue ?? ''), section);
-  const document = xml.implementation.createHTMLDocument();
+}
+
+/** An HTML document holding a copy of the body; character data becomes the text it holds. */
+export function htmlDocumentAround(body: Element): Document {
+  withCharacterDataAsText(body);
+  const document = body.ownerDocument.implementation.createHTMLDocument();
   document.body.replaceWith(document.importNode(body, true));
   return document;
 }

@@ -288,6 +288,19 @@ describe('EpubCfiReader resolution', () => {
     expect(resolve(anchored, cfiOf(anchored, 4))).toBe(3);
   });
 
+  it('resolves a paragraph in its own file when an earlier file holds one with the same outer HTML', () => {
+    const separated: TestBook = {
+      files: { 'a.xhtml': xhtml('<p>a</p><hr/><p>a2</p>'), 'b.xhtml': xhtml('<p>b</p><hr/><p>b2</p>') },
+      spine: [{ idRef: 'a', href: 'a.xhtml' }, { idRef: 'b', href: 'b.xhtml' }],
+      toc: [
+        { title: 'A', href: 'a.xhtml' },
+        { title: 'B', href: 'b.xhtml' },
+      ],
+    };
+    expect(cfiOf(separated, 4)).toBe('epubcfi(/6/4[b]!/4/4)');
+    expect(resolve(separated, cfiOf(separated, 4))).toBe(4);
+  });
+
   it.each([
     ['a text position', 'epubcfi(/6/2[a]!/4/1)', null],
     ['a range', 'epubcfi(/6/2[a]!/4,/2:1,/2:3)', null],

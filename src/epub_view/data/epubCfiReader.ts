@@ -24,6 +24,7 @@ export class EpubCfiReader {
     paragraphs: readonly Paragraph[],
     logger?: EpubLogger,
     spine?: readonly EpubSpineItemRef[],
+    readDocument?: (chapter: EpubChapter) => Document | null,
   );
   constructor(
     readonly chapters: readonly EpubChapter[] = [],
@@ -31,6 +32,8 @@ export class EpubCfiReader {
     private readonly logger?: EpubLogger,
     /** The book's reading order, by which a package step's idref or number names a file. */
     private readonly spine: readonly EpubSpineItemRef[] = [],
+    /** The document already read for the chapter's file, if any; else the file is read again. */
+    private readonly readDocument: (chapter: EpubChapter) => Document | null = () => null,
   ) {}
 
   get epubCfi(): string | null {
@@ -48,14 +51,16 @@ export class EpubCfiReader {
     const cfi = this.cfi;
     if (cfi == null) return null;
     try {
-      const localPath = new EpubCfiParser().parse(cfi).path?.localPath;
-      if (!localPath || localPath.steps.length === 0) return null;
-      const html = this.chapterDocument(this.chapterByStep(localPath.steps[0])).getElementsByTagName('html')[0];
+      const localPath = localPathOf(cfi);
+      if (!localPath) return null;
+      const chapter = this.chapterByStep(localPath.steps[0]);
+      const html = (this.readDocument(chapter) ?? this.chapterDocument(chapter)).getElementsByTagName('html')[0];
       const element = interpreter.searchLocalPathForHref(html, localPath);
       // A container that is no longer one item (positions saved before sections were
       // opened up name the section) stands for the first paragraph it opens up to.
       this.cachedParagraphIndex =
-        this.getParagraphIndexByElement(element) ?? (element && this.getParagraphIndexByElement(removeAllDiv([element])[0]));
+        this.getParagraphIndexByElement(element, chapter) ??
+        (element && this.getParagraphIndexByElement(removeAllDiv([element])[0], chapter));
       if (this.cachedParagraphIndex == null) this.logger?.info(`The position ${cfi} names no paragraph of the book`);
       return this.cachedParagraphIndex;
     } catch (error) {
@@ -65,14 +70,27 @@ export class EpubCfiReader {
     }
   }
 
+  /** The index of the chapter the CFI's package step names, or null when it names none of the book's. */
+  chapterIndexOf(cfi: string): number | null {
+    try {
+      const localPath = localPathOf(cfi);
+      return localPath ? this.chapters.indexOf(this.chapterByStep(localPath.steps[0])) : null;
+    } catch {
+      return null;
+    }
+  }
+
   /**
-   * The first paragraph with the same outer HTML: the element comes from a freshly
-   * parsed copy of its chapter, so identity cannot match.
+   * The first paragraph with the same outer HTML, among those of `chapter`'s file when
+   * given: the element can come from a freshly parsed copy of its chapter, so identity
+   * cannot match.
    */
-  getParagraphIndexByElement(element: Element | null): number | null {
+  getParagraphIndexByElement(element: Element | null, chapter?: EpubChapter): number | null {
     if (!element) return null;
     const html = element.outerHTML;
-    const index = this.paragraphs.findIndex((paragraph) => paragraph.element.outerHTML === html);
+    const inFile = (paragraph: Paragraph) =>
+      !chapter || this.chapters[paragraph.chapterIndex]?.contentFileName === chapter.contentFileName;
+    const index = this.paragraphs.findIndex((paragraph) => inFile(paragraph) && paragraph.element.outerHTML === html);
     return index < 0 ? null : index;
   }
 
@@ -136,6 +154,11 @@ export class EpubCfiReader {
   private chapterOfFile(file: string | null | undefined): EpubChapter | undefined {
     return file == null ? undefined : this.chapters.find(({ contentFileName }) => contentFileName === file);
   }
+}
+
+function localPathOf(cfi: string) {
+  const localPath = new EpubCfiParser().parse(cfi).path?.localPath;
+  return localPath && localPath.steps.length > 0 ? localPath : null;
 }
 
 function fileBaseName(contentFileName: string | null): string {

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openBook, xhtml, type TestBook } from '../testing/testBooks';
 import { chapterDocument } from './chapterDocument';
-import { convertDocumentToElements, parseChapters, parseParagraphs, removeAllDiv } from './epubParser';
+import { convertDocumentToElements, parseChapters, parseParagraphs, readParagraphs, removeAllDiv, type ParagraphLists } from './epubParser';
 import type { EpubChapter } from './models/epubBook';
 
 const chapterOf = (htmlContent: string | null): EpubChapter => ({
@@ -192,5 +192,41 @@ describe('parseChapters and parseParagraphs', () => {
     expect(() => parseChapters({ chapters: null, packageDocument: null })).toThrow('The book has no chapter list');
     const book: TestBook = { files: {}, spine: ['a'], toc: [{ title: 'A', href: 'a.xhtml' }] };
     expect(() => texts(book)).toThrow('The book has no content file a.xhtml');
+  });
+});
+
+describe('readParagraphs', () => {
+  // b.xhtml's anchor and c.xhtml's entity only HTML knows come in later parts of their files.
+  const book: TestBook = {
+    files: {
+      'a.xhtml': xhtml(paras('a', 2)),
+      'b.xhtml': xhtml(`${paras('b', 2)}<div><p id="s3">b3</p><p>b4</p></div>`),
+      'c.xhtml': xhtml(`${paras('c', 2)}<p>c3&nbsp;</p>`),
+    },
+    spine: ['a', 'b', 'c'],
+    toc: [
+      { title: 'A', href: 'a.xhtml' },
+      { title: 'B', href: 'b.xhtml#s3' },
+      { title: 'C', href: 'c.xhtml' },
+    ],
+  };
+  const listed = ({ paragraphs, chapterStartIndexes }: ParagraphLists) => ({
+    items: paragraphs.map((p) => [p.element.textContent, p.chapterIndex]),
+    chapterStartIndexes: [...chapterStartIndexes],
+  });
+
+  it('grows the lists a part at a time to what reading the book at once gives, telling what changed on the way', () => {
+    const chapters = parseChapters(openBook(book));
+    const lists: ParagraphLists = { paragraphs: [], chapterStartIndexes: [] };
+    const steps = Array.from(readParagraphs(chapters, lists, 1), (progress) => ({ ...progress, ...listed(lists) }));
+    expect(listed(lists)).toEqual(listed(parseParagraphs(chapters) as ParagraphLists));
+    expect(steps.map((step) => step.chaptersRead)).toEqual([0, 0, 1, 1, 1, 1, 1, 1, 2, 2, 2, 2, 3]);
+    // Steps add to what is shown, but for those that say from where it changed: where B's anchor
+    // is found in a later part of its file, and where c.xhtml is read again as HTML.
+    const appended = steps.filter((step, i) => JSON.stringify(step.items.slice(0, steps[i - 1]?.items.length ?? 0)) === JSON.stringify(steps[i - 1]?.items ?? []));
+    expect(steps.flatMap((step, i) => (step.changedFrom === null ? [] : [[i, step.changedFrom]]))).toEqual([[7, 2], [11, 6]]);
+    expect(steps.filter((step) => step.changedFrom === null).every((step) => appended.includes(step))).toBe(true);
+    // B starts at its file until the part with its anchor is read.
+    expect(steps.map((step) => step.chapterStartIndexes[1])).toEqual([undefined, undefined, undefined, 2, 2, 2, 2, 4, 4, 4, 4, 4, 4]);
   });
 });

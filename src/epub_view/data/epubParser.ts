@@ -3,8 +3,8 @@
 // per element of each chapter file's body, with containers (divisions, sections,
 // articles, main) of several elements opened up.
 
-import { isTag } from '../helpers/elements';
-import { chapterDocument } from './chapterDocument';
+import { isTag, opensUp } from '../helpers/elements';
+import { chapterParts } from './chapterParts';
 import type { EpubBook, EpubChapter } from './models/epubBook';
 import type { Paragraph, ParseParagraphsResult } from './models/paragraph';
 
@@ -19,14 +19,9 @@ export function convertDocumentToElements(document: Document): Element[] {
   return body ? [...body.children] : [];
 }
 
-/** Elements that only group others; a chapter is often wrapped whole in one. */
-const CONTAINERS = ['div', 'section', 'article', 'main'];
-
 /** The list with every container of more than one child element replaced by its flattened children. */
 export function removeAllDiv(elements: readonly Element[]): Element[] {
-  return elements.flatMap((element) =>
-    CONTAINERS.some((tag) => isTag(element, tag)) && element.children.length > 1 ? removeAllDiv([...element.children]) : [element],
-  );
+  return elements.flatMap((element) => (opensUp(element) ? removeAllDiv([...element.children]) : [element]));
 }
 
 /** Whether an element around this one, up to the body, carries the id: a container opened up. */
@@ -37,31 +32,69 @@ function insideId(element: Element, id: string): boolean {
   return false;
 }
 
-/** The first element that carries the anchor, holds it, or lies in the opened-up container that carries it. */
-function startOffset(elements: readonly Element[], anchor: string | null): number {
-  if (anchor == null) return 0;
+/** The index of the first element that carries the anchor, holds it, or lies in the opened-up container that carries it; −1 when none does. */
+function anchorOffset(elements: readonly Element[], anchor: string): number {
   const marker = `id="${anchor}"`;
-  const found = elements.findIndex((element) => element.outerHTML.includes(marker) || insideId(element, anchor));
-  return found < 0 ? 0 : found;
+  return elements.findIndex((element) => element.outerHTML.includes(marker) || insideId(element, anchor));
+}
+
+/** The lists that `readParagraphs` grows. */
+export interface ParagraphLists {
+  paragraphs: Paragraph[];
+  chapterStartIndexes: number[];
+}
+
+export interface ReadingProgress {
+  /** How many chapters, from the first, are read whole. */
+  chaptersRead: number;
+  /**
+   * The first paragraph that may draw differently after this step (its element was
+   * replaced, or its chapter's start moved); null when the step only added paragraphs.
+   */
+  changedFrom: number | null;
 }
 
 /**
- * A chapter that shares its file with the chapter before it adds no paragraphs: that
- * file was read for the chapter before, so the later one starts where the next file does.
+ * Reads the chapters' files in order into the lists, a part of a file per step. A
+ * chapter's start is in place from its first step: its file's start until the part
+ * holding its anchor is read. A chapter that shares its file with the chapter before it
+ * adds no paragraphs: that file was read for the chapter before, so the later one starts
+ * where the next file does.
  */
-export function parseParagraphs(chapters: readonly EpubChapter[]): ParseParagraphsResult {
-  const paragraphs: Paragraph[] = [];
-  const chapterStartIndexes: number[] = [];
+export function* readParagraphs(chapters: readonly EpubChapter[], into: ParagraphLists, partLength?: number): Generator<ReadingProgress, void> {
+  const { paragraphs, chapterStartIndexes } = into;
   let lastFileName: string | null = '';
-  for (const chapter of chapters) {
-    let elements: Element[] = [];
+  for (const [chapterIndex, chapter] of chapters.entries()) {
+    const fileStart = paragraphs.length;
+    chapterStartIndexes.push(fileStart);
     if (chapter.contentFileName !== lastFileName) {
       lastFileName = chapter.contentFileName;
-      elements = removeAllDiv(convertDocumentToElements(chapterDocument(chapter)));
+      let anchorFound = chapter.anchor == null;
+      for (const part of chapterParts(chapter, partLength)) {
+        let changed = part.replacesEarlier;
+        if (part.replacesEarlier) {
+          paragraphs.length = fileStart;
+          chapterStartIndexes[chapterIndex] = fileStart;
+          anchorFound = chapter.anchor == null;
+        }
+        const elements = part.elements;
+        const offset = anchorFound ? -1 : anchorOffset(elements, chapter.anchor!);
+        if (offset >= 0) {
+          changed ||= paragraphs.length > fileStart;
+          chapterStartIndexes[chapterIndex] = paragraphs.length + offset;
+          anchorFound = true;
+        }
+        for (const element of elements) paragraphs.push({ element, chapterIndex });
+        yield { chaptersRead: chapterIndex, changedFrom: changed ? fileStart : null };
+      }
     }
-    chapterStartIndexes.push(paragraphs.length + startOffset(elements, chapter.anchor));
-    const chapterIndex = chapterStartIndexes.length - 1;
-    for (const element of elements) paragraphs.push({ element, chapterIndex });
+    yield { chaptersRead: chapterIndex + 1, changedFrom: null };
   }
-  return { paragraphs, chapterStartIndexes };
+}
+
+/** The whole book's lists at once. */
+export function parseParagraphs(chapters: readonly EpubChapter[]): ParseParagraphsResult {
+  const lists: ParagraphLists = { paragraphs: [], chapterStartIndexes: [] };
+  for (const _ of readParagraphs(chapters, lists));
+  return lists;
 }

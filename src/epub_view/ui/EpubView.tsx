@@ -77,6 +77,8 @@ interface BookListProps {
 function BookList({ state, builders, shrinkWrap }: BookListProps) {
   const virtuoso = useRef<VirtuosoHandle>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const paragraphCount = useValue(state.paragraphCountNotifier);
+  const edition = useValue(state.editionNotifier);
   const [initialIndex] = useState(() => state.initialIndex);
   const [stylesheets] = useState(() => state.stylesheets());
   const frame = useRef(0);
@@ -122,11 +124,11 @@ function BookList({ state, builders, shrinkWrap }: BookListProps) {
           scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
           style={{ height: shrinkWrap ? contentHeight : '100%' }}
           totalListHeightChanged={shrinkWrap ? setContentHeight : undefined}
-          totalCount={state.paragraphs.length}
+          totalCount={paragraphCount}
           initialTopMostItemIndex={initialIndex}
           increaseViewportBy={{ top: 0, bottom: 400 }}
           itemsRendered={() => reportLaidOut.current()}
-          itemContent={(index) => <BookItem state={state} builders={builders} index={index} />}
+          itemContent={(index) => <BookItem state={state} builders={builders} index={index} edition={edition} />}
         />
       </Box>
     </Box>
@@ -137,6 +139,8 @@ interface BookItemProps {
   state: EpubViewState;
   builders: EpubViewBuilders<unknown>;
   index: number;
+  /** The lists' edition: an item is drawn again when paragraphs it shows were replaced. */
+  edition: number;
 }
 
 const BookItem = memo(function BookItem({ state, builders, index }: BookItemProps) {

@@ -13,10 +13,11 @@ export interface EpubViewTableOfContentsProps {
 /** The book's chapters and their direct sub-chapters; a tap scrolls the book there. */
 export function EpubViewTableOfContents({ controller, onChapterChosen, loadingLabel = 'Loading' }: EpubViewTableOfContentsProps) {
   const rows = useValue(controller.tableOfContentsNotifier);
-  const loading = useValue(controller.loadingStateNotifier) === EpubViewLoadingState.loading;
+  // Each row's start is known once the whole book is read.
+  const waiting = useValue(controller.loadingStateNotifier) !== EpubViewLoadingState.error && !useValue(controller.bookReadNotifier);
   // Spine documents the navigation does not list have no title and no row.
   const titled = rows.filter((row) => (row.title ?? '').trim() !== '');
-  if (loading && rows.length === 0) {
+  if (waiting && rows.length === 0) {
     return (
       <Fade in key="EpubViewTableOfContents.loader" timeout={250}>
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>

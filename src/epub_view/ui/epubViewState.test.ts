@@ -37,8 +37,23 @@ async function openView(initialCfi: string | null = null) {
   const positions: EpubChapterViewValue[] = [];
   state.callbacks = { onExternalLink: (t) => void external.push(t), onPositionChanged: (v) => void positions.push(v) };
   controller.attach(state);
-  await vi.waitFor(() => expect(controller.loadingStateNotifier.value).not.toBe(EpubViewLoadingState.loading));
+  await vi.waitFor(() => expect(controller.bookReadNotifier.value).toBe(true));
   return { controller, state, scrolled, external, positions };
+}
+
+/** Opens the book and runs `shown` in the moment the view can first draw it, before the rest of the book is read. */
+function whenFirstShown(initialCfi: string | null, shown: (controller: EpubController, state: EpubViewState, scrolled: number[]) => void) {
+  const controller = new EpubController(Promise.resolve(openEpub(book)), initialCfi);
+  const state = new EpubViewState(controller);
+  const scrolled: number[] = [];
+  state.list = { scrollToIndex: async (index) => void scrolled.push(index) };
+  const stop = controller.loadingStateNotifier.addListener(() => {
+    if (controller.loadingStateNotifier.value !== EpubViewLoadingState.success) return;
+    stop();
+    shown(controller, state, scrolled);
+  });
+  controller.attach(state);
+  return { controller, state, scrolled };
 }
 
 const at = (index: number, itemLeadingEdge = 0, itemTrailingEdge = 0.1) => ({ index, itemLeadingEdge, itemTrailingEdge });
@@ -141,6 +156,39 @@ describe('EpubViewState', () => {
     const { state } = await openView();
     expect(state.paragraphHtml(10)).toBe('<p>last</p>');
     expect(state.paragraphs[10].element.outerHTML).toContain('<script>');
+  });
+
+  it('shows the first chapter before the rest is read, and gives the table of contents once all of it is', async () => {
+    const seen: unknown[] = [];
+    const { controller, state } = whenFirstShown(null, (controller, state) =>
+      seen.push(state.paragraphCountNotifier.value, state.chaptersReadNotifier.value, controller.tableOfContentsNotifier.value.length, controller.bookReadNotifier.value),
+    );
+    await vi.waitFor(() => expect(controller.bookReadNotifier.value).toBe(true));
+    expect(seen).toEqual([4, 0, 0, false]);
+    expect([state.paragraphCountNotifier.value, state.chaptersReadNotifier.value]).toEqual([11, 2]);
+    expect(controller.tableOfContentsNotifier.value.map((row) => row.startIndex)).toEqual([0, 4]);
+  });
+
+  it('opens at a saved place in a later chapter once that chapter is read', async () => {
+    const read = await openView();
+    const cfi = read.state.cfiReader!.generateCfi(read.controller.book, null, 6)!;
+    let initialIndex: number | null = null;
+    whenFirstShown(cfi, (_, state) => (initialIndex = state.initialIndex));
+    await vi.waitFor(() => expect(initialIndex).toBe(6));
+  });
+
+  it('goes to a position or follows a link into a chapter not read yet once it is read', async () => {
+    const read = await openView();
+    const cfi = read.state.cfiReader!.generateCfi(read.controller.book, null, 6)!;
+    const early: number[][] = [];
+    const { scrolled } = whenFirstShown(null, (controller, state, scrolled) => {
+      void controller.gotoEpubCfi(cfi);
+      state.onLinkPressed('chapter2.xhtml#two-a', 1);
+      early.push([...scrolled]);
+    });
+    await vi.waitFor(() => expect(scrolled).toHaveLength(2));
+    expect(early).toEqual([[]]);
+    expect(scrolled.sort()).toEqual([5, 6]);
   });
 
   it('ends in the error state with the failure when the book cannot be read', async () => {

@@ -2,7 +2,7 @@
 // lists, the CFI reader over them, the current position and link handling. It is
 // plain code, so the rules are tested without a browser; `EpubView` draws it.
 import { EpubCfiReader } from '../data/epubCfiReader';
-import { parseChapters, parseParagraphs } from '../data/epubParser';
+import { parseChapters, readParagraphs, type ParagraphLists, type ReadingProgress } from '../data/epubParser';
 import type { EpubChapter, EpubLogger } from '../data/models/epubBook';
 import type { Paragraph } from '../data/models/paragraph';
 import { fragmentOf, resolveHref, type EpubBook } from '../../platform/epub';
@@ -15,6 +15,7 @@ import {
 } from '../epubController';
 import { BookResources } from './bookResources';
 import { paragraphHtml } from './paragraphHtml';
+import { ValueNotifier } from './valueNotifier';
 
 /** The laid-out list, as the view state drives it. */
 export interface ParagraphList {
@@ -29,6 +30,21 @@ export interface EpubViewCallbacks {
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
+/** The longest one task reads the book before it lets the page draw and answer. */
+const READING_SLICE_MS = 30;
+/** The least a slice reads, however little idle time the page has. */
+const LEAST_SLICE_MS = 8;
+
+const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
+
+/** Waits until the page is idle between frames (a task later where it cannot tell) and gives how long to read then. */
+function idleSlice(): Promise<number> {
+  if (typeof requestIdleCallback !== 'function') return nextTask().then(() => READING_SLICE_MS);
+  return new Promise((next) =>
+    requestIdleCallback((idle) => next(Math.min(READING_SLICE_MS, Math.max(LEAST_SLICE_MS, idle.timeRemaining()))), { timeout: 100 }),
+  );
+}
+
 export class EpubViewState implements EpubViewAttachment {
   loadError: unknown = null;
   chapters: EpubChapter[] = [];
@@ -38,9 +54,17 @@ export class EpubViewState implements EpubViewAttachment {
   currentValue: EpubChapterViewValue | null = null;
   list: ParagraphList | null = null;
   callbacks: EpubViewCallbacks = {};
+  /** The paragraphs read so far; the list grows as the book is read. */
+  readonly paragraphCountNotifier = new ValueNotifier(0);
+  /** Changes when paragraphs already shown must be drawn again. */
+  readonly editionNotifier = new ValueNotifier(0);
+  /** How many chapters, from the first, are read whole. */
+  readonly chaptersReadNotifier = new ValueNotifier(0);
   private book: EpubBook | null = null;
   private resources: BookResources | null = null;
   private readonly html = new Map<number, string>();
+  private reading: Promise<void> = Promise.resolve();
+  private readings = 0;
 
   constructor(
     readonly controller: EpubController,
@@ -51,21 +75,95 @@ export class EpubViewState implements EpubViewAttachment {
     return this.paragraphs.length;
   }
 
+  /**
+   * Starts reading the book, a slice of it per task, and resolves once the chapter the
+   * reader opens at is read (with no saved place, once the first paragraph is); the
+   * rest of the book follows, and `whenParsed` tells when it is all read.
+   */
   async init(book: EpubBook): Promise<boolean> {
     if (this.controller.bookLoadedNotifier.value) return true;
     const chapters = parseChapters(book);
-    const { paragraphs, chapterStartIndexes } = parseParagraphs(chapters);
+    const lists: ParagraphLists = { paragraphs: [], chapterStartIndexes: [] };
     this.resources?.dispose();
     this.html.clear();
     this.book = book;
     this.resources = new BookResources(book);
     this.chapters = chapters;
-    this.paragraphs = paragraphs;
-    this.chapterStartIndexes = [...chapterStartIndexes];
-    this.cfiReader = new EpubCfiReader(chapters, paragraphs, this.logger, book.packageDocument.spine);
-    this.cfiReader.epubCfi = this.controller.initialCfi;
+    this.paragraphs = lists.paragraphs;
+    this.chapterStartIndexes = lists.chapterStartIndexes;
+    const reader = new EpubCfiReader(chapters, lists.paragraphs, this.logger, book.packageDocument.spine, (chapter) =>
+      this.readDocument(chapter),
+    );
+    this.cfiReader = reader;
+    reader.epubCfi = this.controller.initialCfi;
+    const opened = reader.epubCfi === null ? null : reader.chapterIndexOf(reader.epubCfi);
+    const shown = () => (opened === null ? lists.paragraphs.length > 0 : this.chaptersReadNotifier.value > opened);
+    let onShown = () => {};
+    const readyToShow = new Promise<void>((ready) => (onShown = ready));
+    this.reading = this.read(readParagraphs(chapters, lists), ++this.readings, shown, onShown);
+    await Promise.race([readyToShow, this.reading]);
     this.controller.bookLoadedNotifier.value = true;
     return true;
+  }
+
+  whenParsed(): Promise<void> {
+    return this.reading;
+  }
+
+  /** Takes the steps a slice at a time, ending a slice early once `shown` first holds. */
+  private async read(steps: Iterator<ReadingProgress, void>, reading: number, shown: () => boolean, onShown: () => void) {
+    this.chaptersReadNotifier.value = 0;
+    let waiting = true;
+    for (let slice = READING_SLICE_MS; ; ) {
+      const started = performance.now();
+      let done = false;
+      do {
+        const step = steps.next();
+        done = step.done === true;
+        if (step.value) this.took(step.value);
+      } while (!done && performance.now() - started < slice && !(waiting && shown()));
+      this.paragraphCountNotifier.value = this.paragraphs.length;
+      if (waiting && (done || shown())) {
+        waiting = false;
+        // The view draws in a task of its own.
+        await nextTask();
+        if (reading !== this.readings) return;
+        onShown();
+      }
+      if (done) return;
+      slice = await idleSlice();
+      if (reading !== this.readings) return;
+    }
+  }
+
+  private took({ chaptersRead, changedFrom }: ReadingProgress): void {
+    this.chaptersReadNotifier.value = chaptersRead;
+    if (changedFrom === null) return;
+    for (const index of this.html.keys()) if (index >= changedFrom) this.html.delete(index);
+    this.editionNotifier.value++;
+  }
+
+  /** Resolves once the first `count` chapters are read, or reading has stopped. */
+  private whenRead(count: number): Promise<void> {
+    if (this.chaptersReadNotifier.value >= count) return Promise.resolve();
+    return new Promise((done) => {
+      const stop = this.chaptersReadNotifier.addListener(() => {
+        if (this.chaptersReadNotifier.value < count) return;
+        stop();
+        done();
+      });
+      const ended = () => {
+        stop();
+        done();
+      };
+      this.reading.then(ended, ended);
+    });
+  }
+
+  /** The document the chapter's file was read into, when it holds any paragraph. */
+  private readDocument(chapter: EpubChapter): Document | null {
+    const file = chapter.contentFileName;
+    return this.paragraphs.find((p) => this.chapters[p.chapterIndex]?.contentFileName === file)?.element.ownerDocument ?? null;
   }
 
   /** Where the list starts: the paragraph of the CFI the reader was opened with, else the first. */
@@ -78,10 +176,21 @@ export class EpubViewState implements EpubViewAttachment {
     return this.list.scrollToIndex(Math.max(0, Math.min(index, this.paragraphs.length - 1)));
   }
 
+  /** Scrolls to the CFI's paragraph; one in a chapter not read yet is scrolled to once it is. */
   gotoEpubCfi(cfi: string): Promise<void> | undefined {
-    if (!this.cfiReader) return undefined;
-    this.cfiReader.epubCfi = cfi;
-    const index = this.cfiReader.paragraphIndexByCfiFragment;
+    const reader = this.cfiReader;
+    if (!reader) return undefined;
+    const chapter = reader.chapterIndexOf(cfi);
+    if (chapter !== null && chapter >= this.chaptersReadNotifier.value) {
+      return this.whenRead(chapter + 1).then(() => this.scrollToCfi(reader, cfi));
+    }
+    return this.scrollToCfi(reader, cfi);
+  }
+
+  private scrollToCfi(reader: EpubCfiReader, cfi: string): Promise<void> | undefined {
+    if (reader !== this.cfiReader) return undefined;
+    reader.epubCfi = cfi;
+    const index = reader.paragraphIndexByCfiFragment;
     return index === null ? undefined : this.scrollToIndex(index);
   }
 
@@ -136,6 +245,16 @@ export class EpubViewState implements EpubViewAttachment {
       this.callbacks.onExternalLink?.(target);
       return;
     }
+    // The id may be anywhere in the book: it is looked for once all of it is read.
+    const reader = this.cfiReader;
+    if (this.chaptersReadNotifier.value < this.chapters.length) {
+      void this.whenRead(this.chapters.length).then(() => reader === this.cfiReader && this.followLink(target, fromIndex));
+      return;
+    }
+    this.followLink(target, fromIndex);
+  }
+
+  private followLink(target: string, fromIndex: number): void {
     const hash = target.indexOf('#');
     const file = hash >= 0 ? target.slice(0, hash) : target;
     const id = fragmentOf(target) ?? '';
@@ -188,6 +307,7 @@ export class EpubViewState implements EpubViewAttachment {
   }
 
   dispose(): void {
+    this.readings++;
     this.controller.detach(this);
     this.resources?.dispose();
     this.resources = null;
