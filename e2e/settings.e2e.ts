@@ -46,6 +46,31 @@ test("the profile card shows the user's picture, name and server on colours take
   await context.close();
 });
 
+test('the rows and the licences button keep their place while the preferences and the profile card load', async () => {
+  const { context, page } = await signedIn(bed);
+  let release = () => {};
+  bed.demo.faults.set('userImage', { hold: new Promise<void>((resolve) => (release = resolve)), times: 1 });
+  // Samples the licences button's place on every frame from the tab's first one on.
+  await page.evaluate(() => {
+    const places: number[] = [];
+    (globalThis as unknown as { places: number[] }).places = places;
+    const sample = () => {
+      const button = [...document.querySelectorAll('[data-screen="settings"] button')].find((node) => node.textContent === 'Licenses');
+      if (button) places.push(Math.round(button.getBoundingClientRect().top));
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await settings(page).getByRole('combobox', { name: 'Reading Direction' }).waitFor();
+  release();
+  await settings(page).locator('[data-profile-card] img').waitFor();
+  const places = await page.evaluate(() => (globalThis as unknown as { places: number[] }).places);
+  expect(places.length).toBeGreaterThan(0);
+  expect(new Set(places)).toEqual(new Set([places[0]]));
+  await context.close();
+});
+
 test('the rows show the defaults, then store exactly what is chosen', async () => {
   const { context, page } = await openSettings();
   expect(await shown(page, 'Language')).toBe('English');

@@ -11,6 +11,8 @@ export interface SettingsItemProps {
   /** The setting as the screen read it: a key, or a label. */
   currentValue: string;
   rowColor: string;
+  /** While the setting is still being read: the row holds its place, its selector waits. */
+  waiting?: boolean;
 }
 
 /** The shown option: the first whose label is the value, else the value itself when it is a key, else none. */
@@ -19,7 +21,7 @@ export function selectedKey(options: ReadonlyMap<string, string>, currentValue: 
   return options.has(currentValue) ? currentValue : '';
 }
 
-export function SettingsItem({ icon, title, onChanged, options, currentValue, rowColor }: SettingsItemProps) {
+export function SettingsItem({ icon, title, onChanged, options, currentValue, rowColor, waiting = false }: SettingsItemProps) {
   const titleId = useId();
   return (
     <Box sx={{ borderRadius: '15px', overflow: 'hidden', bgcolor: rowColor }}>
@@ -29,7 +31,8 @@ export function SettingsItem({ icon, title, onChanged, options, currentValue, ro
           <Select
             variant="standard"
             disableUnderline
-            value={selectedKey(options, currentValue)}
+            value={waiting ? '' : selectedKey(options, currentValue)}
+            disabled={waiting}
             onChange={(event) => onChanged(event.target.value)}
             labelId={titleId}
             sx={{ minWidth: 120, textAlign: 'right' }}

@@ -14,10 +14,13 @@ export interface SimpleUserCardProps {
   picture: string;
 }
 
+/** The card's place on the screen, which a card still loading keeps too. */
+export const cardPlace = (cornerRadius: number) => ({ position: 'relative', height: 'calc(100dvh / 6)', minHeight: 120, mb: '20px', borderRadius: `${cornerRadius}px`, overflow: 'hidden' }) as const;
+
 export function SimpleUserCard({ background, cornerRadius, motifColor, onTap, userName, userNameColor, subtitle, picture }: SimpleUserCardProps) {
   const circle = (size: string, opacity: number) => ({ position: 'absolute', width: size, height: size, borderRadius: '50%', bgcolor: motifColor, opacity, pointerEvents: 'none' }) as const;
   return (
-    <Box data-profile-card onClick={onTap} sx={{ position: 'relative', height: 'calc(100dvh / 6)', minHeight: 120, mb: '20px', bgcolor: background, borderRadius: `${cornerRadius}px`, overflow: 'hidden' }}>
+    <Box data-profile-card onClick={onTap} sx={{ ...cardPlace(cornerRadius), bgcolor: background }}>
       <Box sx={{ ...circle('200px', 0.1), left: -100, bottom: -100 }} />
       <Box sx={{ ...circle('800px', 0.05), left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }} />
       <Box sx={{ position: 'relative', height: '100%', p: '10px', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>

@@ -5,7 +5,8 @@ import { appServices } from '../../providers/appServices';
 import { getProfilePic, type Profile } from '../../providers/sync/profilePicture';
 import { LOGO } from '../../widgets/assets';
 import { cardColours, cssColour, lightMutedTone, type CardColours } from '../../widgets/profileColours';
-import { CardLink, SimpleUserCard } from '../../widgets/SimpleUserCard';
+import { Box } from '@mui/material';
+import { cardPlace, CardLink, SimpleUserCard } from '../../widgets/SimpleUserCard';
 import { openOutside } from '../../widgets/openOutside';
 
 interface ShownProfile {
@@ -42,15 +43,17 @@ function useProfile(builds: number): ShownProfile | null {
   return shown;
 }
 
+const CORNER_RADIUS = 30;
+
 export function ProfileCard({ builds }: { builds: number }) {
   const shown = useProfile(builds);
-  if (!shown) return null;
+  if (!shown) return <Box aria-hidden sx={{ ...cardPlace(CORNER_RADIUS), bgcolor: 'action.hover' }} />;
   const { profile, picture, colours } = shown;
   const text = cssColour(colours.text);
   return (
     <SimpleUserCard
       background={cssColour(colours.card)}
-      cornerRadius={30}
+      cornerRadius={CORNER_RADIUS}
       motifColor={cssColour(colours.card)}
       onTap={() => {}}
       userName={profile.username}

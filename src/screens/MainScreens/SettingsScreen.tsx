@@ -71,6 +71,8 @@ export function SettingsScreen() {
   }, [prefs, builds]);
 
   const rowColor = theme.palette.action.hover;
+  // Until the preferences are read, the rows hold their places with nothing chosen.
+  const shown = stored ?? { theme: '', readingDirection: '', useSentry: '' };
   const choose = (apply: (key: string) => unknown) => (picked: string) => {
     logger.debug(`Value: ${picked}`);
     void apply(picked);
@@ -97,37 +99,36 @@ export function SettingsScreen() {
           rowColor={rowColor}
           onChanged={choose((code) => localeState.setLocale(code))}
         />
-        {stored && (
-          <>
-            <Box sx={{ height: 20 }} />
-            <SettingsItem
-              icon={<PaletteIcon />}
-              title={texts?.theme ?? 'theme'}
-              options={themeOptions(texts)}
-              currentValue={stored.theme}
-              rowColor={rowColor}
-              onChanged={choose((name) => themeState.setTheme(name.toLowerCase()))}
-            />
-            <Box sx={{ height: 20 }} />
-            <SettingsItem
-              icon={<FormatTextdirectionLToRIcon />}
-              title={texts?.readingDirection ?? 'Reading Direction'}
-              options={directionOptions(texts)}
-              currentValue={stored.readingDirection}
-              rowColor={rowColor}
-              onChanged={choose((direction) => prefs.setString('readingDirection', direction))}
-            />
-            <Box sx={{ height: 20 }} />
-            <SettingsItem
-              icon={<BugReportIcon />}
-              title={texts?.useSentry ?? 'Use Sentry'}
-              options={consentOptions(texts)}
-              currentValue={stored.useSentry}
-              rowColor={rowColor}
-              onChanged={choose((answer) => prefs.setBool('useSentry', answer === 'true'))}
-            />
-          </>
-        )}
+        <Box sx={{ height: 20 }} />
+        <SettingsItem
+          icon={<PaletteIcon />}
+          title={texts?.theme ?? 'theme'}
+          options={themeOptions(texts)}
+          currentValue={shown.theme}
+          rowColor={rowColor}
+          waiting={!stored}
+          onChanged={choose((name) => themeState.setTheme(name.toLowerCase()))}
+        />
+        <Box sx={{ height: 20 }} />
+        <SettingsItem
+          icon={<FormatTextdirectionLToRIcon />}
+          title={texts?.readingDirection ?? 'Reading Direction'}
+          options={directionOptions(texts)}
+          currentValue={shown.readingDirection}
+          rowColor={rowColor}
+          waiting={!stored}
+          onChanged={choose((direction) => prefs.setString('readingDirection', direction))}
+        />
+        <Box sx={{ height: 20 }} />
+        <SettingsItem
+          icon={<BugReportIcon />}
+          title={texts?.useSentry ?? 'Use Sentry'}
+          options={consentOptions(texts)}
+          currentValue={shown.useSentry}
+          rowColor={rowColor}
+          waiting={!stored}
+          onChanged={choose((answer) => prefs.setBool('useSentry', answer === 'true'))}
+        />
         <Box sx={{ height: 20 }} />
         <Button variant="contained" onClick={() => void navigator.push('licenses')} sx={{ alignSelf: 'center', minWidth: '25vw', fontSize: 20, textTransform: 'none' }}>
           {texts?.licenses ?? 'Licenses'}
