@@ -2,11 +2,12 @@
 // the ranking of 20,000 titles for each prefix of a typed query, beside a bare
 // lower-case substring scan of the same titles; the browser lane types into the
 // search field of a 20,000-item library (the app as `npm run build` left it in dist/)
-// and times each keystroke to its next painted frame.
+// and times each keystroke to its next painted frame, and the first keystroke after a
+// reload, once the library has been shown a while, to its ranking painted.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { startDemoServer } from '../demo-server/server';
 import { resolveChromium } from '../e2e/chromium';
 import { launchOptions, serveApp } from '../e2e/harness';
@@ -60,6 +61,55 @@ const KEY_PROBE = `
   }, true);
 `;
 
+// The first keystroke's time from its keydown to the first frame painted with its ranking done.
+const RESULTS_PROBE = `
+  document.addEventListener('keydown', (event) => {
+    const start = performance.now();
+    const field = event.target;
+    const check = () => {
+      const ranked = document.querySelector('[data-results][aria-busy="false"]');
+      if (field.value === event.key && ranked) requestAnimationFrame(() => (window.__firstResults = performance.now() - start));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, { capture: true, once: true });
+`;
+
+// What ranking cannot beat: the stored titles, read before the clock starts, scanned for the same key.
+const SCAN_BASELINE = `
+  new Promise((resolve) => {
+    indexedDB.open('tomevale').onsuccess = (event) => {
+      const db = event.target.result;
+      db.transaction('Entry').objectStore('Entry').getAll().onsuccess = (read) => {
+        const titles = read.target.result.map((row) => row.title);
+        db.close();
+        const start = performance.now();
+        titles.filter((title) => title.toLowerCase().includes('g'));
+        resolve(performance.now() - start);
+      };
+    };
+  })
+`;
+
+/** After a reload with the saved log-in, a few seconds after the library shows: the first key typed into search. */
+async function firstKeystroke(page: Page): Promise<{ ms: number; baselineMs: number }> {
+  await page.reload();
+  await page.locator('[data-entry-card]').first().waitFor();
+  // A person looks at the library before searching; the titles are prepared meanwhile.
+  await page.waitForTimeout(3000);
+  await page.getByRole('button', { name: /^Search/ }).click();
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  await field.waitFor();
+  await page.waitForTimeout(1000);
+  await page.evaluate(RESULTS_PROBE);
+  await field.press('g');
+  await page.waitForFunction(() => (window as unknown as { __firstResults?: number }).__firstResults !== undefined);
+  const ms = await page.evaluate(() => (window as unknown as { __firstResults: number }).__firstResults);
+  const baselineMs = await page.evaluate<number>(SCAN_BASELINE);
+  await page.getByRole('button', { name: 'Back' }).click();
+  return { ms, baselineMs };
+}
+
 async function benchTyping(): Promise<void> {
   const demo = await startDemoServer({ port: 0, itemCount: CANDIDATES });
   const app = await serveApp();
@@ -74,6 +124,11 @@ async function benchTyping(): Promise<void> {
     await page.fill('#passwordField', 'demo');
     await page.click('#connectButton');
     await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
+    const first = await firstKeystroke(page);
+    console.log(
+      `  browser, the first keystroke 3 s after the library shows: ${first.ms.toFixed(0)} ms from keydown to its ranking painted (goal ≤ 50 ms): ` +
+        `${ratio(first.ms, first.baselineMs)} (a lower-case substring scan of the ${CANDIDATES} titles in the page ${first.baselineMs.toFixed(1)} ms)`,
+    );
     await page.getByRole('button', { name: /^Search/ }).click();
     const field = page.getByRole('searchbox', { name: 'Search' });
     await field.waitFor();
