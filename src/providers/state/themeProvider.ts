@@ -143,9 +143,13 @@ export class ThemeChangeNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Reads the stored theme (default "dark") and applies it through `setTheme`. */
+  /**
+   * Reads the stored theme (default "dark") and applies it through `setTheme`. It is
+   * usually the theme already shown: then it is only stored again, and nothing redraws.
+   */
   async reapplyStored(): Promise<void> {
-    const stored = await this.prefs.getString('theme');
-    this.setTheme((stored ?? 'dark').toLowerCase());
+    const text = ((await this.prefs.getString('theme')) ?? 'dark').toLowerCase();
+    if (themeNameOf(text) === this.name) void this.prefs.setString('theme', text);
+    else this.setTheme(text);
   }
 }
