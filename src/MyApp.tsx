@@ -5,7 +5,9 @@ import { CacheProvider } from '@emotion/react';
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { lookupAppLocalizations, supportedLocales, type AppLocalizations } from './l10n/appLocalizations';
+import type { AppLocalizations } from './l10n/appLocalizations';
+import { englishOnly, localizationsModule, type LookupLocalizations } from './l10n/loadLocalizations';
+import { supportedLocales } from './l10n/supportedLocales';
 import { AppLocalizationsContext } from './l10n/context';
 import { resolveLocale } from './l10n/locale';
 import { localisedTheme, shownLanguage, textDirection } from './l10n/pageLocale';
@@ -46,12 +48,19 @@ const themeTransition = (
 
 export function MyApp(props: MyAppProps) {
   const { prefs, themeState } = props;
-  const [localeState, setLocaleState] = useState<LocaleChangeNotifier | null>(null);
+  const [language, setLanguage] = useState<{ localeState: LocaleChangeNotifier; lookup: LookupLocalizations } | null>(null);
 
   useEffect(() => themeState.watchColorScheme(), [themeState]);
   useEffect(() => {
     let live = true;
-    void LocaleChangeNotifier.create(prefs).then((state) => live && setLocaleState(state));
+    const lookup = localizationsModule().then(
+      (module): LookupLocalizations => module.lookupAppLocalizations,
+      (error: unknown): LookupLocalizations => {
+        console.error('The languages could not be loaded', error);
+        return () => englishOnly;
+      },
+    );
+    void Promise.all([LocaleChangeNotifier.create(prefs), lookup]).then(([localeState, lookup]) => live && setLanguage({ localeState, lookup }));
     return () => {
       live = false;
     };
@@ -63,7 +72,7 @@ export function MyApp(props: MyAppProps) {
     <ThemeProvider theme={themeState.theme}>
       <CssBaseline />
       {themeTransition}
-      {localeState ? <AppFrame {...props} themeState={themeState} localeState={localeState} /> : <ProgressView />}
+      {language ? <AppFrame {...props} themeState={themeState} localeState={language.localeState} lookup={language.lookup} /> : <ProgressView />}
     </ThemeProvider>
   );
 }
@@ -74,13 +83,14 @@ const rightToLeftStyles = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin
 
 interface AppFrameProps extends MyAppProps {
   localeState: LocaleChangeNotifier;
+  lookup: LookupLocalizations;
 }
 
-function AppFrame({ localeState, ...props }: AppFrameProps) {
+function AppFrame({ localeState, lookup, ...props }: AppFrameProps) {
   const { themeState } = props;
   useNotifier(localeState);
   const locale = useMemo(() => resolveLocale(localeState.locale, supportedLocales), [localeState.locale]);
-  const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const texts = useMemo(() => lookup(locale), [lookup, locale]);
   const baseTheme = themeState.theme;
   const theme = useMemo(() => localisedTheme(baseTheme, locale), [baseTheme, locale]);
   const direction = textDirection(locale);
@@ -102,7 +112,7 @@ function AppFrame({ localeState, ...props }: AppFrameProps) {
   );
 }
 
-function AppContent({ localeState, texts, ...props }: AppFrameProps & { texts: AppLocalizations }) {
+function AppContent({ localeState, texts, ...props }: Omit<AppFrameProps, 'lookup'> & { texts: AppLocalizations }) {
   const { themeState } = props;
   return (
     <ThemeStateContext.Provider value={themeState}>

@@ -2,7 +2,9 @@
 // kind of failure it was, and a way to run start-up again. It needs nothing that may have
 // failed: its texts come from the stored language when the preferences still answer.
 import { Box, Button, CssBaseline, ThemeProvider, Typography, createTheme } from '@mui/material';
-import { AppLocalizationsEn, lookupAppLocalizations, supportedLocales, type AppLocalizations } from './l10n/appLocalizations';
+import type { AppLocalizations } from './l10n/appLocalizations';
+import { englishOnly, localizationsModule } from './l10n/loadLocalizations';
+import { supportedLocales } from './l10n/supportedLocales';
 import { failureText } from './l10n/failureText';
 import { resolveLocale } from './l10n/locale';
 import type { Preferences } from './platform/preferences';
@@ -19,10 +21,11 @@ const STEP_TEXTS: Readonly<Record<StartupStep, keyof AppLocalizations>> = {
 /** The texts of the stored language, else English. */
 export async function startupFailureTexts(prefs: Preferences): Promise<AppLocalizations> {
   try {
+    const { lookupAppLocalizations } = await localizationsModule();
     const stored = (await prefs.getString('localeString')) ?? 'en';
     return lookupAppLocalizations(resolveLocale(localeFromText(stored), supportedLocales));
   } catch {
-    return new AppLocalizationsEn();
+    return englishOnly;
   }
 }
 

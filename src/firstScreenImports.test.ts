@@ -1,7 +1,7 @@
 // Start-up loads only what the first screen shows: the modules that src/main.tsx
 // loads as it runs, directly or through others (not by `import()`), must not bring in the
-// screens, the REST client's record catalogue, or any of the heavy libraries that
-// only later screens use.
+// screens, the REST client's record catalogue, every language's texts, or any of the
+// heavy libraries that only later screens use.
 import { readFileSync } from 'node:fs';
 import nodePath from 'node:path';
 import { expect, it } from 'vitest';
@@ -25,11 +25,11 @@ function startupModules(): string[] {
   return [...reached].map((file) => nodePath.relative(SRC, file));
 }
 
-it('start-up imports no screen but the route table, and not the record catalogue', () => {
+it('start-up imports no screen but the route table, not the record catalogue and not every language', () => {
   const modules = startupModules();
   expect(modules).toContain('screens/routeTable.tsx');
   expect(modules.filter((file) => file.startsWith('screens/') && !['screens/routeTable.tsx', 'screens/routes.ts', 'screens/routeTransitions.ts', 'screens/navigator.ts'].includes(file))).toEqual([]);
-  expect(modules.filter((file) => file.startsWith('openapi/src/model/') || file === 'openapi/index.ts' || file.startsWith('epub_view/'))).toEqual([]);
+  expect(modules.filter((file) => file.startsWith('openapi/src/model/') || ['openapi/index.ts', 'l10n/appLocalizations.ts'].includes(file) || file.startsWith('epub_view/'))).toEqual([]);
 });
 
 it('start-up imports none of the libraries that only later screens use', () => {

@@ -305,45 +305,7 @@ const LANGUAGE_CLASSES: Readonly<Record<string, new () => AppLocalizations>> = {
   zh: AppLocalizationsZh,
 };
 
-/** The locales the app offers, in the order the settings list them. */
-export const supportedLocales: readonly Locale[] = [
-  { language: 'ar' },
-  { language: 'ca' },
-  { language: 'cs' },
-  { language: 'da' },
-  { language: 'de' },
-  { language: 'en' },
-  { language: 'en', script: 'pirate' },
-  { language: 'es' },
-  { language: 'es', country: 'US' },
-  { language: 'eu' },
-  { language: 'fr' },
-  { language: 'he' },
-  { language: 'hr' },
-  { language: 'hu' },
-  { language: 'id' },
-  { language: 'it' },
-  { language: 'ja' },
-  { language: 'kk' },
-  { language: 'ko' },
-  { language: 'lb' },
-  { language: 'nl' },
-  { language: 'nn' },
-  { language: 'pl' },
-  { language: 'pt' },
-  { language: 'ro' },
-  { language: 'ru' },
-  { language: 'sk' },
-  { language: 'sl' },
-  { language: 'sq' },
-  { language: 'sv' },
-  { language: 'ta' },
-  { language: 'tr' },
-  { language: 'uk' },
-  { language: 'vi' },
-  { language: 'zh' },
-  { language: 'zh', country: 'CHT' },
-];
+export { supportedLocales } from './supportedLocales';
 
 /** True when the locale's language has texts; script and country play no part. */
 export function isSupportedLocale(locale: Locale): boolean {

@@ -1,4 +1,4 @@
-import { supportedLocales } from '../../l10n/appLocalizations';
+import { supportedLocales } from '../../l10n/supportedLocales';
 import { localeText, type Locale } from '../../l10n/locale';
 import type { Preferences } from '../../platform/preferences';
 import { ChangeNotifier } from './changeNotifier';

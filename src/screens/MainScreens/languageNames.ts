@@ -1,6 +1,6 @@
 // The language row's names. The table holds the rows the app reads: the supported
 // locales and the two other non-ISO codes; names of other ISO 639-1 languages are never shown.
-import { supportedLocales } from '../../l10n/appLocalizations';
+import { supportedLocales } from '../../l10n/supportedLocales';
 import { localeText } from '../../l10n/locale';
 
 export interface LanguageName {

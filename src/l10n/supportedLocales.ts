@@ -1,0 +1,43 @@
+// The list of locales on its own, so start-up and the settings can name them
+// without loading every language's texts.
+import type { Locale } from './locale';
+
+/** The locales the app offers, in the order the settings list them. */
+export const supportedLocales: readonly Locale[] = [
+  { language: 'ar' },
+  { language: 'ca' },
+  { language: 'cs' },
+  { language: 'da' },
+  { language: 'de' },
+  { language: 'en' },
+  { language: 'en', script: 'pirate' },
+  { language: 'es' },
+  { language: 'es', country: 'US' },
+  { language: 'eu' },
+  { language: 'fr' },
+  { language: 'he' },
+  { language: 'hr' },
+  { language: 'hu' },
+  { language: 'id' },
+  { language: 'it' },
+  { language: 'ja' },
+  { language: 'kk' },
+  { language: 'ko' },
+  { language: 'lb' },
+  { language: 'nl' },
+  { language: 'nn' },
+  { language: 'pl' },
+  { language: 'pt' },
+  { language: 'ro' },
+  { language: 'ru' },
+  { language: 'sk' },
+  { language: 'sl' },
+  { language: 'sq' },
+  { language: 'sv' },
+  { language: 'ta' },
+  { language: 'tr' },
+  { language: 'uk' },
+  { language: 'vi' },
+  { language: 'zh' },
+  { language: 'zh', country: 'CHT' },
+];
