@@ -540,37 +540,36 @@ function recordReader(registry: Registry, record: RecordClass<RecordBase, Record
   };
 }
 
-/** How records of one layout are written in one order: a template holding every key written, and what goes under each key it fills. */
+/** How records of one layout are written in one order: the keys written, and where each one's value comes from. */
 interface WritePlan {
-  readonly template: Record<string, unknown>;
+  /** For a record with many keys, an object holding them all, to be copied and filled in. */
+  readonly template: Record<string, unknown> | null;
   readonly keys: readonly string[];
-  /** For each key filled, where its value sits in the record and its place in the write order. */
+  /** For each key, where its value sits in the record (-1 for a required field it lacks, written as null). */
   readonly slots: readonly number[];
+  /** For each key, its field's place in the write order. */
   readonly places: readonly number[];
 }
 
+// An object given keys one by one stays in the shape JSON.stringify writes fast up to about this
+// many keys; past them it becomes a dictionary, which JSON.stringify writes the slow way.
+const MAX_KEYS_ADDED = 16;
+
 function writePlan(order: readonly FieldInfo[], layout: Layout): WritePlan {
-  const written: string[] = [];
   const keys: string[] = [];
   const slots: number[] = [];
   const places: number[] = [];
   order.forEach((f, place) => {
     const slot = layout.slotOf[f.index]!;
-    if (slot >= 0) {
-      keys.push(f.wireKey);
-      slots.push(slot);
-      places.push(place);
-    }
-    if (slot >= 0 || f.required) written.push(f.wireKey);
+    if (slot < 0 && !f.required) return;
+    keys.push(f.wireKey);
+    slots.push(slot);
+    places.push(place);
   });
-  return { template: objectTemplate(written), keys, slots, places };
+  return { template: keys.length > MAX_KEYS_ADDED ? objectTemplate(keys) : null, keys, slots, places };
 }
 
-/**
- * An object with `keys` in order, each null. A copy spread from it has its shape at once, so
- * filling it in stores no new keys, and JSON.stringify takes its fast path over it; an object
- * grown key by key with many keys becomes a dictionary, which it does not.
- */
+/** An object with `keys` in order, each null, whose copies have their shape at once and keep it as they are filled in. */
 function objectTemplate(keys: readonly string[]): Record<string, unknown> {
   const template = JSON.parse(`{${keys.map((k) => `${JSON.stringify(k)}:null`).join(',')}}`) as Record<string, unknown>;
   // Widens each property to any kind of value now, so that filling a copy never changes the shape.
@@ -593,10 +592,13 @@ function fieldsWriter(registry: Registry, order: readonly FieldInfo[]): (value: 
       plan = writePlan(order, layout);
       if (layout.shared) plans.set(layout, plan);
     }
-    const out = { ...plan.template };
+    const out: Record<string, unknown> = plan.template === null ? {} : { ...plan.template };
     const { keys, slots, places } = plan;
     const values = value.$values;
-    for (let k = 0; k < keys.length; k++) out[keys[k]!] = writers[places[k]!]!(values[slots[k]!]);
+    for (let k = 0; k < keys.length; k++) {
+      const slot = slots[k]!;
+      out[keys[k]!] = slot < 0 ? null : writers[places[k]!]!(values[slot]);
+    }
     return out;
   };
 }

@@ -354,10 +354,9 @@ const listSerializer: Serializer = {
     const write = registry.writerFor(element);
     return (value) => {
       if (!Array.isArray(value)) throw new TypeError('not a list');
-      // Copied and filled in place rather than made empty and stored into: JSON.stringify writes an array with holes the slow way.
-      const out: unknown[] = value.slice();
-      for (let i = 0; i < out.length; i++) {
-        const e = out[i];
+      const out = new Array<unknown>(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const e: unknown = value[i];
         out[i] = e === null || e === undefined ? null : write(e);
       }
       return out;
