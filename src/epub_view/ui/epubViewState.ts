@@ -15,6 +15,7 @@ import {
 } from '../epubController';
 import { BookResources } from './bookResources';
 import { paragraphHtml } from './paragraphHtml';
+import { runInSlices } from './slicedReading';
 import { ValueNotifier } from './valueNotifier';
 
 /** The laid-out list, as the view state drives it. */
@@ -29,21 +30,6 @@ export interface EpubViewCallbacks {
 }
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
-/** The longest one task reads the book before it lets the page draw and answer. */
-const READING_SLICE_MS = 30;
-/** The least a slice reads, however little idle time the page has. */
-const LEAST_SLICE_MS = 8;
-
-const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
-
-/** Waits until the page is idle between frames (a task later where it cannot tell) and gives how long to read then. */
-function idleSlice(): Promise<number> {
-  if (typeof requestIdleCallback !== 'function') return nextTask().then(() => READING_SLICE_MS);
-  return new Promise((next) =>
-    requestIdleCallback((idle) => next(Math.min(READING_SLICE_MS, Math.max(LEAST_SLICE_MS, idle.timeRemaining()))), { timeout: 100 }),
-  );
-}
 
 export class EpubViewState implements EpubViewAttachment {
   loadError: unknown = null;
@@ -100,7 +86,15 @@ export class EpubViewState implements EpubViewAttachment {
     const shown = () => (opened === null ? lists.paragraphs.length > 0 : this.chaptersReadNotifier.value > opened);
     let onShown = () => {};
     const readyToShow = new Promise<void>((ready) => (onShown = ready));
-    this.reading = this.read(readParagraphs(chapters, lists), ++this.readings, shown, onShown);
+    const reading = ++this.readings;
+    this.chaptersReadNotifier.value = 0;
+    this.reading = runInSlices(readParagraphs(chapters, lists), {
+      took: (progress) => this.took(progress),
+      sliced: () => (this.paragraphCountNotifier.value = lists.paragraphs.length),
+      ready: shown,
+      onReady: onShown,
+      stopped: () => reading !== this.readings,
+    });
     await Promise.race([readyToShow, this.reading]);
     this.controller.bookLoadedNotifier.value = true;
     return true;
@@ -108,32 +102,6 @@ export class EpubViewState implements EpubViewAttachment {
 
   whenParsed(): Promise<void> {
     return this.reading;
-  }
-
-  /** Takes the steps a slice at a time, ending a slice early once `shown` first holds. */
-  private async read(steps: Iterator<ReadingProgress, void>, reading: number, shown: () => boolean, onShown: () => void) {
-    this.chaptersReadNotifier.value = 0;
-    let waiting = true;
-    for (let slice = READING_SLICE_MS; ; ) {
-      const started = performance.now();
-      let done = false;
-      do {
-        const step = steps.next();
-        done = step.done === true;
-        if (step.value) this.took(step.value);
-      } while (!done && performance.now() - started < slice && !(waiting && shown()));
-      this.paragraphCountNotifier.value = this.paragraphs.length;
-      if (waiting && (done || shown())) {
-        waiting = false;
-        // The view draws in a task of its own.
-        await nextTask();
-        if (reading !== this.readings) return;
-        onShown();
-      }
-      if (done) return;
-      slice = await idleSlice();
-      if (reading !== this.readings) return;
-    }
   }
 
   private took({ chaptersRead, changedFrom }: ReadingProgress): void {

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { runInSlices } from './slicedReading';
+
+function* counting(log: string[], count: number) {
+  for (let i = 1; i <= count; i++) {
+    log.push(`step ${i}`);
+    yield i;
+  }
+}
+
+describe('runInSlices', () => {
+  it('ends the first slice once what is needed first is there, and says so in a task of its own', async () => {
+    const log: string[] = [];
+    let taken = 0;
+    const done = runInSlices(counting(log, 4), {
+      took: (value) => void (taken = value),
+      sliced: () => void log.push('sliced'),
+      ready: () => taken >= 2,
+      onReady: () => void log.push('ready'),
+      stopped: () => false,
+    });
+    expect(log).toEqual(['step 1', 'step 2', 'sliced']);
+    await done;
+    expect(log.slice(0, 4)).toEqual(['step 1', 'step 2', 'sliced', 'ready']);
+    expect(log.filter((line) => line.startsWith('step'))).toHaveLength(4);
+  });
+
+  it('stops between slices once the work is no longer wanted, and is ready when the work ends first', async () => {
+    const log: string[] = [];
+    let stopped = false;
+    await runInSlices(counting(log, 3), {
+      took: () => {},
+      sliced: () => {},
+      ready: () => false,
+      onReady: () => void log.push('ready'),
+      stopped: () => stopped,
+    });
+    expect(log).toEqual(['step 1', 'step 2', 'step 3', 'ready']);
+    const steps = counting([], 1000);
+    const work = runInSlices(steps, { took: () => void (stopped = true), sliced: () => {}, ready: () => true, onReady: () => void log.push('late'), stopped: () => stopped });
+    await work;
+    expect(log).not.toContain('late');
+    expect(steps.next()).toEqual({ done: false, value: 2 });
+  });
+});
