@@ -37,6 +37,7 @@ export const ar: Messages = {
   month: 'الشهر',
   more: 'المزيد',
   moveTag: 'نقل الوسم {tag}',
+  noPages: 'لا يحتوي هذا الأرشيف على أي صفحات.',
   pause: 'إيقاف مؤقت',
   play: 'تشغيل',
   playingAudiobook: 'جارٍ تشغيل كتاب صوتي',

@@ -37,6 +37,7 @@ export const ca: Messages = {
   month: 'Mes',
   more: 'Més',
   moveTag: "Mou l'etiqueta {tag}",
+  noPages: 'Aquest arxiu no conté cap pàgina.',
   pause: 'Pausa',
   play: 'Reprodueix',
   playingAudiobook: "S'està reproduint un audiollibre",

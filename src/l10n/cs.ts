@@ -85,6 +85,7 @@ export const cs = withEnglish(['editor', 'ok', 'speedMultiplier'], {
     'Pokud nejste připojeni k internetu, připojte se prosím a klepněte na tlačítko obnovení v levém horním rohu obrazovky.',
   noDot: 'URL neobsahuje .',
   noHttp: 'URL neobsahuje http:// ani https://',
+  noPages: 'Tento archiv neobsahuje žádné stránky.',
   noResults: 'Nebyly nalezeny žádné výsledky',
   noResultsFound: 'V této složce nebyly nalezeny žádné výsledky',
   noSlash: 'URL neobsahuje /',

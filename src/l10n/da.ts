@@ -83,6 +83,7 @@ export const da = withEnglish(
       'Hvis du ikke har forbindelse til internettet, så opret forbindelse og tryk på opdateringsknappen i skærmens øverste venstre hjørne.',
     noDot: 'URL’en indeholder ikke et .',
     noHttp: 'URL’en indeholder ikke http:// eller https://',
+    noPages: 'Dette arkiv indeholder ingen sider.',
     noResults: 'Ingen resultater fundet',
     noResultsFound: 'Ingen resultater fundet i denne mappe',
     noSlash: 'URL’en indeholder ikke en /',

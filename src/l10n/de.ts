@@ -78,6 +78,7 @@ export const de = withEnglish(
       'Falls du nicht mit dem Internet verbunden bist, verbinde dich bitte und tippe oben links auf die Schaltfläche zum Aktualisieren.',
     noDot: 'Die URL enthält keinen .',
     noHttp: 'Die URL enthält weder http:// noch https://',
+    noPages: 'Dieses Archiv enthält keine Seiten.',
     noResults: 'Keine Ergebnisse gefunden',
     noResultsFound: 'In diesem Ordner wurden keine Ergebnisse gefunden',
     noSlash: 'Die URL enthält keinen /',

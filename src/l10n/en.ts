@@ -88,6 +88,7 @@ export const en = {
     'If you have not connected to the internet, please connect to the internet and click the refresh button in the top left corner of the screen.',
   noDot: 'URL does not contain a .',
   noHttp: 'URL does not contain http:// or https://',
+  noPages: 'This archive holds no pages.',
   noResults: 'No results found',
   noResultsFound: 'No results found in this folder',
   noSlash: 'URL does not contain a /',

@@ -83,6 +83,7 @@ export const enPirate: Omit<Messages, Inherited> = {
     "If ye be cut off from the internet, find a connection and click the refresh button in the top left corner o' the screen.",
   noDot: "Yer heading be missin' a .",
   noHttp: "Yer heading be missin' http:// or https://",
+  noPages: 'This chest holds no pages, matey.',
   noResults: "Nothin' found",
   noResultsFound: "Nothin' found in this chest",
   noSlash: "Yer heading be missin' a /",

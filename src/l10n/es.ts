@@ -82,6 +82,7 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
     'Si no estás conectado a internet, conéctate y pulsa el botón de actualizar en la esquina superior izquierda de la pantalla.',
   noDot: 'La URL no contiene un .',
   noHttp: 'La URL no contiene http:// ni https://',
+  noPages: 'Este archivo no contiene ninguna página.',
   noResults: 'No se encontraron resultados',
   noResultsFound: 'No se encontraron resultados en esta carpeta',
   noSlash: 'La URL no contiene una /',

@@ -37,6 +37,7 @@ export const eu: Messages = {
   month: 'Hilabetea',
   more: 'Gehiago',
   moveTag: 'Mugitu {tag} etiketa',
+  noPages: 'Artxibo honek ez du orririk.',
   pause: 'Pausatu',
   play: 'Erreproduzitu',
   playingAudiobook: 'Audioliburu bat erreproduzitzen',

@@ -85,6 +85,7 @@ export const fr = withEnglish(['collections', 'ok', 'sentryExplanation', 'speedM
     'Si vous n’êtes pas connecté à Internet, connectez-vous puis appuyez sur le bouton d’actualisation en haut à gauche de l’écran.',
   noDot: 'L’URL ne contient pas de .',
   noHttp: 'L’URL ne contient ni http:// ni https://',
+  noPages: 'Cette archive ne contient aucune page.',
   noResults: 'Aucun résultat',
   noResultsFound: 'Aucun résultat dans ce dossier',
   noSlash: 'L’URL ne contient pas de /',

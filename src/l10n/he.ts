@@ -37,6 +37,7 @@ export const he: Messages = {
   month: 'חודש',
   more: 'עוד',
   moveTag: 'העברת התגית {tag}',
+  noPages: 'בארכיון הזה אין עמודים.',
   pause: 'השהיה',
   play: 'ניגון',
   playingAudiobook: 'מתנגן ספר שמע',

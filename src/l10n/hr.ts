@@ -85,6 +85,7 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
     'Ako niste povezani s internetom, povežite se i dodirnite gumb za osvježavanje u gornjem lijevom kutu zaslona.',
   noDot: 'URL ne sadrži .',
   noHttp: 'URL ne sadrži http:// ni https://',
+  noPages: 'Ova arhiva ne sadrži stranice.',
   noResults: 'Nema rezultata',
   noResultsFound: 'U ovoj mapi nema rezultata',
   noSlash: 'URL ne sadrži /',

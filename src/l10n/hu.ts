@@ -78,6 +78,7 @@ export const hu = withEnglish(
       'Ha nem csatlakoztál az internethez, csatlakozz, majd koppints a képernyő bal felső sarkában lévő frissítés gombra.',
     noDot: 'Az URL nem tartalmaz .-ot',
     noHttp: 'Az URL nem tartalmazza a http:// vagy https:// előtagot',
+    noPages: 'Ebben az archívumban nincsenek oldalak.',
     noResults: 'Nincs találat',
     noResultsFound: 'Ebben a mappában nincs találat',
     noSlash: 'Az URL nem tartalmaz /-t',

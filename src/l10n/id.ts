@@ -75,6 +75,7 @@ export const id = withEnglish(
       'Jika Anda belum tersambung ke internet, sambungkan lalu ketuk tombol muat ulang di pojok kiri atas layar.',
     noDot: 'URL tidak mengandung .',
     noHttp: 'URL tidak mengandung http:// atau https://',
+    noPages: 'Arsip ini tidak berisi halaman.',
     noResults: 'Tidak ada hasil',
     noResultsFound: 'Tidak ada hasil di folder ini',
     noSlash: 'URL tidak mengandung /',

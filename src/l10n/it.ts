@@ -78,6 +78,7 @@ export const it = withEnglish(
       'Se non sei connesso a internet, connettiti e tocca il pulsante di aggiornamento nell’angolo in alto a sinistra dello schermo.',
     noDot: 'L’URL non contiene un .',
     noHttp: 'L’URL non contiene http:// o https://',
+    noPages: 'Questo archivio non contiene pagine.',
     noResults: 'Nessun risultato',
     noResultsFound: 'Nessun risultato in questa cartella',
     noSlash: 'L’URL non contiene una /',

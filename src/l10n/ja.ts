@@ -84,6 +84,7 @@ export const ja = withEnglish(
       'インターネットに接続していない場合は、接続してから画面左上の更新ボタンを押してください。',
     noDot: 'URL に . が含まれていません',
     noHttp: 'URL に http:// または https:// が含まれていません',
+    noPages: 'このアーカイブにはページがありません。',
     noResults: '結果が見つかりません',
     noResultsFound: 'このフォルダーには結果がありません',
     noSlash: 'URL に / が含まれていません',

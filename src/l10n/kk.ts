@@ -37,6 +37,7 @@ export const kk: Messages = {
   month: 'Ай',
   more: 'Тағы',
   moveTag: '{tag} тегін жылжыту',
+  noPages: 'Бұл мұрағатта беттер жоқ.',
   pause: 'Кідірту',
   play: 'Ойнату',
   playingAudiobook: 'Аудиокітап ойнатылуда',

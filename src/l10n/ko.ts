@@ -83,6 +83,7 @@ export const ko = withEnglish(
     noContent2: '인터넷에 연결되어 있지 않다면 연결한 후 화면 왼쪽 위의 새로 고침 버튼을 누르세요.',
     noDot: 'URL에 .이 없습니다',
     noHttp: 'URL에 http:// 또는 https://가 없습니다',
+    noPages: '이 압축 파일에는 페이지가 없습니다.',
     noResults: '결과가 없습니다',
     noResultsFound: '이 폴더에 결과가 없습니다',
     noSlash: 'URL에 /가 없습니다',

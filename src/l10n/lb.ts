@@ -37,6 +37,7 @@ export const lb: Messages = {
   month: 'Mount',
   more: 'Méi',
   moveTag: 'Schlagwuert {tag} verréckelen',
+  noPages: 'Dësen Archiv huet keng Säiten.',
   pause: 'Paus',
   play: 'Ofspillen',
   playingAudiobook: 'En Hörbuch gëtt ofgespillt',

@@ -75,6 +75,7 @@ export const nl = withEnglish(
       'Als je geen internetverbinding hebt, maak dan verbinding en tik op de vernieuwknop linksboven in het scherm.',
     noDot: 'De URL bevat geen .',
     noHttp: 'De URL bevat geen http:// of https://',
+    noPages: "Dit archief bevat geen pagina's.",
     noResults: 'Geen resultaten gevonden',
     noResultsFound: 'Geen resultaten gevonden in deze map',
     noSlash: 'De URL bevat geen /',

@@ -37,6 +37,7 @@ export const nn: Messages = {
   month: 'Månad',
   more: 'Meir',
   moveTag: 'Flytt merkelappen {tag}',
+  noPages: 'Dette arkivet har ingen sider.',
   pause: 'Pause',
   play: 'Spel av',
   playingAudiobook: 'Spelar ei lydbok',

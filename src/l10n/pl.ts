@@ -74,6 +74,7 @@ export const pl = withEnglish(
       'Jeśli nie masz połączenia z internetem, połącz się i naciśnij przycisk odświeżania w lewym górnym rogu ekranu.',
     noDot: 'Adres URL nie zawiera .',
     noHttp: 'Adres URL nie zawiera http:// ani https://',
+    noPages: 'To archiwum nie zawiera żadnych stron.',
     noResults: 'Brak wyników',
     noResultsFound: 'Brak wyników w tym folderze',
     noSlash: 'Adres URL nie zawiera /',

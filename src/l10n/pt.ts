@@ -84,6 +84,7 @@ export const pt = withEnglish(['editor', 'no', 'sentryExplanation', 'speedMultip
     'Se não estiver ligado à internet, ligue-se e toque no botão de atualizar no canto superior esquerdo do ecrã.',
   noDot: 'O URL não contém um .',
   noHttp: 'O URL não contém http:// nem https://',
+  noPages: 'Este arquivo não contém páginas.',
   noResults: 'Nenhum resultado encontrado',
   noResultsFound: 'Nenhum resultado encontrado nesta pasta',
   noSlash: 'O URL não contém uma /',

@@ -40,6 +40,7 @@ export const ro: Messages = {
   month: 'Lună',
   more: 'Mai multe',
   moveTag: 'Mută eticheta {tag}',
+  noPages: 'Această arhivă nu conține pagini.',
   pause: 'Pauză',
   play: 'Redă',
   playingAudiobook: 'Se redă o carte audio',

@@ -37,6 +37,7 @@ export const sk: Messages = {
   month: 'Mesiac',
   more: 'Viac',
   moveTag: 'Presunúť štítok {tag}',
+  noPages: 'Tento archív neobsahuje žiadne strany.',
   pause: 'Pozastaviť',
   play: 'Prehrať',
   playingAudiobook: 'Prehráva sa audiokniha',

@@ -37,6 +37,7 @@ export const sl: Messages = {
   month: 'Mesec',
   more: 'Več',
   moveTag: 'Premakni oznako {tag}',
+  noPages: 'Ta arhiv nima strani.',
   pause: 'Premor',
   play: 'Predvajaj',
   playingAudiobook: 'Predvaja se zvočna knjiga',

@@ -84,6 +84,7 @@ export const sq = withEnglish(
       'Nëse nuk jeni lidhur me internetin, lidhuni dhe shtypni butonin e rifreskimit në këndin lart majtas të ekranit.',
     noDot: 'URL-ja nuk përmban .',
     noHttp: 'URL-ja nuk përmban http:// ose https://',
+    noPages: 'Ky arkiv nuk ka faqe.',
     noResults: 'Nuk u gjet asnjë rezultat',
     noResultsFound: 'Nuk u gjet asnjë rezultat në këtë dosje',
     noSlash: 'URL-ja nuk përmban /',

@@ -86,6 +86,7 @@ export const sv = withEnglish(['ok', 'speedMultiplier', 'systemTheme', 'version'
     'Om du inte är ansluten till internet, anslut och tryck på uppdateringsknappen i skärmens övre vänstra hörn.',
   noDot: 'URL:en innehåller ingen .',
   noHttp: 'URL:en innehåller inte http:// eller https://',
+  noPages: 'Det här arkivet innehåller inga sidor.',
   noResults: 'Inga resultat hittades',
   noResultsFound: 'Inga resultat hittades i den här mappen',
   noSlash: 'URL:en innehåller inget /',

@@ -37,6 +37,7 @@ export const ta: Messages = {
   month: 'மாதம்',
   more: 'மேலும்',
   moveTag: '{tag} குறிச்சொல்லை நகர்த்து',
+  noPages: 'இந்தக் காப்பகத்தில் பக்கங்கள் இல்லை.',
   pause: 'இடைநிறுத்து',
   play: 'இயக்கு',
   playingAudiobook: 'ஒலிப்புத்தகம் இயங்குகிறது',

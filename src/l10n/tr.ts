@@ -37,6 +37,7 @@ export const tr: Messages = {
   month: 'Ay',
   more: 'Diğer',
   moveTag: '{tag} etiketini taşı',
+  noPages: 'Bu arşivde sayfa yok.',
   pause: 'Duraklat',
   play: 'Oynat',
   playingAudiobook: 'Sesli kitap oynatılıyor',

@@ -37,6 +37,7 @@ export const vi: Messages = {
   month: 'Tháng',
   more: 'Thêm',
   moveTag: 'Di chuyển thẻ {tag}',
+  noPages: 'Tệp lưu trữ này không có trang nào.',
   pause: 'Tạm dừng',
   play: 'Phát',
   playingAudiobook: 'Đang phát sách nói',

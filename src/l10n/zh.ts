@@ -85,6 +85,7 @@ export const zh = withEnglish(['speedMultiplier'], {
   noContent2: '如果您尚未连接互联网，请先连接，然后点击屏幕左上角的刷新按钮。',
   noDot: 'URL 中没有 .',
   noHttp: 'URL 中没有 http:// 或 https://',
+  noPages: '此压缩包中没有页面。',
   noResults: '未找到结果',
   noResultsFound: '此文件夹中没有结果',
   noSlash: 'URL 中没有 /',

@@ -12,6 +12,7 @@ import { comicPageList } from '../../providers/files/comicPages';
 import { reportFailure } from '../../providers/failureReport';
 import type { PositionSaver } from '../../providers/sync/positionSaver';
 import { comicProgress, entryPositionSaver } from '../../providers/sync/readerPositions';
+import { EmptyListNotice } from '../../widgets/EmptyListNotice';
 import { LocalImage } from '../../widgets/LocalImage';
 import { Pager } from '../../widgets/Pager';
 import { LoadingView } from '../../widgets/ProgressView';
@@ -54,6 +55,10 @@ export function CbrCbzReader({ title, entry }: CbrCbzReaderProps) {
         <LoadingView />
       ) : setup.state === 'failed' ? (
         <Typography role="alert" sx={{ p: 3 }}>{failureText(setup.kind, texts)}</Typography>
+      ) : setup.pages.length === 0 ? (
+        <Box role="status" sx={{ height: '100%' }}>
+          <EmptyListNotice text={texts?.noPages ?? 'This archive holds no pages.'} />
+        </Box>
       ) : setup.layout === 'vertical' ? (
         <ComicStrip services={services} pages={setup.pages} title={title} />
       ) : (

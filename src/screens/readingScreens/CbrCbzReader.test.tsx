@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { Entry, EntryType } from '../../models/store';
+import { noBackButton } from '../../platform/backButton';
+import { readerTestServices, type ReaderTestServices } from '../../testing/readerServices';
+import { shown } from '../../testing/shown';
+import { ReaderServicesContext } from '../../widgets/readerServices';
+import { ScreenStack } from '../../widgets/ScreenStack';
+import { ScreenStackModel } from '../../widgets/screenStackModel';
+import { routeTable } from '../routeTable';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let services: ReaderTestServices;
+let root: Root;
+beforeEach(async () => {
+  services = await readerTestServices();
+  root = createRoot(document.body.appendChild(document.createElement('div')));
+});
+afterEach(async () => {
+  act(() => root.unmount());
+  document.body.innerHTML = '';
+  await services.dispose();
+});
+
+it('a comic whose archive held no page images says so instead of showing an empty pager', async () => {
+  const folder = '/documents/Notes-only';
+  await services.files.mkdirs(folder);
+  await services.files.writeText(`${folder}/ComicInfo.xml`, '<ComicInfo/>');
+  await services.files.writeText(`${folder}/notes.txt`, 'no pages here');
+  const entry = new Entry({ id: 'c', title: 'Notes Only', type: EntryType.comic, downloaded: true, folderPath: folder, filePath: `${folder}/notes.cbz` });
+  await services.store.entrys.put(entry);
+  act(() =>
+    root.render(
+      <ReaderServicesContext.Provider value={services}>
+        <ScreenStack model={new ScreenStackModel(routeTable.comicReader({ title: entry.title, comicId: entry.id, entry }))} routes={routeTable} backButton={noBackButton} />
+      </ReaderServicesContext.Provider>,
+    ),
+  );
+  const notice = await shown(() => document.querySelector('[data-screen="comicReader"] [role="status"]'));
+  expect(notice.textContent).toBe('This archive holds no pages.');
+  expect(document.querySelector('[data-screen="comicReader"] [role="region"]')).toBeNull();
+});
