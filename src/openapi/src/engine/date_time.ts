@@ -4,8 +4,9 @@ import { FormatError } from './errors';
 // device's local time. The platform Date carries only milliseconds and no such flag.
 
 const JsDate = globalThis.Date;
-/** The farthest instant from the epoch the platform Date holds. */
-const MAX_EPOCH_MILLISECONDS = 8.64e15;
+/** The first instant of year 0 and the first of year 10000, in UTC. */
+const YEAR_0_MILLISECONDS = -62167219200000;
+const YEAR_10000_MILLISECONDS = 253402300800000;
 
 // sign + 4–6 digit year, optional dashes, optional time with optional colons and fraction, optional zone
 const ISO = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?[+-]\d\d(?::?\d\d)?)?)?$/;
@@ -126,10 +127,8 @@ export class DateTime {
   /** ISO-8601 text, "Z"-terminated for UTC: 2024-03-05T10:00:00.000Z, with microseconds only when set. */
   toIso8601String(): string {
     const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
-    if (this.isUtc && Math.abs(this.epochMilliseconds) <= MAX_EPOCH_MILLISECONDS) {
-      // The platform writes years 0–9999 in this very form, much faster than from the parts.
-      const platform = new JsDate(this.epochMilliseconds).toISOString();
-      if (platform.length === 24) return micro === '' ? platform : `${platform.slice(0, 23)}${micro}Z`;
+    if (this.isUtc && this.epochMilliseconds >= YEAR_0_MILLISECONDS && this.epochMilliseconds < YEAR_10000_MILLISECONDS) {
+      return `${utcText(this.epochMilliseconds)}${micro}Z`;
     }
     const p = this.parts;
     const y = p.year;
@@ -172,6 +171,36 @@ function parseCommonUtc(text: string): DateTime | null {
     fraction = digitsAt(text, 20, Math.min(count, 6)) * 10 ** (6 - Math.min(count, 6));
   }
   return DateTime.utc(year, ...fields, Math.floor(fraction / 1000), fraction % 1000);
+}
+
+const TWO_DIGITS = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
+const THREE_DIGITS = Array.from({ length: 1000 }, (_, n) => String(n).padStart(3, '0'));
+const DAY_MILLISECONDS = 86_400_000;
+
+/**
+ * "2024-03-05T10:00:00.000" for an instant in years 0–9999, from the civil calendar's day count:
+ * several times faster than asking the platform Date for its ISO text, and a page writes tens of thousands.
+ */
+function utcText(epochMilliseconds: number): string {
+  const days = Math.floor(epochMilliseconds / DAY_MILLISECONDS);
+  let rest = epochMilliseconds - days * DAY_MILLISECONDS;
+  // Days since 0000-03-01, in 400-year eras of 146097 days; the year starts in March so leap days fall last.
+  const shifted = days + 719468;
+  const era = Math.floor(shifted / 146097);
+  const dayOfEra = shifted - era * 146097;
+  const yearOfEra = Math.floor((dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36524) - Math.floor(dayOfEra / 146096)) / 365);
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const monthFromMarch = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * monthFromMarch + 2) / 5) + 1;
+  const month = monthFromMarch < 10 ? monthFromMarch + 3 : monthFromMarch - 9;
+  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
+  const hour = Math.floor(rest / 3_600_000);
+  rest -= hour * 3_600_000;
+  const minute = Math.floor(rest / 60_000);
+  rest -= minute * 60_000;
+  const second = Math.floor(rest / 1000);
+  const two = TWO_DIGITS;
+  return `${two[Math.floor(year / 100)]}${two[year % 100]}-${two[month]}-${two[day]}T${two[hour]}:${two[minute]}:${two[second]}.${THREE_DIGITS[rest - second * 1000]}`;
 }
 
 function pad(n: number, width: number): string {
