@@ -104,6 +104,39 @@ test.each(['de', 'ar'])('every screen in %s at 412 × 915 speaks the language an
   await look('download-cancelled');
   await back(page, texts);
 
+  // Each reader, once its item is downloaded; the comic reader opens the audio picker too.
+  const readers = [
+    ['Starfall #1', 'comicReader'],
+    ['Field Notes on Rivers', 'pdfReader'],
+    ['The Lighthouse Keeper', 'epubReader'],
+    ['Evening Tales', 'audioBookReader'],
+  ] as const;
+  for (const [name, reader] of readers) {
+    await page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), idOf(name));
+    await topScreen(page, 'download').waitFor();
+    await topScreen(page, 'download').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.evaluate((id) => void globalThis.tomevaleState.openReading(id), idOf(name));
+    await topScreen(page, reader).waitFor();
+    if (reader === 'comicReader') await topScreen(page, reader).locator('img').first().waitFor();
+    if (reader === 'epubReader') {
+      // The book fades in; its colours are only what they are once it has.
+      const book = topScreen(page, reader).locator('[data-testid="root.success"]');
+      await book.waitFor();
+      await expect.poll(() => book.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+      // An English book reads left to right in any layout.
+      expect(await direction(page, '[data-paragraph="1"]')).toBe('ltr');
+    }
+    await look(reader);
+    if (reader === 'comicReader') {
+      await topScreen(page, reader).getByRole('button', { name: texts.selectAudioFile }).click();
+      await topScreen(page, 'audioPicker').waitFor();
+      await look('audioPicker');
+      await back(page, texts);
+    }
+    await back(page, texts);
+    await topScreen(page, reader).waitFor({ state: 'detached' });
+  }
+
   await context.setOffline(true);
   await topScreen(page, 'offline').waitFor();
   await page.locator('[data-offline-grid] [data-entry-card]').first().waitFor();

@@ -108,6 +108,7 @@ function chapterBuilder({ builders, chapters, paragraphs, chapterIndex, paragrap
       {chapterIndex >= 0 && paragraphIndex === 0 && builders.chapterDividerBuilder(chapters[chapterIndex] ?? null, builders.options)}
       <Box
         data-paragraph={index}
+        dir="auto"
         className={BOOK_PARAGRAPH_CLASS}
         sx={{
           pt: `${paragraphPadding.top}px`,
@@ -138,7 +139,7 @@ function chapterDividerBuilder(chapter: EpubChapter | null) {
         alignItems: 'center',
       }}
     >
-      <Typography component="h2" noWrap sx={{ fontSize: 22, fontWeight: 600 }}>
+      <Typography component="h2" dir="auto" noWrap sx={{ fontSize: 22, fontWeight: 600 }}>
         {chapter?.title ?? ''}
       </Typography>
     </Box>

@@ -121,7 +121,7 @@ export function EpubReader({ title, entryId }: EpubReaderProps) {
             alignment="center-left"
             loadingLabel={texts?.loading ?? 'Loading'}
             builder={(value) => (
-              <Typography variant="h6" component="h1" noWrap>
+              <Typography variant="h6" component="h1" dir="auto" noWrap>
                 {chapterTitle(value, title)}
               </Typography>
             )}
