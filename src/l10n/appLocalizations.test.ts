@@ -25,6 +25,7 @@ const added: readonly MessageKey[] = [
   'loading', 'markAsRead', 'month', 'more', 'moveTag', 'pause', 'play', 'playingAudiobook', 'preview', 'reset',
   'stop', 'tableOfContents', 'tags', 'titleLabel', 'toolBold', 'toolCode', 'toolHeading', 'toolItalic', 'toolLink',
   'toolList', 'year', 'hidePassword', 'showPassword', 'releaseDateLabel', 'saving', 'saved', 'saveFailed', 'noPages',
+  'saveToDevice', 'saveToServer',
 ];
 
 describe('lookupAppLocalizations', () => {
@@ -76,7 +77,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   test('every supported locale gives every key as a text', () => {
-    expect(keys).toHaveLength(166);
+    expect(keys).toHaveLength(168);
     expect(supportedLocales).toHaveLength(36);
     for (const locale of supportedLocales) {
       const texts = lookupAppLocalizations(locale);
@@ -297,7 +298,7 @@ describe('keys each language keeps in English', () => {
     }
   });
 
-  test('United States Spanish keeps the Spanish text of the 116 keys it does not override', () => {
+  test('United States Spanish keeps the Spanish text of the 118 keys it does not override', () => {
     const overridden: readonly MessageKey[] = [
       'badGateway', 'coverArtist', 'credits', 'delete', 'deleteConfirm', 'dontBrewCoffee', 'downloadExplanation',
       'downloadFailed', 'downloadFirst', 'downloadOffline', 'downloadingFile', 'imprint', 'inker', 'invalidCredentials',
@@ -311,7 +312,7 @@ describe('keys each language keeps in English', () => {
     const es = lookupAppLocalizations({ language: 'es' });
     const esUs = lookupAppLocalizations({ language: 'es', country: 'US' });
     const inherited = keys.filter((key) => !overridden.includes(key));
-    expect(inherited).toHaveLength(116);
+    expect(inherited).toHaveLength(118);
     for (const key of inherited) expect(esUs[key], key).toBe(es[key]);
   });
 });

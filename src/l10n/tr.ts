@@ -46,6 +46,8 @@ export const tr: Messages = {
   reset: 'Sıfırla',
   saveFailed: 'Kaydedilemedi. Lütfen yeniden deneyin.',
   saved: 'Kaydedildi',
+  saveToDevice: 'Cihaza kaydet',
+  saveToServer: 'Sunucuya kaydet',
   saving: 'Kaydediliyor…',
   screenFailed: 'Bu ekran gösterilemedi.',
   searchFailed: 'Kitaplıkta arama yapılamadı.',
