@@ -1,5 +1,5 @@
 import StarIcon from '@mui/icons-material/Star';
-import { alpha, Rating, type Theme } from '@mui/material';
+import { alpha, Rating, useTheme, type Theme } from '@mui/material';
 import type { AppLocalizations } from '../l10n/appLocalizations';
 
 const RED = [0xf4, 0x43, 0x36];
@@ -29,8 +29,17 @@ export interface StarRatingProps {
   onChange?: (rating: number) => void;
 }
 
+/** The toolkit's text for a number of stars in the theme's language ("3.5 Stars"). */
+function useStarsText(): (stars: number) => string {
+  const fromTheme = useTheme().components?.MuiRating?.defaultProps?.getLabelText;
+  return fromTheme ?? ((stars) => `${stars || '0'} Star${stars !== 1 ? 's' : ''}`);
+}
+
 /** A row of five stars filled to rating / 2; read-only unless `onChange` is given. */
 export function StarRating({ rating, emptyColour, size = 20, label, onChange }: StarRatingProps) {
+  const starsText = useStarsText();
+  // Read-only stars are one image: its name says the rating after the label.
+  const name = onChange ? label : label && `${label}: ${starsText(rating / 2)}`;
   return (
     <Rating
       readOnly={!onChange}
@@ -38,7 +47,7 @@ export function StarRating({ rating, emptyColour, size = 20, label, onChange }: 
       precision={onChange ? 0.5 : 0.1}
       name={onChange ? label : undefined}
       // Without a label of its own, the read-only stars keep the toolkit's "3.5 Stars".
-      {...(label === undefined ? {} : { 'aria-label': label })}
+      {...(name === undefined ? {} : { 'aria-label': name })}
       data-stars={rating / 2}
       onChange={(_, stars) => stars !== null && onChange?.(stars * 2)}
       icon={<StarIcon fontSize="inherit" />}

@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { localisedTheme } from '../l10n/pageLocale';
+import { StarRating } from './StarRating';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+beforeEach(() => {
+  root = createRoot(document.body.appendChild(document.createElement('div')));
+});
+afterEach(() => {
+  act(() => root.unmount());
+  document.body.innerHTML = '';
+});
+
+function spokenName(language: string, label?: string): string | null {
+  act(() =>
+    root.render(
+      <ThemeProvider theme={localisedTheme(createTheme(), { language })}>
+        <StarRating rating={7} emptyColour={() => 'grey'} label={label} />
+      </ThemeProvider>,
+    ),
+  );
+  return document.querySelector('[role="img"]')!.getAttribute('aria-label');
+}
+
+test.each([
+  ['en', undefined, '3.5 Stars'],
+  ['de', undefined, '3.5 Sterne'],
+  ['de', 'Bewertung', 'Bewertung: 3.5 Sterne'],
+  ['ar', 'التقييم', 'التقييم: 3.5 نجوم'],
+])('read-only stars in %s named %s say the rating in the language: %s', (language, label, name) => {
+  expect(spokenName(language, label)).toBe(name);
+});
