@@ -90,6 +90,8 @@ test.each(['de', 'ar'])('every screen in %s at 412 × 915 speaks the language an
   await topScreen(page, 'edit').waitFor();
   await page.getByRole('menu').waitFor({ state: 'detached' });
   await look('editor');
+  // So do the fields that edit them.
+  expect([await direction(page, 'input'), await direction(page, '[data-description-field] textarea')]).toEqual(['ltr', 'ltr']);
   await back(page, texts);
   await back(page, texts);
 

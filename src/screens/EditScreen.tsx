@@ -168,7 +168,7 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
                 label={texts?.titleLabel ?? 'Title'}
                 value={entry.title}
                 onChange={(event) => change(() => (entry.title = event.target.value))}
-                slotProps={{ htmlInput: { style: { fontSize: 20 } } }}
+                slotProps={{ htmlInput: { dir: 'auto', style: { fontSize: 20 } } }}
                 sx={{ width: '50vw', maxWidth: '100%' }}
               />
             ) : (
@@ -331,6 +331,7 @@ function DescriptionField({ value, onChange }: { value: string; onChange(text: s
         inputRef={field}
         onFocus={() => (hadCaret.current = true)}
         onChange={(event) => onChange(event.target.value)}
+        slotProps={{ htmlInput: { dir: 'auto' } }}
         data-description-field
       />
     </>
@@ -351,6 +352,7 @@ function TagField({ text, onText, onAdd }: { text: string; onText(text: string):
         }
       }}
       slotProps={{
+        htmlInput: { dir: 'auto' },
         input: {
           endAdornment: (
             <InputAdornment position="end">
