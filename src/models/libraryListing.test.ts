@@ -152,6 +152,11 @@ describe('the other lists', () => {
     expect(titles(await store.listing.booksAndComics())).toEqual(['e', 'r', 'c', 'e again']);
   });
 
+  it('give the titles of the grid, in its order, without the folders', async () => {
+    const store = await storeWith(library);
+    expect(await store.listing.gridTitles()).toEqual(['c', 'e', 'e again', 'r', 'u']);
+  });
+
   it('find a collection’s entries in store order, each once, and nothing for no ids', async () => {
     const store = await storeWith(library);
     expect(titles(await store.listing.withIds(['comic', 'epub', 'missing', 'comic']))).toEqual(['e', 'c', 'e again']);

@@ -87,6 +87,11 @@ export class LibraryListing {
     );
   }
 
+  /** The titles of the grid's entries, in its order, read from the listing index alone: no row is read. */
+  gridTitles(): Promise<string[]> {
+    return Dexie.ignoreTransaction(async () => (await this.grid().keys()).map((key) => (key as unknown as [number, string])[1]));
+  }
+
   /** The entries whose id is one of `ids`, in store order, each once; none for no ids. */
   withIds(ids: readonly string[]): Promise<Entry[]> {
     const distinct = [...new Set(ids)];

@@ -17,7 +17,7 @@ const soon: Schedule = (slice) => {
 };
 
 /** Prepares the candidates' titles a slice at a time, each slice when `schedule` runs it; returns the function that stops. */
-function prepareInSlices(candidates: readonly Entry[], schedule: Schedule): () => void {
+function prepareInSlices(candidates: readonly Pick<Entry, 'title'>[], schedule: Schedule): () => void {
   let next = 0;
   const slice = () => {
     prepareTitles(candidates, next, next + PREPARED_PER_SLICE);
@@ -33,17 +33,21 @@ export function usePreparedTitles(candidates: readonly Entry[] | null): void {
   useEffect(() => (candidates ? prepareInSlices(candidates, soon) : undefined), [candidates]);
 }
 
-/** While `ready` (the library is shown), reads and prepares the titles search will rank, in idle time. */
+/**
+ * While `ready` (the library is shown), reads and prepares the titles search will rank,
+ * in idle time. The titles come from the grid's index, which is far cheaper to read than
+ * the rows (it holds the audiobooks' titles too, which cost a little more preparing).
+ */
 export function useTitlesPreparedWhenIdle(ready: boolean): void {
   useEffect(() => {
     if (!ready) return;
     let live = true;
     let stop = whenIdle(() => {
       void getStore()
-        .listing.booksAndComics()
+        .listing.gridTitles()
         .then(
-          (candidates) => {
-            if (live) stop = prepareInSlices(candidates, whenIdle);
+          (titles) => {
+            if (live) stop = prepareInSlices(titles.map((title) => ({ title })), whenIdle);
           },
           // Search reads and prepares them itself when it opens.
           () => {},
