@@ -13,7 +13,6 @@ import { whenIdle } from '../platform/idle';
 import { appServices } from '../providers/appServices';
 import { failureKind } from '../providers/failureKind';
 import { logger } from '../variables';
-import { useScreensPreloaded } from '../widgets/lazyScreen';
 import { ProgressView } from '../widgets/ProgressView';
 import { TITLE_SIZE, titleSx } from '../widgets/styleValues';
 import type { RouteParams } from './routes';
@@ -87,8 +86,6 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
     logger.debug(`Logging in as ${user}`);
     logIn(address, user, secret);
   };
-
-  useScreensPreloaded(!automatic);
 
   if (automatic) return <ProgressView />;
 

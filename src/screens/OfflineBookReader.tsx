@@ -15,7 +15,6 @@ import { useConnectivity } from '../widgets/connectivity';
 import { GridEntryWidget } from './MainScreens/GridEntryWidget';
 import { CollectionsStrip, Heading } from './MainScreens/MainMenu';
 import { useNavigator } from './navigator';
-import { useScreensPreloaded } from '../widgets/lazyScreen';
 
 /** The downloaded items and every collection, read again after each write to the entries. */
 function useOfflineContent() {
@@ -31,7 +30,6 @@ export function OfflineBookReader() {
   const navigator = useNavigator();
   const network = useConnectivity();
   const content = useOfflineContent();
-  useScreensPreloaded();
 
   // As the root view started without a saved login: the login screen when online, this library again when not.
   const refresh = async () => {

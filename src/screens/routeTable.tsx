@@ -1,7 +1,6 @@
 // Every screen's factory, by route name. Only the root view imports this table;
 // screens open each other through the navigator by name (see routes.ts). Each
-// screen's module loads on the screen's first use, or ahead of it in idle time once
-// the first screen is up, in the order below: the likeliest next screens first.
+// screen's module loads on the screen's first use.
 import { lazyScreen } from '../widgets/lazyScreen';
 import type { RouteTable } from './routes';
 

@@ -1,14 +1,10 @@
 // Screens load on first use: a route's module is fetched the first time its screen
 // is shown (or when it is asked for ahead), so start-up loads only the first screen.
-// Once that screen is up, every other screen's module loads in idle time, so each
-// opens without a wait and, on the web, the offline library and the readers still
-// open when the connection drops. Until its module is in, a screen shows the shared
-// loading view; a module that fails to load shows why, with a retry, instead of
-// leaving the screen blank.
+// Until its module is in, a screen shows the shared loading view; a module that fails
+// to load shows why, with a retry, instead of leaving the screen blank.
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { useAppLocalizations } from '../l10n/context';
-import { whenIdle } from '../platform/idle';
 import { logger } from '../variables';
 import { LoadingView } from './ProgressView';
 
@@ -16,22 +12,6 @@ export interface LazyScreen<P> {
   (props: P): ReactNode;
   /** Loads the screen's module ahead of its first use; settles once it is in or has failed to load. */
   preload(): Promise<void>;
-}
-
-/** Every lazy screen, in the order made. */
-const everyScreen: LazyScreen<never>[] = [];
-let preloading = false;
-
-/** Once the first screen shows what it is for (`shown`), loads every screen's module, one at a time in idle time. */
-export function useScreensPreloaded(shown = true): void {
-  useEffect(() => {
-    if (!shown || preloading) return;
-    preloading = true;
-    const next = (index: number) => {
-      if (index < everyScreen.length) whenIdle(() => void everyScreen[index].preload().then(() => next(index + 1)));
-    };
-    next(0);
-  }, [shown]);
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
@@ -72,9 +52,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return failed ? <ScreenLoadFailure onRetry={() => setFailed(false)} /> : <LoadingView />;
   }
 
-  const screen = Object.assign(Lazy, { preload: () => start().then(() => {}, () => {}) });
-  everyScreen.push(screen as LazyScreen<never>);
-  return screen;
+  return Object.assign(Lazy, { preload: () => start().then(() => {}, () => {}) });
 }
 
 function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {

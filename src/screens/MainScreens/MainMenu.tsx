@@ -44,7 +44,6 @@ import { useConsentQuestion } from './consent';
 import { LibraryGrid } from './LibraryGrid';
 import { useServerCategories } from './homeLibrary';
 import { useTitlesPreparedWhenIdle } from './titlePreparation';
-import { useScreensPreloaded } from '../../widgets/lazyScreen';
 import { useNavigator } from '../navigator';
 
 
@@ -54,7 +53,6 @@ export function MainMenu() {
   const [refreshes, setRefreshes] = useState(0);
   const library = useServerCategories(refreshes);
   useTitlesPreparedWhenIdle(library.state === 'done');
-  useScreensPreloaded(library.state === 'done');
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   const leave = async () => {
