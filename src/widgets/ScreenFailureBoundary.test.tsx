@@ -82,6 +82,21 @@ it('a screen that throws while rendering shows the localised failure view in its
   expect(topLayer().textContent).toContain('count 1');
 });
 
+it('the first screen failing offers Retry, and no Back with nothing beneath it', () => {
+  act(() =>
+    root.render(
+      <ScreenStack
+        model={new ScreenStackModel(routes.broken())}
+        routes={routes}
+        backButton={noBackButton}
+        frame={(screen) => <ScreenFailureBoundary onError={() => {}}>{screen}</ScreenFailureBoundary>}
+      />,
+    ),
+  );
+  expect(topLayer().querySelector('[data-screen="failure"]')).not.toBeNull();
+  expect([...topLayer().querySelectorAll('button')].map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['Retry']);
+});
+
 it('Retry mounts the screen afresh', () => {
   renderStack(() => {});
   act(() => button('open').click());

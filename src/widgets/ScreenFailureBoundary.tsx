@@ -45,9 +45,11 @@ function ScreenFailure({ onRetry }: { onRetry(): void }) {
     <Box component="main" data-screen="failure" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
+          {navigator.canGoBack && (
+            <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop()}>
+              <ArrowBackIcon />
+            </IconButton>
+          )}
         </Toolbar>
       </AppBar>
       <Box role="alert" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3, textAlign: 'center' }}>

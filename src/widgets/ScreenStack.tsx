@@ -45,6 +45,8 @@ export interface Navigator<P = object, R = object> {
   claimBack(onBack: () => void): () => void;
   /** Whether this screen is the one the user sees. */
   readonly isTop: boolean;
+  /** Whether a screen lies beneath this one for a back arrow to return to. */
+  readonly canGoBack: boolean;
 }
 
 // One context serves every route table; the screens' own hook gives it their table's types.
@@ -188,6 +190,8 @@ function ScreenLayer<P>({ model, routes, entryKey, place, motion, onGone, childr
       view: (route, ...args) => routeView(routes, route, args),
       claimBack: model.claimBack,
       isTop,
+      // A layer keeps its place: only a reset or a replace puts a new screen at the bottom, in a new layer.
+      canGoBack: model.screens[0]?.key !== entryKey,
     }),
     [model, routes, entryKey, isTop],
   );
