@@ -19,6 +19,7 @@ const SMALL = 20;
 /** The grid's page size. */
 const PAGE = 20;
 const LATER_PAGES = 5;
+const RELOADS = 5;
 const DEEP_PAGES = 100;
 
 interface ItemsRequest {
@@ -216,9 +217,14 @@ async function runLibrary(appUrl: string, items: number): Promise<LibraryRun> {
 
     // Answered once, the consent question stays away after the reload and leaves the grid to the wheel.
     await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
-    await page.reload();
-    await page.waitForFunction(() => (window as unknown as InPage).__firstCard !== undefined);
-    const firstPageMs = await page.evaluate(() => (window as unknown as InPage).__firstCard!);
+    // The median of a few reloads: one on this shared machine can land on a busy moment.
+    const reloads: number[] = [];
+    for (let reload = 0; reload < RELOADS; reload++) {
+      await page.reload();
+      await page.waitForFunction(() => (window as unknown as InPage).__firstCard !== undefined);
+      reloads.push(await page.evaluate(() => (window as unknown as InPage).__firstCard!));
+    }
+    const firstPageMs = reloads.sort((a, b) => a - b)[Math.floor(RELOADS / 2)];
     const firstPageBaselineMs = await inPage<number>(page, 'firstPageBaseline');
     const laterPagesMs = items > SMALL ? await laterPages(page) : [];
     const deepPagesMs = items > SMALL ? await deepPages(page) : [];
@@ -261,7 +267,7 @@ export async function benchBrowser(): Promise<void> {
         ` (baseline ${times(large.baselineHeapBytes, large.responseChars)}; ${(large.responseChars / 1e6).toFixed(1)} M characters)`,
     );
     console.log(
-      `  first grid page after a reload: ${ms(large.firstPageMs)} with ${LARGE} items, ${ms(small.firstPageMs)} with ${SMALL}: ` +
+      `  first grid page after a reload (median of ${RELOADS}): ${ms(large.firstPageMs)} with ${LARGE} items, ${ms(small.firstPageMs)} with ${SMALL}: ` +
         `${times(large.firstPageMs, small.firstPageMs)} (open + 20 indexed rows ${ms(large.firstPageBaselineMs)})`,
     );
     const later = [...large.laterPagesMs, ...large.deepPagesMs];
