@@ -2,7 +2,7 @@ import { BaseItemDtoQueryResult, FullType, standardSerializers } from '../src/op
 import { readItemPage } from '../src/openapi/src/api/items_api';
 import { parseJson } from '../src/openapi/src/engine/json';
 import { itemPageJson } from './itemPage';
-import { measure, ratio } from './measure';
+import { measureInTurn, ratio } from './measure';
 
 const ITEMS = 20_000;
 
@@ -11,12 +11,16 @@ export function benchRecords(): void {
   const type = new FullType(BaseItemDtoQueryResult);
   let page: unknown;
 
-  const parse = measure(() => JSON.parse(text));
-  const read = measure(() => (page = standardSerializers.fromJson(text, type)));
-  const itemByItem = measure(() => readItemPage(standardSerializers, parseJson(text)));
+  const { parse, read, itemByItem } = measureInTurn({
+    parse: () => JSON.parse(text),
+    read: () => (page = standardSerializers.fromJson(text, type)),
+    itemByItem: () => readItemPage(standardSerializers, parseJson(text)),
+  });
   const parsed = JSON.parse(text);
-  const stringify = measure(() => JSON.stringify(parsed));
-  const write = measure(() => standardSerializers.toJson(page, type));
+  const { stringify, write } = measureInTurn({
+    stringify: () => JSON.stringify(parsed),
+    write: () => standardSerializers.toJson(page, type),
+  });
 
   console.log(`Records: a page of ${ITEMS} items, ${(text.length / 1e6).toFixed(1)} MB of JSON`);
   console.log(`  read  ${read.toFixed(0)} ms, JSON.parse ${parse.toFixed(0)} ms: ${ratio(read, parse)}`);
