@@ -76,7 +76,7 @@ export function SearchScreen() {
               value={query}
               onChange={(event) => change(event.target.value)}
               placeholder={`${texts?.search ?? 'Search'}...`}
-              inputProps={{ 'aria-label': texts?.search ?? 'Search', type: 'search', enterKeyHint: 'search' }}
+              inputProps={{ 'aria-label': texts?.search ?? 'Search', type: 'search', enterKeyHint: 'search', dir: 'auto' }}
               sx={(theme) => ({
                 flex: 1,
                 ml: 1,
