@@ -44,4 +44,14 @@ describe('EpubView builders', () => {
     const options = { ...defaultBuilderOptions, loadErrorText: (error: unknown) => `Das Buch ist beschädigt (${error instanceof Error ? 'Fehler' : '?'})` };
     expect((await showFailingBook({ ...defaultEpubViewBuilders, options })).after).toBe('Das Buch ist beschädigt (Fehler)');
   });
+
+  it('heads a chapter divider with the chapter title, and a chapter without one with no empty heading', () => {
+    const chapter = (title: string | null) => ({ title, contentFileName: null, anchor: null, htmlContent: null, subChapters: [] });
+    const headings = (shown: ReturnType<typeof chapter> | null) => {
+      act(() => root.render(defaultEpubViewBuilders.chapterDividerBuilder(shown, defaultBuilderOptions)));
+      return [...document.querySelectorAll('h2')].map((heading) => heading.textContent);
+    };
+    expect(headings(chapter('Le phare'))).toEqual(['Le phare']);
+    expect([headings(chapter(null)), headings(chapter('')), headings(null)]).toEqual([[], [], []]);
+  });
 });

@@ -139,9 +139,11 @@ function chapterDividerBuilder(chapter: EpubChapter | null) {
         alignItems: 'center',
       }}
     >
-      <Typography component="h2" dir="auto" noWrap sx={{ fontSize: 22, fontWeight: 600 }}>
-        {chapter?.title ?? ''}
-      </Typography>
+      {chapter?.title && (
+        <Typography component="h2" dir="auto" noWrap sx={{ fontSize: 22, fontWeight: 600 }}>
+          {chapter.title}
+        </Typography>
+      )}
     </Box>
   );
 }
