@@ -294,3 +294,19 @@ test('a page reader picks an audiobook, whose compact player shows and starts at
   expect(await axeViolations(page, '[data-screen="comicReader"]')).toEqual([]);
   await leave('comicReader');
 });
+
+test("the compact player fits an EPUB reader's app bar on a phone, beside its contents and back buttons", async () => {
+  await page.evaluate((id) => void (globalThis as unknown as TestHooks).tomevaleState.openDownload(id), idOf('The Lighthouse Keeper'));
+  await screen('download').waitFor();
+  await screen('download').waitFor({ state: 'detached' });
+  await read('The Lighthouse Keeper', null);
+  await screen('epubReader').getByRole('button', { name: 'Select Audio File' }).click();
+  await screen('audioPicker').getByRole('button', { name: 'Evening Tales' }).click();
+  await screen('epubReader').locator('[data-audio-player]').waitFor();
+  const bar = screen('epubReader').locator('header');
+  const edges = await bar.getByRole('button').evaluateAll((buttons) =>
+    buttons.map((button) => [button.getAttribute('aria-label'), Math.round(button.getBoundingClientRect().left) >= 0 && Math.round(button.getBoundingClientRect().right) <= innerWidth]),
+  );
+  expect(edges).toEqual(['Table of contents', 'Back', 'Play', 'Select Audio File', 'Playback Speed'].map((name) => [name, true]));
+  await leave('epubReader');
+});

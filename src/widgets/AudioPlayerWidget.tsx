@@ -35,6 +35,8 @@ export function AudioPlayerWidget({ audioPath, onPickAudio }: AudioPlayerWidgetP
       sx={{
         display: 'flex',
         alignItems: 'center',
+        // In a full app bar the slider gives way, so the buttons stay on the screen.
+        minWidth: 0,
         my: '5px',
         px: 1,
         border: 1,
@@ -47,7 +49,7 @@ export function AudioPlayerWidget({ audioPath, onPickAudio }: AudioPlayerWidgetP
       </IconButton>
       <Slider
         size="small"
-        sx={{ width: '30vw', mx: 1 }}
+        sx={{ flex: '0 1 30vw', minWidth: 40, mx: 1 }}
         value={shown}
         min={0}
         max={max}
