@@ -25,7 +25,9 @@ const added: readonly MessageKey[] = [
   'loading', 'markAsRead', 'month', 'more', 'moveTag', 'pause', 'play', 'playingAudiobook', 'preview', 'reset',
   'stop', 'tableOfContents', 'tags', 'titleLabel', 'toolBold', 'toolCode', 'toolHeading', 'toolItalic', 'toolLink',
   'toolList', 'year', 'hidePassword', 'showPassword', 'releaseDateLabel', 'saving', 'saved', 'saveFailed', 'noPages',
-  'saveToDevice', 'saveToServer',
+  'saveToDevice', 'saveToServer', 'deleteDownloadFiles', 'deleteFailed', 'loginNoSession', 'retry', 'screenLoadFailed',
+  'sessionEnded', 'startupFailed', 'startupStepFiles', 'startupStepPreferences', 'startupStepStore', 'unreadItems',
+  'urlQueryOrFragment', 'urlUnreadable',
 ];
 
 describe('lookupAppLocalizations', () => {
