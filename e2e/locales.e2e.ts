@@ -44,6 +44,8 @@ test.each(['de', 'ar'])('every screen in %s at 412 × 915 speaks the language an
   await page.fill('#urlField', bed.demo.url);
   await page.fill('#usernameField', 'demo');
   await page.fill('#passwordField', 'demo');
+  // An address and a Latin user name read left to right in any layout, their slashes in place.
+  expect([await direction(page, '#urlField'), await direction(page, '#usernameField')]).toEqual(['ltr', 'ltr']);
   await page.click('#connectButton');
   await page.getByRole('dialog').getByRole('button', { name: texts.no, exact: true }).click();
   await page.locator('[data-entry-card]').first().waitFor();

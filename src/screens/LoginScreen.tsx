@@ -114,7 +114,8 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
           fullWidth
           name="url"
           autoComplete="url"
-          slotProps={{ htmlInput: { inputMode: 'url', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } }}
+          // An address is written left to right whatever the layout.
+          slotProps={{ htmlInput: { dir: 'ltr', inputMode: 'url', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } }}
         />
         <Box sx={{ height: 5 + 8 }} />
         <TextField
@@ -125,7 +126,7 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
           fullWidth
           name="username"
           autoComplete="username"
-          slotProps={{ htmlInput: { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } }}
+          slotProps={{ htmlInput: { dir: 'auto', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } }}
         />
         <Box sx={{ height: 5 + 8 }} />
         <TextField
