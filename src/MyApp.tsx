@@ -6,10 +6,10 @@ import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from './l10n/appLocalizations';
-import { englishOnly, localizationsModule, type LookupLocalizations } from './l10n/loadLocalizations';
+import { englishOnly, loadLocalizations } from './l10n/loadLocalizations';
 import { supportedLocales } from './l10n/supportedLocales';
 import { AppLocalizationsContext } from './l10n/context';
-import { resolveLocale } from './l10n/locale';
+import { resolveLocale, sameLocale, type Locale } from './l10n/locale';
 import { localisedTheme, shownLanguage, textDirection } from './l10n/pageLocale';
 import { noBackButton, type BackButton } from './platform/backButton';
 import type { Network } from './platform/network';
@@ -46,21 +46,33 @@ const themeTransition = (
   <GlobalStyles styles={{ body: { transition: 'background-color 200ms, color 200ms' } }} />
 );
 
+/** A locale and its texts, shown together. */
+interface ShownLanguage {
+  locale: Locale;
+  texts: AppLocalizations;
+}
+
+/** The supported locale for the wanted one, with its texts, or English texts if they cannot be loaded. */
+async function languageToShow(wanted: Locale): Promise<ShownLanguage> {
+  const locale = resolveLocale(wanted, supportedLocales);
+  const texts = await loadLocalizations(locale).catch((error: unknown) => {
+    console.error('The languages could not be loaded', error);
+    return englishOnly;
+  });
+  return { locale, texts };
+}
+
 export function MyApp(props: MyAppProps) {
   const { prefs, themeState } = props;
-  const [language, setLanguage] = useState<{ localeState: LocaleChangeNotifier; lookup: LookupLocalizations } | null>(null);
+  const [language, setLanguage] = useState<{ localeState: LocaleChangeNotifier; first: ShownLanguage } | null>(null);
 
   useEffect(() => themeState.watchColorScheme(), [themeState]);
   useEffect(() => {
     let live = true;
-    const lookup = localizationsModule().then(
-      (module): LookupLocalizations => module.lookupAppLocalizations,
-      (error: unknown): LookupLocalizations => {
-        console.error('The languages could not be loaded', error);
-        return () => englishOnly;
-      },
-    );
-    void Promise.all([LocaleChangeNotifier.create(prefs), lookup]).then(([localeState, lookup]) => live && setLanguage({ localeState, lookup }));
+    void LocaleChangeNotifier.create(prefs).then(async (localeState) => {
+      const first = await languageToShow(localeState.locale);
+      if (live) setLanguage({ localeState, first });
+    });
     return () => {
       live = false;
     };
@@ -72,7 +84,7 @@ export function MyApp(props: MyAppProps) {
     <ThemeProvider theme={themeState.theme}>
       <CssBaseline />
       {themeTransition}
-      {language ? <AppFrame {...props} themeState={themeState} localeState={language.localeState} lookup={language.lookup} /> : <ProgressView />}
+      {language ? <AppFrame {...props} themeState={themeState} localeState={language.localeState} first={language.first} /> : <ProgressView />}
     </ThemeProvider>
   );
 }
@@ -83,14 +95,24 @@ const rightToLeftStyles = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin
 
 interface AppFrameProps extends MyAppProps {
   localeState: LocaleChangeNotifier;
-  lookup: LookupLocalizations;
+  first: ShownLanguage;
 }
 
-function AppFrame({ localeState, lookup, ...props }: AppFrameProps) {
+function AppFrame({ localeState, first, ...props }: AppFrameProps) {
   const { themeState } = props;
   useNotifier(localeState);
-  const locale = useMemo(() => resolveLocale(localeState.locale, supportedLocales), [localeState.locale]);
-  const texts = useMemo(() => lookup(locale), [lookup, locale]);
+  // A picked language shows once its texts are loaded, every text and the direction at once.
+  const [{ locale, texts }, setShown] = useState(first);
+  const wanted = localeState.locale;
+  useEffect(() => {
+    let live = true;
+    void languageToShow(wanted).then((next) => {
+      if (live) setShown((shown) => (sameLocale(shown.locale, next.locale) && shown.texts === next.texts ? shown : next));
+    });
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
   const baseTheme = themeState.theme;
   const theme = useMemo(() => localisedTheme(baseTheme, locale), [baseTheme, locale]);
   const direction = textDirection(locale);
@@ -112,7 +134,7 @@ function AppFrame({ localeState, lookup, ...props }: AppFrameProps) {
   );
 }
 
-function AppContent({ localeState, texts, ...props }: Omit<AppFrameProps, 'lookup'> & { texts: AppLocalizations }) {
+function AppContent({ localeState, texts, ...props }: Omit<AppFrameProps, 'first'> & { texts: AppLocalizations }) {
   const { themeState } = props;
   return (
     <ThemeStateContext.Provider value={themeState}>

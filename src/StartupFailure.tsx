@@ -3,7 +3,7 @@
 // failed: its texts come from the stored language when the preferences still answer.
 import { Box, Button, CssBaseline, ThemeProvider, Typography, createTheme } from '@mui/material';
 import type { AppLocalizations } from './l10n/appLocalizations';
-import { englishOnly, localizationsModule } from './l10n/loadLocalizations';
+import { englishOnly, loadLocalizations } from './l10n/loadLocalizations';
 import { supportedLocales } from './l10n/supportedLocales';
 import { failureText } from './l10n/failureText';
 import { resolveLocale } from './l10n/locale';
@@ -21,9 +21,8 @@ const STEP_TEXTS: Readonly<Record<StartupStep, keyof AppLocalizations>> = {
 /** The texts of the stored language, else English. */
 export async function startupFailureTexts(prefs: Preferences): Promise<AppLocalizations> {
   try {
-    const { lookupAppLocalizations } = await localizationsModule();
     const stored = (await prefs.getString('localeString')) ?? 'en';
-    return lookupAppLocalizations(resolveLocale(localeFromText(stored), supportedLocales));
+    return await loadLocalizations(resolveLocale(localeFromText(stored), supportedLocales));
   } catch {
     return englishOnly;
   }

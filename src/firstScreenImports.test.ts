@@ -5,6 +5,8 @@
 import { readFileSync } from 'node:fs';
 import nodePath from 'node:path';
 import { expect, it } from 'vitest';
+import { localeText } from './l10n/locale';
+import { supportedLocales } from './l10n/supportedLocales';
 import { importGraph } from './testing/importGraph';
 
 const SRC = import.meta.dirname;
@@ -30,6 +32,13 @@ it('start-up imports no screen but the route table, not the record catalogue and
   expect(modules).toContain('screens/routeTable.tsx');
   expect(modules.filter((file) => file.startsWith('screens/') && !['screens/routeTable.tsx', 'screens/routes.ts', 'screens/routeTransitions.ts', 'screens/navigator.ts'].includes(file))).toEqual([]);
   expect(modules.filter((file) => file.startsWith('openapi/src/model/') || ['openapi/index.ts', 'l10n/appLocalizations.ts'].includes(file) || file.startsWith('epub_view/'))).toEqual([]);
+});
+
+it('start-up imports the English texts and no other language', () => {
+  const modules = startupModules();
+  expect(modules).toContain('l10n/en.ts');
+  const otherLanguages = supportedLocales.map((locale) => `l10n/${localeText(locale)}.ts`).filter((file) => file !== 'l10n/en.ts');
+  expect(modules.filter((file) => otherLanguages.includes(file))).toEqual([]);
 });
 
 it('start-up imports none of the libraries that only later screens use', () => {

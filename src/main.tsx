@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { openStore } from './models/store';
-import { localizationsModule } from './l10n/loadLocalizations';
 import { MyApp } from './MyApp';
 import { mediaColorScheme } from './platform/colorScheme';
 import { platform } from './platform';
@@ -40,9 +39,8 @@ async function start(): Promise<void> {
 
 async function main(): Promise<void> {
   // The log-in form is the usual first screen, and it first asks for the network's state:
-  // its module, the network plugin and the languages' texts load while start-up runs.
+  // its module and the network plugin load while start-up runs.
   preloadScreen.login();
-  void localizationsModule().catch(() => {});
   void platform.network.status().catch(() => {});
   await returnToFirstEntry(window.history, window);
   await start();
