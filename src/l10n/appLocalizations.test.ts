@@ -25,7 +25,7 @@ const added: readonly MessageKey[] = [
   'loading', 'markAsRead', 'month', 'more', 'moveTag', 'pause', 'play', 'playingAudiobook', 'preview', 'reset',
   'stop', 'tableOfContents', 'tags', 'titleLabel', 'toolBold', 'toolCode', 'toolHeading', 'toolItalic', 'toolLink',
   'toolList', 'year', 'hidePassword', 'showPassword', 'releaseDateLabel', 'saving', 'saved', 'saveFailed', 'noPages',
-  'saveToDevice', 'saveToServer', 'deleteDownloadFiles', 'deleteFailed', 'loginNoSession', 'retry', 'screenLoadFailed',
+  'deleteDownloadFiles', 'deleteFailed', 'loginNoSession', 'retry', 'screenLoadFailed',
   'sessionEnded', 'startupFailed', 'startupStepFiles', 'startupStepPreferences', 'startupStepStore', 'unreadItems',
   'urlQueryOrFragment', 'urlUnreadable',
 ];
@@ -79,7 +79,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   test('every supported locale gives every key as a text', () => {
-    expect(keys).toHaveLength(168);
+    expect(keys).toHaveLength(166);
     expect(supportedLocales).toHaveLength(36);
     for (const locale of supportedLocales) {
       const texts = lookupAppLocalizations(locale);
@@ -300,7 +300,7 @@ describe('keys each language keeps in English', () => {
     }
   });
 
-  test('United States Spanish keeps the Spanish text of the 118 keys it does not override', () => {
+  test('United States Spanish keeps the Spanish text of the 116 keys it does not override', () => {
     const overridden: readonly MessageKey[] = [
       'badGateway', 'coverArtist', 'credits', 'delete', 'deleteConfirm', 'dontBrewCoffee', 'downloadExplanation',
       'downloadFailed', 'downloadFirst', 'downloadOffline', 'downloadingFile', 'imprint', 'inker', 'invalidCredentials',
@@ -314,7 +314,7 @@ describe('keys each language keeps in English', () => {
     const es = lookupAppLocalizations({ language: 'es' });
     const esUs = lookupAppLocalizations({ language: 'es', country: 'US' });
     const inherited = keys.filter((key) => !overridden.includes(key));
-    expect(inherited).toHaveLength(118);
+    expect(inherited).toHaveLength(116);
     for (const key of inherited) expect(esUs[key], key).toBe(es[key]);
   });
 });

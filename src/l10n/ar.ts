@@ -46,8 +46,6 @@ export const ar: Messages = {
   reset: 'إعادة الضبط',
   saveFailed: 'تعذّر الحفظ. يُرجى المحاولة مرة أخرى.',
   saved: 'تم الحفظ',
-  saveToDevice: 'حفظ على الجهاز',
-  saveToServer: 'حفظ على الخادم',
   saving: 'جارٍ الحفظ…',
   screenFailed: 'تعذّر عرض هذه الشاشة.',
   searchFailed: 'تعذّر البحث في المكتبة.',

@@ -46,8 +46,6 @@ export const ca: Messages = {
   reset: 'Restableix',
   saveFailed: "No s'ha pogut desar. Torna-ho a provar.",
   saved: 'Desat',
-  saveToDevice: 'Desa al dispositiu',
-  saveToServer: 'Desa al servidor',
   saving: "S'està desant…",
   screenFailed: "No s'ha pogut mostrar aquesta pantalla.",
   searchFailed: "No s'ha pogut cercar a la biblioteca.",

@@ -116,8 +116,6 @@ export const cs = withEnglish(['editor', 'ok', 'speedMultiplier'], {
   rtl: 'Zprava doleva',
   saveFailed: 'Uložení se nezdařilo. Zkuste to znovu.',
   saved: 'Uloženo',
-  saveToDevice: 'Uložit do zařízení',
-  saveToServer: 'Uložit na server',
   saving: 'Ukládání…',
   screenFailed: 'Tuto obrazovku nelze zobrazit.',
   screenLoadFailed: 'Tuto obrazovku se nepodařilo načíst. Zkuste to prosím znovu.',

@@ -111,8 +111,6 @@ export const da = withEnglish(
     rtl: 'Højre mod venstre',
     saveFailed: 'Kunne ikke gemme. Prøv igen.',
     saved: 'Gemt',
-    saveToDevice: 'Gem på enheden',
-    saveToServer: 'Gem på serveren',
     saving: 'Gemmer…',
     screenFailed: 'Denne skærm kunne ikke vises.',
     screenLoadFailed: 'Denne skærm kunne ikke indlæses. Prøv igen.',

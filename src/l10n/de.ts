@@ -102,8 +102,6 @@ export const de = withEnglish(
     rtl: 'Rechts nach links',
     saveFailed: 'Speichern fehlgeschlagen. Bitte versuche es erneut.',
     saved: 'Gespeichert',
-    saveToDevice: 'Auf dem Gerät speichern',
-    saveToServer: 'Auf dem Server speichern',
     saving: 'Wird gespeichert…',
     screenFailed: 'Dieser Bildschirm konnte nicht angezeigt werden.',
     screenLoadFailed: 'Dieser Bildschirm konnte nicht geladen werden. Bitte versuche es erneut.',

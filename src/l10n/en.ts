@@ -121,8 +121,6 @@ export const en = {
   rtl: 'Right to Left',
   saveFailed: 'Could not save. Please try again.',
   saved: 'Saved',
-  saveToDevice: 'Save to device',
-  saveToServer: 'Save to server',
   saving: 'Saving…',
   screenFailed: 'This screen could not be shown.',
   screenLoadFailed: 'This screen could not be loaded. Please try again.',

@@ -110,8 +110,6 @@ export const enPirate: Omit<Messages, Inherited> = {
   rtl: 'Starboard to Port',
   saveFailed: 'The cargo could not be stowed. Try again, matey.',
   saved: 'Stowed',
-  saveToDevice: 'Stow in yer hold',
-  saveToServer: 'Send to the mothership',
   saving: "Stowin' the cargo…",
   screenFailed: 'This here screen be lost at sea.',
   screenLoadFailed: 'This deck could not be hauled aboard. Have another go.',

@@ -114,8 +114,6 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
   rtl: 'De derecha a izquierda',
   saveFailed: 'No se ha podido guardar. Inténtalo de nuevo.',
   saved: 'Guardado',
-  saveToDevice: 'Guardar en el dispositivo',
-  saveToServer: 'Guardar en el servidor',
   saving: 'Guardando…',
   screenFailed: 'No se ha podido mostrar esta pantalla.',
   screenLoadFailed: 'No se pudo cargar esta pantalla. Inténtalo de nuevo.',

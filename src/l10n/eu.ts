@@ -46,8 +46,6 @@ export const eu: Messages = {
   reset: 'Berrezarri',
   saveFailed: 'Ezin izan da gorde. Saiatu berriro.',
   saved: 'Gordeta',
-  saveToDevice: 'Gorde gailuan',
-  saveToServer: 'Gorde zerbitzarian',
   saving: 'Gordetzen…',
   screenFailed: 'Ezin izan da pantaila hau erakutsi.',
   searchFailed: 'Ezin izan da liburutegian bilatu.',

@@ -116,8 +116,6 @@ export const fr = withEnglish(['collections', 'ok', 'sentryExplanation', 'speedM
   rtl: 'De droite à gauche',
   saveFailed: "Impossible d'enregistrer. Veuillez réessayer.",
   saved: 'Enregistré',
-  saveToDevice: "Enregistrer sur l'appareil",
-  saveToServer: 'Enregistrer sur le serveur',
   saving: 'Enregistrement…',
   screenFailed: "Cet écran n'a pas pu être affiché.",
   screenLoadFailed: 'Impossible de charger cet écran. Veuillez réessayer.',

@@ -46,8 +46,6 @@ export const he: Messages = {
   reset: 'איפוס',
   saveFailed: 'השמירה נכשלה. נא לנסות שוב.',
   saved: 'נשמר',
-  saveToDevice: 'שמירה במכשיר',
-  saveToServer: 'שמירה בשרת',
   saving: 'שומר…',
   screenFailed: 'לא ניתן היה להציג את המסך הזה.',
   searchFailed: 'לא ניתן היה לחפש בספרייה.',

@@ -117,8 +117,6 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
   rtl: 'Zdesna nalijevo',
   saveFailed: 'Spremanje nije uspjelo. Pokušajte ponovno.',
   saved: 'Spremljeno',
-  saveToDevice: 'Spremi na uređaj',
-  saveToServer: 'Spremi na poslužitelj',
   saving: 'Spremanje…',
   screenFailed: 'Ovaj zaslon nije moguće prikazati.',
   screenLoadFailed: 'Ovaj zaslon nije moguće učitati. Pokušajte ponovno.',

@@ -101,8 +101,6 @@ export const hu = withEnglish(
     reset: 'Visszaállítás',
     saveFailed: 'A mentés nem sikerült. Kérjük, próbáld újra.',
     saved: 'Mentve',
-    saveToDevice: 'Mentés az eszközre',
-    saveToServer: 'Mentés a szerverre',
     saving: 'Mentés…',
     screenFailed: 'Ez a képernyő nem jeleníthető meg.',
     screenLoadFailed: 'Ezt a képernyőt nem sikerült betölteni. Próbáld újra.',

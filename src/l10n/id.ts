@@ -93,8 +93,6 @@ export const id = withEnglish(
     reset: 'Atur ulang',
     saveFailed: 'Tidak dapat menyimpan. Silakan coba lagi.',
     saved: 'Tersimpan',
-    saveToDevice: 'Simpan ke perangkat',
-    saveToServer: 'Simpan ke server',
     saving: 'Menyimpan…',
     screenFailed: 'Layar ini tidak dapat ditampilkan.',
     screenLoadFailed: 'Layar ini tidak dapat dimuat. Silakan coba lagi.',

@@ -98,8 +98,6 @@ export const it = withEnglish(
     reset: 'Reimposta',
     saveFailed: 'Impossibile salvare. Riprova.',
     saved: 'Salvato',
-    saveToDevice: 'Salva sul dispositivo',
-    saveToServer: 'Salva sul server',
     saving: 'Salvataggio…',
     screenFailed: 'Impossibile mostrare questa schermata.',
     screenLoadFailed: 'Impossibile caricare questa schermata. Riprova.',

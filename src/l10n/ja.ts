@@ -113,8 +113,6 @@ export const ja = withEnglish(
     rtl: '右から左',
     saveFailed: '保存できませんでした。もう一度お試しください。',
     saved: '保存しました',
-    saveToDevice: '端末に保存',
-    saveToServer: 'サーバーに保存',
     saving: '保存しています…',
     screenFailed: 'この画面を表示できませんでした。',
     screenLoadFailed: 'この画面を読み込めませんでした。もう一度お試しください。',

@@ -46,8 +46,6 @@ export const kk: Messages = {
   reset: 'Қалпына келтіру',
   saveFailed: 'Сақтау мүмкін болмады. Қайталап көріңіз.',
   saved: 'Сақталды',
-  saveToDevice: 'Құрылғыға сақтау',
-  saveToServer: 'Серверге сақтау',
   saving: 'Сақталуда…',
   screenFailed: 'Бұл экранды көрсету мүмкін болмады.',
   searchFailed: 'Кітапханадан іздеу мүмкін болмады.',

@@ -112,8 +112,6 @@ export const ko = withEnglish(
     rtl: '오른쪽에서 왼쪽',
     saveFailed: '저장하지 못했습니다. 다시 시도해 주세요.',
     saved: '저장됨',
-    saveToDevice: '기기에 저장',
-    saveToServer: '서버에 저장',
     saving: '저장 중…',
     screenFailed: '이 화면을 표시할 수 없습니다.',
     screenLoadFailed: '이 화면을 불러올 수 없습니다. 다시 시도해 주세요.',

@@ -46,8 +46,6 @@ export const lb: Messages = {
   reset: 'Zrécksetzen',
   saveFailed: 'Konnt net späicheren. Probéier w.e.g. nach eng Kéier.',
   saved: 'Gespäichert',
-  saveToDevice: 'Um Apparat späicheren',
-  saveToServer: 'Um Server späicheren',
   saving: 'Gëtt gespäichert…',
   screenFailed: 'Dësen Ecran konnt net ugewise ginn.',
   searchFailed: "D'Bibliothéik konnt net duerchsicht ginn.",

@@ -97,8 +97,6 @@ export const nl = withEnglish(
     reset: 'Herstellen',
     saveFailed: 'Opslaan is mislukt. Probeer het opnieuw.',
     saved: 'Opgeslagen',
-    saveToDevice: 'Opslaan op apparaat',
-    saveToServer: 'Opslaan op server',
     saving: 'Opslaan…',
     screenFailed: 'Dit scherm kon niet worden weergegeven.',
     screenLoadFailed: 'Dit scherm kon niet worden geladen. Probeer het opnieuw.',

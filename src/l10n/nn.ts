@@ -46,8 +46,6 @@ export const nn: Messages = {
   reset: 'Tilbakestill',
   saveFailed: 'Kunne ikkje lagre. Prøv igjen.',
   saved: 'Lagra',
-  saveToDevice: 'Lagre på eininga',
-  saveToServer: 'Lagre på tenaren',
   saving: 'Lagrar…',
   screenFailed: 'Denne skjermen kunne ikkje visast.',
   searchFailed: 'Biblioteket kunne ikkje gjennomsøkjast.',

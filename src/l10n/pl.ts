@@ -94,8 +94,6 @@ export const pl = withEnglish(
     reset: 'Resetuj',
     saveFailed: 'Nie udało się zapisać. Spróbuj ponownie.',
     saved: 'Zapisano',
-    saveToDevice: 'Zapisz na urządzeniu',
-    saveToServer: 'Zapisz na serwerze',
     saving: 'Zapisywanie…',
     screenFailed: 'Nie udało się wyświetlić tego ekranu.',
     screenLoadFailed: 'Nie udało się wczytać tego ekranu. Spróbuj ponownie.',

@@ -116,8 +116,6 @@ export const pt = withEnglish(['editor', 'no', 'sentryExplanation', 'speedMultip
   rtl: 'Da direita para a esquerda',
   saveFailed: 'Não foi possível guardar. Tente novamente.',
   saved: 'Guardado',
-  saveToDevice: 'Guardar no dispositivo',
-  saveToServer: 'Guardar no servidor',
   saving: 'A guardar…',
   screenFailed: 'Não foi possível mostrar este ecrã.',
   screenLoadFailed: 'Não foi possível carregar este ecrã. Tente novamente.',

@@ -49,8 +49,6 @@ export const ro: Messages = {
   reset: 'Resetează',
   saveFailed: 'Salvarea nu a reușit. Încercați din nou.',
   saved: 'Salvat',
-  saveToDevice: 'Salvează pe dispozitiv',
-  saveToServer: 'Salvează pe server',
   saving: 'Se salvează…',
   screenFailed: 'Acest ecran nu a putut fi afișat.',
   searchFailed: 'Biblioteca nu a putut fi căutată.',

@@ -114,8 +114,6 @@ export const ru = withEnglish(
     rtl: 'Справа налево',
     saveFailed: 'Не удалось сохранить. Попробуйте ещё раз.',
     saved: 'Сохранено',
-    saveToDevice: 'Сохранить на устройстве',
-    saveToServer: 'Сохранить на сервере',
     saving: 'Сохранение…',
     screenFailed: 'Не удалось показать этот экран.',
     screenLoadFailed: 'Не удалось загрузить этот экран. Попробуйте ещё раз.',

@@ -46,8 +46,6 @@ export const sk: Messages = {
   reset: 'Obnoviť',
   saveFailed: 'Uloženie sa nepodarilo. Skúste to znova.',
   saved: 'Uložené',
-  saveToDevice: 'Uložiť do zariadenia',
-  saveToServer: 'Uložiť na server',
   saving: 'Ukladá sa…',
   screenFailed: 'Túto obrazovku sa nepodarilo zobraziť.',
   searchFailed: 'V knižnici sa nepodarilo vyhľadávať.',

@@ -46,8 +46,6 @@ export const sl: Messages = {
   reset: 'Ponastavi',
   saveFailed: 'Shranjevanje ni uspelo. Poskusite znova.',
   saved: 'Shranjeno',
-  saveToDevice: 'Shrani v napravo',
-  saveToServer: 'Shrani na strežnik',
   saving: 'Shranjevanje…',
   screenFailed: 'Tega zaslona ni bilo mogoče prikazati.',
   searchFailed: 'Knjižnice ni bilo mogoče preiskati.',

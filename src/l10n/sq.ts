@@ -113,8 +113,6 @@ export const sq = withEnglish(
     rtl: 'Nga e djathta në të majtë',
     saveFailed: 'Nuk u ruajt dot. Provo përsëri.',
     saved: 'U ruajt',
-    saveToDevice: 'Ruaj në pajisje',
-    saveToServer: 'Ruaj në server',
     saving: 'Po ruhet…',
     screenFailed: 'Ky ekran nuk mund të shfaqej.',
     screenLoadFailed: 'Ky ekran nuk mund të ngarkohej. Ju lutemi, provoni përsëri.',

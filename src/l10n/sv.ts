@@ -117,8 +117,6 @@ export const sv = withEnglish(['ok', 'speedMultiplier', 'systemTheme', 'version'
   rtl: 'Höger till vänster',
   saveFailed: 'Det gick inte att spara. Försök igen.',
   saved: 'Sparat',
-  saveToDevice: 'Spara på enheten',
-  saveToServer: 'Spara på servern',
   saving: 'Sparar…',
   screenFailed: 'Den här skärmen kunde inte visas.',
   screenLoadFailed: 'Den här skärmen kunde inte läsas in. Försök igen.',

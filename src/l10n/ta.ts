@@ -46,8 +46,6 @@ export const ta: Messages = {
   reset: 'மீட்டமை',
   saveFailed: 'சேமிக்க முடியவில்லை. மீண்டும் முயலவும்.',
   saved: 'சேமிக்கப்பட்டது',
-  saveToDevice: 'சாதனத்தில் சேமி',
-  saveToServer: 'சேவையகத்தில் சேமி',
   saving: 'சேமிக்கிறது…',
   screenFailed: 'இந்தத் திரையைக் காட்ட முடியவில்லை.',
   searchFailed: 'நூலகத்தில் தேட முடியவில்லை.',

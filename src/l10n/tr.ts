@@ -46,8 +46,6 @@ export const tr: Messages = {
   reset: 'Sıfırla',
   saveFailed: 'Kaydedilemedi. Lütfen yeniden deneyin.',
   saved: 'Kaydedildi',
-  saveToDevice: 'Cihaza kaydet',
-  saveToServer: 'Sunucuya kaydet',
   saving: 'Kaydediliyor…',
   screenFailed: 'Bu ekran gösterilemedi.',
   searchFailed: 'Kitaplıkta arama yapılamadı.',

@@ -103,8 +103,6 @@ export const uk = withEnglish(
     reset: 'Скинути',
     saveFailed: 'Не вдалося зберегти. Спробуйте ще раз.',
     saved: 'Збережено',
-    saveToDevice: 'Зберегти на пристрої',
-    saveToServer: 'Зберегти на сервері',
     saving: 'Збереження…',
     screenFailed: 'Не вдалося показати цей екран.',
     screenLoadFailed: 'Не вдалося завантажити цей екран. Спробуйте ще раз.',

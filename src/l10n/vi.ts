@@ -46,8 +46,6 @@ export const vi: Messages = {
   reset: 'Đặt lại',
   saveFailed: 'Không thể lưu. Vui lòng thử lại.',
   saved: 'Đã lưu',
-  saveToDevice: 'Lưu vào thiết bị',
-  saveToServer: 'Lưu lên máy chủ',
   saving: 'Đang lưu…',
   screenFailed: 'Không thể hiển thị màn hình này.',
   searchFailed: 'Không thể tìm kiếm trong thư viện.',

@@ -117,8 +117,6 @@ export const zh = withEnglish(['speedMultiplier'], {
   rtl: '从右到左',
   saveFailed: '无法保存，请重试。',
   saved: '已保存',
-  saveToDevice: '保存到设备',
-  saveToServer: '保存到服务器',
   saving: '正在保存…',
   screenFailed: '无法显示此屏幕。',
   screenLoadFailed: '无法加载此页面。请重试。',

@@ -205,11 +205,11 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
             <TagList tags={tags} onChange={setTags} />
             <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
               <SaveButton variant="outlined" target="device" saves={saves} onSave={() => saveToDevice(entry, edits(), appServices())}>
-                {texts?.saveToDevice ?? 'Save to device'}
+                Save to device
               </SaveButton>
               {!offline && (
                 <SaveButton variant="contained" target="server" saves={saves} onSave={() => saveToServer(entry, edits(), appServices(), showUpdateFailure)}>
-                  {texts?.saveToServer ?? 'Save to server'}
+                  Save to server
                 </SaveButton>
               )}
             </Box>

@@ -37,7 +37,6 @@ const FORMERLY_FIXED = new Set([
   'Table of contents', 'Loading', 'Title', 'Description', 'Add a tag', 'Add tag', 'Change cover', 'Preview', 'Edit',
   'Formatting', 'Bold', 'Italic', 'Link', 'Heading', 'List', 'Code', 'Day', 'Month', 'Year', 'Tags', 'Clear',
   'Mark as read', 'Favourite', 'Download', 'More', 'favourite', 'Release date', 'Show password', 'Hide password',
-  'Save to device', 'Save to server',
 ]);
 const FORMERLY_FIXED_STARTS = ['Move tag ', 'Delete tag '];
 
