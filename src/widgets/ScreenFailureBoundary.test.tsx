@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { AppLocalizationsDe } from '../l10n/appLocalizations';
 import { AppLocalizationsContext } from '../l10n/context';
@@ -8,25 +7,21 @@ import { noBackButton } from '../platform/backButton';
 import { ScreenFailureBoundary } from './ScreenFailureBoundary';
 import { ScreenStack, useStackNavigator, type RouteTable } from './ScreenStack';
 import { ScreenStackModel } from './screenStackModel';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { rootPerTest } from '../testing/reactRoot';
 
 interface Params {
   list: void;
   broken: void;
 }
 
-let root: Root;
+const root = rootPerTest();
 let breaks = true;
 beforeEach(() => {
-  root = createRoot(document.body.appendChild(document.createElement('div')));
   breaks = true;
   // React reports a caught render failure on the console too.
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
   vi.restoreAllMocks();
 });
 

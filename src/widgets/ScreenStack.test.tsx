@@ -1,29 +1,21 @@
 // @vitest-environment jsdom
 import { act, lazy, useState, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { noBackButton } from '../platform/backButton';
 import type { RouteTransitions } from './routeTransition';
 import { ScreenStack, useStackNavigator, type RouteTable } from './ScreenStack';
 import { ScreenStackModel } from './screenStackModel';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { rootPerTest } from '../testing/reactRoot';
 
 interface Params {
   list: void;
   page: { name: string };
 }
 
-let root: Root;
+const root = rootPerTest();
 let loadPage: (screen: { default: (props: { name: string }) => ReactNode }) => void;
 
-beforeEach(() => {
-  root = createRoot(document.body.appendChild(document.createElement('div')));
-});
-
 afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
   vi.unstubAllGlobals();
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
 });

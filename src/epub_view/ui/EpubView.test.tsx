@@ -1,20 +1,13 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EpubController, EpubViewLoadingState } from '../epubController';
 import { EpubView } from './EpubView';
+import { rootPerTest } from '../../testing/reactRoot';
 import { defaultBuilderOptions, defaultEpubViewBuilders, type EpubViewBuilders } from './epubViewBuilders';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 describe('EpubView builders', () => {
-  let root: Root;
-  beforeEach(() => void (root = createRoot(document.body.appendChild(document.createElement('div')))));
-  afterEach(() => {
-    act(() => root.unmount());
-    document.body.innerHTML = '';
-  });
+  const root = rootPerTest();
 
   async function showFailingBook<Options>(builders?: EpubViewBuilders<Options>) {
     let fail!: (error: Error) => void;
