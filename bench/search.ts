@@ -102,6 +102,9 @@ async function firstKeystroke(page: Page): Promise<{ ms: number; baselineMs: num
   await field.waitFor();
   await page.waitForTimeout(1000);
   await page.evaluate(RESULTS_PROBE);
+  // The first wait for a page function after a reload sets up Playwright's helper script in
+  // the page (12–15 ms of script): set up here, so that it does not run inside the time measured.
+  await page.waitForFunction(() => true);
   await field.press('g');
   await page.waitForFunction(() => (window as unknown as { __firstResults?: number }).__firstResults !== undefined);
   const ms = await page.evaluate(() => (window as unknown as { __firstResults: number }).__firstResults);

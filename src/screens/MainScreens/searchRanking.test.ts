@@ -20,6 +20,38 @@ describe('diceCoefficient', () => {
   });
 });
 
+/** The coefficient worked out the long way: every adjacent pair of each text counted, then the shared counts summed. */
+function referenceDice(a: string, b: string): number {
+  const x = a.replace(/\s+/g, '');
+  const y = b.replace(/\s+/g, '');
+  if (x === y) return 1;
+  if (x.length < 2 || y.length < 2) return 0;
+  const counts = new Map<string, number>();
+  for (let i = 0; i < x.length - 1; i++) counts.set(x.slice(i, i + 2), (counts.get(x.slice(i, i + 2)) ?? 0) + 1);
+  let shared = 0;
+  for (let i = 0; i < y.length - 1; i++) {
+    const left = counts.get(y.slice(i, i + 2)) ?? 0;
+    if (left > 0) {
+      shared++;
+      counts.set(y.slice(i, i + 2), left - 1);
+    }
+  }
+  return (2 * shared) / (x.length + y.length - 2);
+}
+
+describe('diceCoefficient against the long way', () => {
+  it('agrees on thousands of texts that share pairs often, with letters from far apart in Unicode', () => {
+    let seed = 11;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31);
+    const letters = ['a', 'b', 'c', ' ', 'é', 'ß', '日', '本', '😀', 'z'];
+    const text = () => Array.from({ length: next() % 9 }, () => letters[next() % letters.length]).join('');
+    for (let i = 0; i < 5000; i++) {
+      const [a, b] = [text(), text()];
+      expect(diceCoefficient(a, b), `${a} / ${b}`).toBe(referenceDice(a, b));
+    }
+  });
+});
+
 describe('searchThreshold', () => {
   // The threshold runs from 0.4 down by 0.04 per character and starts again every ten.
   it.each(Array.from({ length: 25 }, (_, length) => length))('for a query of %d characters', (length) => {
@@ -36,6 +68,28 @@ describe('diceCoefficientRankings', () => {
     expect(titleScore('dune', 'Dune')).toBe(1.5);
     expect(titleScore('ab cd', 'ab cd')).toBe(1);
     expect(titleScore('dune', 'Dune Messiah')).toBeCloseTo((6 / 13 + 1) / 2, 12);
+  });
+
+  it.each([
+    // A title that shares no pair with the query still scores by a word equal to one of the query's.
+    ['a', 'A Tale', (0 + 2 * (1 / 2)) / 2],
+    ['x', 'Tale x', (0 + 2 * (1 / 2)) / 2],
+    // Two blanks make an empty word, equal to the other text's empty word.
+    ['x  y', 'q  r', (0 + 2 * (1 / 9)) / 2],
+    // Whole texts of one character, equal after white space is removed.
+    ['b ', ' B', (1 + 2 * (2 / 4)) / 2],
+    ['tale', 'Moby Dick', 0],
+  ])('scores %j against %j by equal short words alone where no pair is shared', (query, title, expected) => {
+    expect(titleScore(query, title)).toBeCloseTo(expected, 12);
+  });
+
+  it('ranks a candidate list again by its current titles after they change', () => {
+    const candidates = [{ title: 'Dune' }, { title: 'Emma' }];
+    expect(titles(diceCoefficientRankings('dune', candidates))).toEqual(['Dune']);
+    candidates[0] = { title: 'Emma' };
+    candidates[1] = { title: 'Dune' };
+    expect(titles(diceCoefficientRankings('dune', candidates))).toEqual(['Dune']);
+    expect(diceCoefficientRankings('dune', candidates)[0]).toBe(candidates[1]);
   });
 
   it('puts "Dune" before "Dune Messiah", ignores case and drops titles under the threshold', () => {

@@ -2,7 +2,9 @@
 // A text's character pairs are kept as a sorted array of numbers (two UTF-16
 // code units packed into one), so counting shared pairs is one merge without
 // allocation, and each title's pairs are worked out once and kept for the
-// following keystrokes.
+// following keystrokes. Each text also keeps a 64-bit mask of the buckets its
+// pairs hash to: two texts without a bucket in common share no pair, so most
+// comparisons that would count nothing are settled without the merge.
 import type { Entry } from '../../models/store';
 
 /** A text prepared for comparisons: white space removed, its pairs sorted. */
@@ -10,14 +12,30 @@ interface Measured {
   length: number;
   text: string;
   pairs: Uint32Array;
+  /** The buckets of its pairs: bits 0–31 in `low`, 32–63 in `high`. */
+  low: number;
+  high: number;
 }
 
 function measured(text: string): Measured {
   const compact = text.replace(/\s+/g, '');
   const pairs = new Uint32Array(Math.max(compact.length - 1, 0));
-  for (let i = 0; i < pairs.length; i++) pairs[i] = compact.charCodeAt(i) * 0x10000 + compact.charCodeAt(i + 1);
+  let low = 0;
+  let high = 0;
+  for (let i = 0; i < pairs.length; i++) {
+    const pair = compact.charCodeAt(i) * 0x10000 + compact.charCodeAt(i + 1);
+    pairs[i] = pair;
+    const bucket = Math.imul(pair, 0x9e3779b1) >>> 26;
+    if (bucket < 32) low |= 1 << bucket;
+    else high |= 1 << (bucket - 32);
+  }
   pairs.sort();
-  return { length: compact.length, text: compact, pairs };
+  return { length: compact.length, text: compact, pairs, low, high };
+}
+
+/** False when the two texts surely share no pair. */
+function mayShare(a: Measured, b: Measured): boolean {
+  return (a.low & b.low) !== 0 || (a.high & b.high) !== 0;
 }
 
 /** How many pairs two sorted pair lists share, counted with repetition. */
@@ -36,7 +54,7 @@ function sharedPairs(a: Uint32Array, b: Uint32Array): number {
 
 function diceOf(a: Measured, b: Measured): number {
   if (a.text === b.text) return 1;
-  if (a.length < 2 || b.length < 2) return 0;
+  if (a.length < 2 || b.length < 2 || !mayShare(a, b)) return 0;
   return (2 * sharedPairs(a.pairs, b.pairs)) / (a.length + b.length - 2);
 }
 
@@ -61,15 +79,21 @@ interface Words {
   source: string;
   whole: Measured;
   words: Measured[];
+  /** Whether a word is shorter than two characters: it has no pair, so it can only score by being equal. */
+  short: boolean;
 }
 
 function words(text: string): Words {
   const lower = text.toLowerCase();
-  return { source: text, whole: measured(lower), words: lower.split(' ').map(measured) };
+  const split = lower.split(' ').map(measured);
+  return { source: text, whole: measured(lower), words: split, short: split.some((word) => word.length < 2) };
 }
 
 /** A score from 0 to 1.5: the whole texts, and twice the mean over every pair of a query word and a title word. */
 function score(query: Words, title: Words): number {
+  // Every word's pairs are among its whole text's, so without a pair in common only
+  // equal texts shorter than two characters could count, and the score is 0.
+  if (!(query.short && title.short) && !mayShare(query.whole, title.whole)) return 0;
   let sum = 0;
   for (const w of query.words) for (const v of title.words) sum += diceOf(w, v);
   const mean = sum / (query.words.length * title.words.length);
@@ -82,18 +106,46 @@ function score(query: Words, title: Words): number {
  */
 const prepared = new Map<string, Words>();
 
-function titleWords(candidate: Pick<Entry, 'title'>): Words {
-  let known = prepared.get(candidate.title);
+function titleWords(title: string): Words {
+  let known = prepared.get(title);
   if (!known) {
-    known = words(candidate.title);
-    prepared.set(candidate.title, known);
+    known = words(title);
+    prepared.set(title, known);
   }
   return known;
 }
 
+type Candidates = readonly Pick<Entry, 'title'>[];
+
+/** A candidate list's prepared titles by position, with the title each was prepared from. */
+interface PreparedList {
+  titles: string[];
+  words: Words[];
+}
+
+/** Each candidate list's prepared titles, so a ranking looks none up by its text. */
+const preparedLists = new WeakMap<Candidates, PreparedList>();
+
+function preparedList(candidates: Candidates): PreparedList {
+  let list = preparedLists.get(candidates);
+  if (!list) {
+    list = { titles: [], words: [] };
+    preparedLists.set(candidates, list);
+  }
+  return list;
+}
+
+function titleAt(candidates: Candidates, list: PreparedList, index: number): Words {
+  const title = candidates[index].title;
+  if (list.titles[index] === title) return list.words[index];
+  list.titles[index] = title;
+  return (list.words[index] = titleWords(title));
+}
+
 /** Works out the titles of `candidates[from]` up to `candidates[to]` ahead of the rankings; a ranking does any left. */
-export function prepareTitles(candidates: readonly Pick<Entry, 'title'>[], from: number, to: number): void {
-  for (let i = from; i < Math.min(to, candidates.length); i++) titleWords(candidates[i]);
+export function prepareTitles(candidates: Candidates, from: number, to: number): void {
+  const list = preparedList(candidates);
+  for (let i = from; i < Math.min(to, candidates.length); i++) titleAt(candidates, list, i);
 }
 
 /** How many word comparisons a ranking makes between two looks at its budget. */
@@ -112,14 +164,15 @@ export interface RankingJob<T> {
 export function rankingJob<T extends Pick<Entry, 'title'>>(query: string, candidates: readonly T[]): RankingJob<T> {
   const q = words(query);
   const threshold = searchThreshold(query.toLowerCase());
+  const list = preparedList(candidates);
   const ranked: { candidate: T; score: number }[] = [];
   let next = 0;
   return {
     work(stop) {
       let comparisons = 0;
       while (next < candidates.length) {
+        const title = titleAt(candidates, list, next);
         const candidate = candidates[next++];
-        const title = titleWords(candidate);
         const s = score(q, title);
         if (s >= threshold) ranked.push({ candidate, score: s });
         comparisons += q.words.length * title.words.length + 1;

@@ -1,7 +1,9 @@
 // Ranks the search candidates between frames: each slice works until its budget is
 // spent and hands the rest to the next task, so typing stays responsive with any query
-// length. A new query (or candidate list) drops the ranking still under way.
-import { useEffect, useState } from 'react';
+// length. A new query (or candidate list) drops the ranking still under way. The first
+// slice runs before the page paints, so a ranking done within it shows in the same frame
+// as the keystroke that asked for it.
+import { useLayoutEffect, useState } from 'react';
 import type { Entry } from '../../models/store';
 import { rankingJob } from './searchRanking';
 
@@ -17,7 +19,7 @@ export interface Ranked<T> {
 /** The latest finished ranking of `candidates` for `query`; null while none has finished. `redo` ranks again when it changes. */
 export function useSlicedRanking<T extends Pick<Entry, 'title'>>(query: string | null, candidates: readonly T[] | null, redo: unknown): Ranked<T> | null {
   const [ranked, setRanked] = useState<Ranked<T> | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (query === null || candidates === null) return;
     const job = rankingJob(query, candidates);
     let timer: ReturnType<typeof setTimeout> | undefined;
