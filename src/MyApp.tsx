@@ -6,11 +6,11 @@ import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from './l10n/appLocalizations';
-import { englishOnly, loadLocalizations } from './l10n/loadLocalizations';
+import { englishOnly, loadLocalizations, loadThemeLocalisation, type ThemeLocalisation } from './l10n/loadLocalizations';
 import { supportedLocales } from './l10n/supportedLocales';
 import { AppLocalizationsContext } from './l10n/context';
 import { resolveLocale, sameLocale, type Locale } from './l10n/locale';
-import { localisedTheme, shownLanguage, textDirection } from './l10n/pageLocale';
+import { shownLanguage, textDirection } from './l10n/pageLocale';
 import { noBackButton, type BackButton } from './platform/backButton';
 import type { Network } from './platform/network';
 import { useNotifier } from './providers/state/changeNotifier';
@@ -46,20 +46,24 @@ const themeTransition = (
   <GlobalStyles styles={{ body: { transition: 'background-color 200ms, color 200ms' } }} />
 );
 
-/** A locale and its texts, shown together. */
+/** A locale with its texts and its theme, shown together. */
 interface ShownLanguage {
   locale: Locale;
   texts: AppLocalizations;
+  localiseTheme: ThemeLocalisation;
 }
 
 /** The supported locale for the wanted one, with its texts, or English texts if they cannot be loaded. */
 async function languageToShow(wanted: Locale): Promise<ShownLanguage> {
   const locale = resolveLocale(wanted, supportedLocales);
-  const texts = await loadLocalizations(locale).catch((error: unknown) => {
-    console.error('The languages could not be loaded', error);
-    return englishOnly;
-  });
-  return { locale, texts };
+  const [texts, localiseTheme] = await Promise.all([
+    loadLocalizations(locale).catch((error: unknown) => {
+      console.error('The languages could not be loaded', error);
+      return englishOnly;
+    }),
+    loadThemeLocalisation(locale),
+  ]);
+  return { locale, texts, localiseTheme };
 }
 
 export function MyApp(props: MyAppProps) {
@@ -102,7 +106,7 @@ function AppFrame({ localeState, first, ...props }: AppFrameProps) {
   const { themeState } = props;
   useNotifier(localeState);
   // A picked language shows once its texts are loaded, every text and the direction at once.
-  const [{ locale, texts }, setShown] = useState(first);
+  const [{ locale, texts, localiseTheme }, setShown] = useState(first);
   const wanted = localeState.locale;
   useEffect(() => {
     let live = true;
@@ -114,7 +118,7 @@ function AppFrame({ localeState, first, ...props }: AppFrameProps) {
     };
   }, [wanted]);
   const baseTheme = themeState.theme;
-  const theme = useMemo(() => localisedTheme(baseTheme, locale), [baseTheme, locale]);
+  const theme = useMemo(() => localiseTheme(baseTheme), [baseTheme, localiseTheme]);
   const direction = textDirection(locale);
 
   useEffect(() => exposeAppState({ theme: themeState, locale: localeState }), [themeState, localeState]);

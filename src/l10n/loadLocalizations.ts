@@ -1,10 +1,13 @@
 // Each language's texts are a chunk of their own: start-up loads only the shown
 // locale's, and another's loads when it is picked. English is part of start-up, and
-// every language module fills the keys it keeps in English from it.
+// every language module fills the keys it keeps in English from it. The toolkit's own
+// texts load with a language other than English.
+import { createTheme, type Theme } from '@mui/material/styles';
 import type { AppLocalizations } from './appLocalizations';
 import { en } from './en';
 import { localeText, type Locale } from './locale';
 import type { Messages } from './messages';
+import { textDirection } from './pageLocale';
 
 /** Each supported locale's texts, by the locale's text form. */
 const LOCALE_TEXTS: Readonly<Record<string, () => Promise<Messages>>> = {
@@ -66,3 +69,21 @@ export function loadLocalizations(locale: Locale): Promise<AppLocalizations> {
 
 /** The English texts, the stand-in when a language's texts cannot be loaded. */
 export const englishOnly: AppLocalizations = { canonicalLocaleName: 'en', ...en };
+
+/** The app's theme as a locale shows it: its layout direction and the toolkit's texts in its language. */
+export type ThemeLocalisation = (theme: Theme) => Theme;
+
+/**
+ * English keeps the theme as it is, with the toolkit's own English texts. Another language
+ * loads the toolkit's texts; if they cannot be loaded, its theme still takes its direction.
+ */
+export async function loadThemeLocalisation(locale: Locale): Promise<ThemeLocalisation> {
+  if (locale.language === 'en') return (theme) => theme;
+  try {
+    const { localisedTheme } = await import('./toolkitTexts');
+    return (theme) => localisedTheme(theme, locale);
+  } catch (error) {
+    console.error("The toolkit's texts could not be loaded", error);
+    return (theme) => createTheme(theme, { direction: textDirection(locale) });
+  }
+}

@@ -2,7 +2,8 @@ import { enUS, heIL, zhTW } from '@mui/material/locale';
 import { describe, expect, test } from 'vitest';
 import { lookupAppLocalizations } from './appLocalizations';
 import type { Locale } from './locale';
-import { localisedTheme, shownLanguage, textDirection, toolkitPack } from './pageLocale';
+import { shownLanguage, textDirection } from './pageLocale';
+import { localisedTheme, toolkitPack } from './toolkitTexts';
 import { darkTheme } from '../providers/state/themeProvider';
 
 describe('what the page takes from the language', () => {

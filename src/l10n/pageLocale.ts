@@ -1,56 +1,13 @@
-// What the page and the UI toolkit take from the app's language: the layout
-// direction, the toolkit's own texts and the `lang` of the page.
-import * as toolkit from '@mui/material/locale';
-import { createTheme, type Theme } from '@mui/material/styles';
+// What the page takes from the app's language: the layout direction and the `lang`
+// of the page. The toolkit's own texts are in toolkitTexts.ts, loaded with a language.
 import type { AppLocalizations } from './appLocalizations';
 import { en } from './en';
-import { localeText, type Locale } from './locale';
+import type { Locale } from './locale';
 
 /** The languages written right to left, as the toolkit lays them out. */
 const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 export const textDirection = ({ language }: Locale): 'ltr' | 'rtl' => (RIGHT_TO_LEFT.has(language) ? 'rtl' : 'ltr');
-
-/** The toolkit's text packs by locale; a language without one keeps the toolkit's English. */
-const TOOLKIT_PACKS: Readonly<Record<string, toolkit.Localization>> = {
-  ar: toolkit.arEG,
-  ca: toolkit.caES,
-  cs: toolkit.csCZ,
-  da: toolkit.daDK,
-  de: toolkit.deDE,
-  es: toolkit.esES,
-  fr: toolkit.frFR,
-  he: toolkit.heIL,
-  hr: toolkit.hrHR,
-  hu: toolkit.huHU,
-  id: toolkit.idID,
-  it: toolkit.itIT,
-  ja: toolkit.jaJP,
-  kk: toolkit.kkKZ,
-  ko: toolkit.koKR,
-  nl: toolkit.nlNL,
-  nn: toolkit.nnNO,
-  pl: toolkit.plPL,
-  pt: toolkit.ptPT,
-  ro: toolkit.roRO,
-  ru: toolkit.ruRU,
-  sk: toolkit.skSK,
-  sv: toolkit.svSE,
-  tr: toolkit.trTR,
-  uk: toolkit.ukUA,
-  vi: toolkit.viVN,
-  zh: toolkit.zhCN,
-  zh_CHT: toolkit.zhTW,
-};
-
-export function toolkitPack(locale: Locale): toolkit.Localization {
-  return TOOLKIT_PACKS[localeText(locale)] ?? TOOLKIT_PACKS[locale.language] ?? toolkit.enUS;
-}
-
-/** The app's theme with the locale's direction and the toolkit's texts in its language. */
-export function localisedTheme(theme: Theme, locale: Locale): Theme {
-  return createTheme(theme, toolkitPack(locale), { direction: textDirection(locale) });
-}
 
 /**
  * The language most of the shown texts are in: the locale's own when at least half

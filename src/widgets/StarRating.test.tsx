@@ -2,7 +2,7 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act } from 'react';
 import { expect, test } from 'vitest';
-import { localisedTheme } from '../l10n/pageLocale';
+import { localisedTheme } from '../l10n/toolkitTexts';
 import { StarRating } from './StarRating';
 import { rootPerTest } from '../testing/reactRoot';
 
