@@ -1,7 +1,7 @@
 // Start-up loads only what the first screen shows: the modules that src/main.tsx
 // loads as it runs, directly or through others (not by `import()`), must not bring in the
-// screens, the REST client's record catalogue, every language's texts, or any of the
-// heavy libraries that only later screens use.
+// screens, the REST client's record catalogue, every language's texts, the toolkit's
+// texts for other languages, or any of the heavy libraries that only later screens use.
 import { readFileSync } from 'node:fs';
 import nodePath from 'node:path';
 import { expect, it } from 'vitest';
@@ -12,7 +12,7 @@ import { importGraph } from './testing/importGraph';
 const SRC = import.meta.dirname;
 const LATER_PACKAGES = [
   '@sentry/react', '@zip.js/zip.js', 'fflate', 'node-unrar-js', 'react-markdown', 'remark-gfm', 'remark-emoji', 'dompurify',
-  'pdfjs-dist', 'react-virtuoso', '@dnd-kit/core', '@dnd-kit/sortable', 'axios', 'node-vibrant', 'css-tree',
+  'pdfjs-dist', 'react-virtuoso', '@dnd-kit/core', '@dnd-kit/sortable', 'axios', 'node-vibrant', 'css-tree', '@mui/material/locale',
 ];
 
 function startupModules(): string[] {
