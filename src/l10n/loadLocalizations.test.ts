@@ -1,6 +1,8 @@
+import { deDE, heIL } from '@mui/material/locale';
 import { describe, expect, it } from 'vitest';
+import { darkTheme } from '../providers/state/themeProvider';
 import { lookupAppLocalizations } from './appLocalizations';
-import { loadLocalizations } from './loadLocalizations';
+import { loadLocalizations, loadThemeLocalisation } from './loadLocalizations';
 import { localeText } from './locale';
 import { supportedLocales } from './supportedLocales';
 
@@ -16,5 +18,21 @@ describe('loadLocalizations', () => {
 
   it('refuses a locale without texts', async () => {
     await expect(loadLocalizations({ language: 'xx' })).rejects.toThrow('No texts for the locale "xx"');
+  });
+});
+
+describe('loadThemeLocalisation', () => {
+  it('keeps the theme as it is in English, the toolkit speaking its own English', async () => {
+    expect((await loadThemeLocalisation({ language: 'en', script: 'pirate' }))(darkTheme)).toBe(darkTheme);
+  });
+
+  it.each([
+    [{ language: 'de' }, deDE, 'ltr'],
+    [{ language: 'he' }, heIL, 'rtl'],
+  ] as const)('gives %j the toolkit texts of its language and its direction', async (locale, pack, direction) => {
+    const theme = (await loadThemeLocalisation(locale))(darkTheme);
+    expect(theme.direction).toBe(direction);
+    expect(theme.components?.MuiRating?.defaultProps).toMatchObject(pack.components!.MuiRating!.defaultProps!);
+    expect(theme.palette.primary.main).toBe(darkTheme.palette.primary.main);
   });
 });
