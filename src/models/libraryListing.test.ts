@@ -117,6 +117,24 @@ describe('the home grid pages', () => {
     reads.mockRestore();
   });
 
+  it('read ahead are answered from memory, unless the store changed before they were asked for', async () => {
+    const store = await storeWith([{ id: 'x', title: 'x' }]);
+    const reads = vi.spyOn((store.listing as unknown as { table: Table }).table, 'where');
+    store.listing.readAhead();
+    expect(ids(await store.listing.page())).toEqual(['x']);
+    expect(reads).toHaveBeenCalledTimes(1);
+    const changed = nextChange(store);
+    await store.entrys.put(new Entry({ id: 'w', title: 'w' }));
+    await changed;
+    store.listing.readAhead();
+    const later = nextChange(store);
+    await store.entrys.put(new Entry({ id: 'a', title: 'a' }));
+    await later;
+    expect(ids(await store.listing.page())).toEqual(['a', 'w', 'x']);
+    expect(reads).toHaveBeenCalledTimes(3);
+    reads.mockRestore();
+  });
+
   it('list rows that an earlier build wrote without list keys', async () => {
     const store = await storeWithRawRows({
       Entry: [

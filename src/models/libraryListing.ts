@@ -67,7 +67,13 @@ export class LibraryListing {
    * rows from the index, at any depth; a shorter page is the last.
    */
   page(after?: PageStart): Promise<Entry[]> {
-    return this.records(`page:${JSON.stringify(after ?? null)}`, () => (after ? this.rowsAfter(after) : this.grid().limit(ENTRY_PAGE_SIZE).toArray()));
+    return this.records(...this.pageRead(after));
+  }
+
+  /** Reads the rows of `page(after)` ahead, so that asking for that page soon after is answered from memory. */
+  readAhead(after?: PageStart): void {
+    // A failed read is not kept; the page itself reports it when asked for.
+    this.rows(...this.pageRead(after)).catch(() => {});
   }
 
   /** Every downloaded entry, in store order. */
@@ -111,6 +117,10 @@ export class LibraryListing {
     return this.table.where('[listRank+title]').between(from, [OTHERS, Dexie.maxKey], includeFrom, true);
   }
 
+  private pageRead(after?: PageStart): [string, () => Promise<Row[]>] {
+    return [`page:${JSON.stringify(after ?? null)}`, () => (after ? this.rowsAfter(after) : this.grid().limit(ENTRY_PAGE_SIZE).toArray())];
+  }
+
   /** The rows of the same title later in store order, then the rows of the titles after it. */
   private rowsAfter({ listRank, title, isarId }: PageStart): Promise<Row[]> {
     return this.db.transaction('r', this.table, async () => {
@@ -133,6 +143,11 @@ export class LibraryListing {
 
   /** Fresh records every time, so no caller shares an object with another or with the cache. */
   private async records(key: string, read: () => Promise<Row[]>): Promise<Entry[]> {
+    return (await this.rows(key, read)).map((row) => readRow(entrySchema, row));
+  }
+
+  /** The rows kept under `key`, read when none are kept. */
+  private rows(key: string, read: () => Promise<Row[]>): Promise<Row[]> {
     let rows = this.cache.get(key);
     if (!rows) {
       // Outside any open write transaction: a list must not keep rows that may yet be rolled back.
@@ -141,6 +156,6 @@ export class LibraryListing {
       // A failed read is not kept: the next call tries again.
       rows.catch(() => this.cache.get(key) === rows && this.cache.delete(key));
     }
-    return (await rows).map((row) => readRow(entrySchema, row));
+    return rows;
   }
 }

@@ -1,7 +1,11 @@
 // Pages of a list, each asked for by the key the page before it named: the next
 // page is asked for only once the previous one has arrived, and only by the view
-// (when it nears the end).
-import { useCallback, useEffect, useRef, useState } from 'react';
+// (when it nears the end). A page is read once its loading status is committed, so
+// the view shows every page as loading until it arrives, however soon that is; the
+// page after the one shown can be read ahead meanwhile, so that asking for it is
+// answered from memory.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface Page<T, K> {
   items: readonly T[];
@@ -24,60 +28,59 @@ export interface PagingController<T> extends PagingState<T> {
   retry(): void;
 }
 
-/** The key a page is asked for with: `undefined` for the first page. */
-type PageRequest<K> = { key: K | undefined };
+const retried: Partial<Record<PagingStatus, PagingStatus>> = { firstFailed: 'loadingFirst', moreFailed: 'loadingMore' };
 
-export function usePagingController<T, K>(fetchPage: (key: K | undefined) => Promise<Page<T, K>>): PagingController<T> {
+/**
+ * The pages that `fetchPage` reads, one after another. `readAhead`, when given, is called
+ * with the next page's key once a page is shown, to get that page ready in memory.
+ */
+export function usePagingController<T, K>(
+  fetchPage: (key: K | undefined) => Promise<Page<T, K>>,
+  readAhead?: (key: K) => void,
+): PagingController<T> {
   const [state, setState] = useState<PagingState<T>>({ items: [], status: 'loadingFirst', error: null });
-  // The next page to ask for, null once the last has arrived.
-  const next = useRef<PageRequest<K> | null>({ key: undefined });
-  const arrived = useRef(0);
-  const busy = useRef(false);
-  const live = useRef(true);
+  // The key of the next page to ask for: undefined for the first, null once the last has arrived.
+  const next = useRef<K | null | undefined>(undefined);
   const fetcher = useRef(fetchPage);
   fetcher.current = fetchPage;
+  const ahead = useRef(readAhead);
+  ahead.current = readAhead;
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const load = useCallback(() => {
-    const request = next.current;
-    if (busy.current || request === null) return;
-    busy.current = true;
-    const first = arrived.current === 0;
-    setState((s) => ({ ...s, status: first ? 'loadingFirst' : 'loadingMore', error: null }));
-    fetcher.current(request.key).then(
+  const loading = state.status === 'loadingFirst' || state.status === 'loadingMore';
+  useLayoutEffect(() => {
+    const key = next.current;
+    if (!loading || key === null) return;
+    let live = true;
+    fetcher.current(key).then(
       (page) => {
-        busy.current = false;
-        if (!live.current) return;
-        arrived.current++;
-        next.current = page.nextKey === null ? null : { key: page.nextKey };
-        setState((s) => {
-          const items = [...s.items, ...page.items];
-          const status = page.nextKey !== null ? 'ongoing' : items.length === 0 ? 'empty' : 'completed';
-          return { items, status, error: null };
-        });
+        if (!live) return;
+        next.current = page.nextKey;
+        // Drawn at once rather than in a task of its own, which could fall after the next frame.
+        flushSync(() =>
+          setState((s) => {
+            const items = [...s.items, ...page.items];
+            const status = page.nextKey !== null ? 'ongoing' : items.length === 0 ? 'empty' : 'completed';
+            return { items, status, error: null };
+          }),
+        );
       },
       (error: unknown) => {
-        busy.current = false;
-        if (!live.current) return;
-        setState((s) => ({ ...s, status: first ? 'firstFailed' : 'moreFailed', error }));
+        if (live) setState((s) => ({ ...s, status: s.status === 'loadingFirst' ? 'firstFailed' : 'moreFailed', error }));
       },
     );
-  }, []);
+    return () => {
+      live = false;
+    };
+  }, [loading]);
 
-  // The first page is asked for when the view first appears.
+  const shown = state.status === 'ongoing';
   useEffect(() => {
-    if (arrived.current === 0 && !busy.current) load();
-  }, [load]);
+    const key = next.current;
+    if (shown && key != null) ahead.current?.(key);
+  }, [shown, state.items]);
 
-  const requestNext = useCallback(() => {
-    if (state.status === 'ongoing') load();
-  }, [load, state.status]);
+  const requestNext = useCallback(() => setState((s) => (s.status === 'ongoing' ? { ...s, status: 'loadingMore' } : s)), []);
+  const retry = useCallback(() => setState((s) => ({ ...s, status: retried[s.status] ?? s.status, error: null })), []);
 
-  return { ...state, requestNext, retry: load };
+  return { ...state, requestNext, retry };
 }

@@ -5,10 +5,11 @@
 //
 // Texts are fitted together, not one by one: a page of cards mounts twenty titles
 // at once, and fitting each in turn (write a size, read its height) made the browser
-// lay out the page again for every step of every title. The texts that arrive in one
-// commit, or whose boxes one resize notice reports, are fitted in rounds instead:
-// every size is written, then every height read, so a round costs one layout however
-// many texts it holds.
+// lay out the page again for every step of every title. The texts whose boxes one
+// resize notice reports are fitted in rounds instead: every size is written, then
+// every height read, so a round costs one layout however many texts it holds. A box
+// is reported when it is first laid out, in the frame that draws it: fitting then
+// rather than at its commit spares a layout of the whole page ahead of the frame's own.
 import { useLayoutEffect, useRef } from 'react';
 
 export interface ShrinkToFit {
@@ -80,18 +81,6 @@ function refit(texts: Iterable<Fitted>) {
 
 const byBox = new Map<Element, Fitted>();
 let resizes: ResizeObserver | undefined;
-const arrived = new Set<Fitted>();
-
-/** Fits the texts that arrived in this commit once it is done, before the page is drawn. */
-function fitOnArrival(text: Fitted) {
-  if (arrived.size === 0)
-    queueMicrotask(() => {
-      const texts = [...arrived];
-      arrived.clear();
-      refit(texts);
-    });
-  arrived.add(text);
-}
 
 /** A ref for a text element whose parent is its box; the text is fitted whenever it or the box's size changes. */
 export function useShrinkToFit<T extends HTMLElement>(text: string, options: ShrinkToFit) {
@@ -102,12 +91,10 @@ export function useShrinkToFit<T extends HTMLElement>(text: string, options: Shr
     const box = element?.parentElement;
     if (!element || !box) return;
     const fitted: Fitted = { element, box, options: { maxSize, minSize, maxLines, lineHeight }, measured: '' };
-    fitOnArrival(fitted);
     byBox.set(box, fitted);
     resizes ??= new ResizeObserver((changes) => refit(changes.flatMap((change) => byBox.get(change.target) ?? [])));
     resizes.observe(box);
     return () => {
-      arrived.delete(fitted);
       byBox.delete(box);
       resizes?.unobserve(box);
     };

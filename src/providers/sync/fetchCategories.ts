@@ -154,6 +154,11 @@ export async function fetchEntries(after: PageStart | undefined, { store }: { st
   return { count: entries.length, entries };
 }
 
+/** Gets the home grid's page after `after` ready in memory, for `fetchEntries` to answer from soon after. */
+export function readEntriesAhead(after: PageStart, { store }: { store: Store }): void {
+  store.listing.readAhead(after);
+}
+
 /** The offline library: downloaded books, comics and audiobooks, and every folder. */
 export async function getServerCategoriesOffline({ store }: { store: Store }): Promise<{ entries: Entry[]; folders: Folder[] }> {
   return { entries: await downloadedEntries(store.listing), folders: await store.folders.findAll() };

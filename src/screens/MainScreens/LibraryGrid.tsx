@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../l10n/context';
 import type { Entry } from '../../models/store';
 import { usePagingController, type PagingController } from '../../widgets/pagingController';
 import { GridEntryWidget } from './GridEntryWidget';
-import { fetchPage } from './homeLibrary';
+import { fetchPage, readPageAhead } from './homeLibrary';
 
 const GridList = forwardRef<HTMLDivElement, GridListProps>(function GridList({ style, children, ...rest }, ref) {
   return (
@@ -34,7 +34,7 @@ const entryKey = (_: number, entry: Entry) => entry.isarId;
 const entryCard = (_: number, entry: Entry) => <GridEntryWidget entry={entry} />;
 
 export function LibraryGrid({ scroller }: { scroller: HTMLElement }) {
-  const paging = usePagingController(fetchPage);
+  const paging = usePagingController(fetchPage, readPageAhead);
   // Until the grid has measured its first cards it has no height, and its end would seem near.
   const [measured, setMeasured] = useState(false);
   return (

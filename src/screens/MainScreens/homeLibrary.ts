@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { ImportProgress } from '../../models/importProgress';
 import { ENTRY_PAGE_SIZE, pageStartAfter, type Entry, type PageStart } from '../../models/store';
 import { appServices } from '../../providers/appServices';
-import { fetchEntries, getServerCategories, type LibraryListing } from '../../providers/sync/fetchCategories';
+import { fetchEntries, getServerCategories, readEntriesAhead, type LibraryListing } from '../../providers/sync/fetchCategories';
 import { reportFailure } from '../../providers/failureReport';
 import { logger } from '../../variables';
 import type { Page } from '../../widgets/pagingController';
@@ -71,4 +71,9 @@ export async function fetchPage(after: PageStart | undefined): Promise<Page<Entr
     await reportFailure(appServices(), `Fetching the library page ${place} failed`, error);
     throw error;
   }
+}
+
+/** Reads the grid's page after `after` ahead, while the pages before it are shown. */
+export function readPageAhead(after: PageStart): void {
+  readEntriesAhead(after, appServices());
 }
