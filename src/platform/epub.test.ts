@@ -182,7 +182,19 @@ describe('openEpub', () => {
       }),
     );
     expect(epub.images.map((i) => i.name)).toEqual(['img/z.png', 'img/a.jpg']);
+    expect(epub.chapters[0].htmlContentPieces()).toBeNull();
     expect(epub.chapters[0].htmlContent).toBeNull();
+  });
+
+  it('reads a chapter file a piece at a time as the text it reads whole, multi-byte characters cut between pieces included', () => {
+    const body = Array.from({ length: 3000 }, (_, i) => `<p>Ünïcødé ${i} — “quoted” 表紙 ${(i * 7919) % 10007}</p>`).join('');
+    const bytes = book({ manifest: item('c1', 'c1.xhtml', 'application/xhtml+xml'), spine: '<itemref idref="c1"/>', files: { 'OPS/c1.xhtml': xhtml(body) } });
+    const [pieced] = openEpub(bytes).chapters;
+    const pieces = [...pieced.htmlContentPieces()!];
+    expect(pieces.length).toBeGreaterThan(1);
+    expect(pieces.join('')).toBe(openEpub(bytes).chapters[0].htmlContent);
+    // Once read, the text is kept and comes as one piece.
+    expect([...pieced.htmlContentPieces()!]).toEqual([pieced.htmlContent]);
   });
 
   it.each([

@@ -16,6 +16,8 @@ export interface EpubNavigationChapter {
   anchor: string | null;
   /** The content document's whole text, or null when the book lacks the file; read when first asked for. */
   readonly htmlContent: string | null;
+  /** The same text a piece at a time, each inflated when asked for; null when the book lacks the file. */
+  htmlContentPieces(): Iterable<string> | null;
   subChapters: EpubNavigationChapter[];
 }
 
@@ -174,9 +176,15 @@ export function openEpub(bytes: Uint8Array): EpubBook {
     const data = files.get(path);
     return data === undefined ? null : decoder.decode(data);
   };
-  const content = (path: string) => {
+  const content = (path: string): ContentText => {
     let text: string | null | undefined;
-    return () => (text === undefined ? (text = readText(path)) : text);
+    return {
+      whole: () => (text === undefined ? (text = readText(path)) : text),
+      pieces() {
+        if (text === undefined) return files.has(path) ? decodedPieces(files.pieces(path), (whole) => (text ??= whole)) : null;
+        return text === null ? null : [text];
+      },
+    };
   };
 
   const container = readText(CONTAINER_PATH);
@@ -233,12 +241,34 @@ export function openEpub(bytes: Uint8Array): EpubBook {
   };
 }
 
+/** The text of the pieces, a piece at a time; `whole` is given all of it once every piece is read. */
+function* decodedPieces(pieces: Iterable<Uint8Array>, whole: (text: string) => void): Generator<string, void> {
+  const pieceDecoder = new TextDecoder('utf-8');
+  const read: string[] = [];
+  for (const bytes of pieces) {
+    read.push(pieceDecoder.decode(bytes, { stream: true }));
+    yield read[read.length - 1];
+  }
+  const rest = pieceDecoder.decode();
+  if (rest) {
+    read.push(rest);
+    yield rest;
+  }
+  whole(read.join(''));
+}
+
+/** A content file's text, read whole or a piece at a time when first asked for, and kept once read whole. */
+interface ContentText {
+  whole(): string | null;
+  pieces(): Iterable<string> | null;
+}
+
 /** A chapter whose content file is read when its text is first asked for. */
 function contentChapter(
   title: string | null,
   contentFileName: string,
   anchor: string | null,
-  content: () => string | null,
+  content: ContentText,
   subChapters: EpubNavigationChapter[],
 ): EpubNavigationChapter {
   return {
@@ -246,8 +276,9 @@ function contentChapter(
     contentFileName,
     anchor,
     get htmlContent() {
-      return content();
+      return content.whole();
     },
+    htmlContentPieces: () => content.pieces(),
     subChapters,
   };
 }
@@ -261,7 +292,7 @@ function contentChapter(
 function withUnlistedSpineItems(
   chapters: EpubNavigationChapter[],
   spine: readonly EpubSpineItem[],
-  contentOf: (href: string) => (() => string | null) | null,
+  contentOf: (href: string) => ContentText | null,
 ): EpubNavigationChapter[] {
   const listed = new Set(chapters.flatMap((c) => [c, ...c.subChapters]).map((c) => c.contentFileName));
   const spineIndex = new Map(spine.map((item, i) => [item.href, i]));

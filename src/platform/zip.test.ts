@@ -82,6 +82,66 @@ describe('ZipMembers', () => {
     expect(() => members.get('a.txt')).toThrow();
   });
 
+  it('gives a member a piece at a time, each inflated when asked for, as the same bytes it reads whole', () => {
+    const text = Array.from({ length: 20_000 }, (_, i) => `<p>${(i * 7919) % 10007}</p>`).join('');
+    const archive = zipSync(
+      {
+        'long.xhtml': strToU8(text),
+        'stored.txt': [strToU8('kept as it is'), { level: 0 }],
+        'empty.txt': new Uint8Array(0),
+        // A later member of the same normalised name hides the earlier one.
+        'dup.txt': strToU8('first'),
+        './dup.txt': strToU8('second'.repeat(50)),
+      },
+      { level: 9 },
+    );
+    const members = new ZipMembers(archive);
+    const pieces = members.pieces('long.xhtml');
+    const first = pieces.next();
+    expect(first.done).toBe(false);
+    expect(first.value!.length).toBeLessThan(text.length);
+    for (const name of ['long.xhtml', 'stored.txt', 'empty.txt', 'dup.txt']) {
+      const whole = new ZipMembers(archive).get(name)!;
+      expect(Buffer.concat([...members.pieces(name)]).equals(whole), name).toBe(true);
+    }
+    expect([...members.pieces('missing.txt')]).toEqual([]);
+    expect(Buffer.concat([...new ZipMembers(understated(), 100).pieces('a.bin')]).length).toBeLessThanOrEqual(10);
+  });
+
+  it('finds a member a piece at a time through the ZIP64 records of the end and of the member', () => {
+    const archive = zipSync({ 'a.txt': strToU8('a'.repeat(10_000)), 'b.txt': strToU8('b'.repeat(10_000)) });
+    const u32 = (bytes: Uint8Array, at: number) => new DataView(bytes.buffer, bytes.byteOffset).getUint32(at, true);
+    const end = archive.length - 22;
+    const [count, directorySize, directoryStart] = [new DataView(archive.buffer).getUint16(end + 8, true), u32(archive, end + 12), u32(archive, end + 16)];
+    // b.txt's central header moves its local header offset into a ZIP64 extra field.
+    const header = archive.findIndex((_, i) => i >= directoryStart && u32(archive, i) === 0x02014b50 && new TextDecoder().decode(archive.subarray(i + 46, i + 51)) === 'b.txt');
+    const extra = new DataView(new ArrayBuffer(12));
+    extra.setUint16(0, 1, true);
+    extra.setUint16(2, 8, true);
+    extra.setBigUint64(4, BigInt(u32(archive, header + 42)), true);
+    const central = Buffer.concat([archive.subarray(directoryStart, header + 51), new Uint8Array(extra.buffer), archive.subarray(header + 51, end)]);
+    const at = header - directoryStart;
+    central.writeUInt16LE(12, at + 30);
+    central.writeUInt32LE(0xffffffff, at + 42);
+    // The end record says "see ZIP64" for the directory's place, as large archives do.
+    const records = Buffer.alloc(56 + 20 + 22);
+    records.writeUInt32LE(0x06064b50, 0);
+    records.writeBigUInt64LE(44n, 4);
+    records.writeBigUInt64LE(BigInt(count), 24);
+    records.writeBigUInt64LE(BigInt(count), 32);
+    records.writeBigUInt64LE(BigInt(directorySize + 12), 40);
+    records.writeBigUInt64LE(BigInt(directoryStart), 48);
+    records.writeUInt32LE(0x07064b50, 56);
+    records.writeBigUInt64LE(BigInt(directoryStart + central.length), 64);
+    records.writeUInt32LE(1, 72);
+    Buffer.from(archive.subarray(end)).copy(records, 76);
+    records.writeUInt32LE(directorySize + 12, 76 + 12);
+    records.writeUInt32LE(0xffffffff, 76 + 16);
+    const zip64 = Buffer.concat([archive.subarray(0, directoryStart), central, records]);
+    expect(new TextDecoder().decode(new ZipMembers(zip64).get('b.txt'))).toBe('b'.repeat(10_000));
+    for (const name of ['a.txt', 'b.txt']) expect(new TextDecoder().decode(Buffer.concat([...new ZipMembers(zip64).pieces(name)]))).toBe(name[0].repeat(10_000));
+  });
+
   it('refuses an archive that declares more than the cap before inflating anything, and cuts a member at its declared size', () => {
     const bomb = zipSync({ 'a.bin': new Uint8Array(600_000), 'b.bin': new Uint8Array(600_000) }, { level: 9 });
     expect(() => new ZipMembers(bomb, 1_000_000)).toThrow(UntrustedInputError);

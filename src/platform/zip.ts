@@ -1,4 +1,4 @@
-import { unzipSync, type UnzipFileInfo } from 'fflate';
+import { Inflate, unzipSync, type UnzipFileInfo } from 'fflate';
 import { normaliseArchiveEntryName, UntrustedInputError } from './untrustedInput';
 
 /** The most a ZIP read may unpack in total, whatever its members declare. */
@@ -68,6 +68,48 @@ export function readZip(
   return [...names].map(([raw, name]) => ({ name, data: files[raw] }));
 }
 
+const u16 = (bytes: Uint8Array, at: number) => bytes[at] | (bytes[at + 1] << 8);
+const u32 = (bytes: Uint8Array, at: number) => (u16(bytes, at) | (u16(bytes, at + 2) << 16)) >>> 0;
+const u64 = (bytes: Uint8Array, at: number) => u32(bytes, at) + u32(bytes, at + 4) * 2 ** 32;
+
+/**
+ * Where each member's stored data starts, in central directory order: fflate hands out
+ * only whole members, so a member read a piece at a time is found here. The directory is
+ * walked as fflate walks it (ZIP64 records included), once fflate has accepted it.
+ */
+function dataOffsets(bytes: Uint8Array): number[] {
+  let end = bytes.length - 22;
+  while (u32(bytes, end) !== 0x06054b50) end--;
+  let count = u16(bytes, end + 8);
+  let at = u32(bytes, end + 16);
+  if (u32(bytes, end - 20) === 0x07064b50) {
+    const end64 = u64(bytes, end - 12);
+    if (u32(bytes, end64) === 0x06064b50) [count, at] = [u32(bytes, end64 + 32), u64(bytes, end64 + 48)];
+  }
+  const offsets: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const nameLength = u16(bytes, at + 28);
+    const extraLength = u16(bytes, at + 30);
+    let header = u32(bytes, at + 42);
+    if (header === 0xffffffff) {
+      // The ZIP64 field holds the sizes that overflow first, then the header offset.
+      const overflowing = Number(u32(bytes, at + 24) === 0xffffffff) + Number(u32(bytes, at + 20) === 0xffffffff);
+      for (let field = at + 46 + nameLength, fieldsEnd = field + extraLength; field + 4 < fieldsEnd; field += 4 + u16(bytes, field + 2)) {
+        if (u16(bytes, field) === 1) {
+          header = u64(bytes, field + 4 + 8 * overflowing);
+          break;
+        }
+      }
+    }
+    offsets.push(header + 30 + u16(bytes, header + 26) + u16(bytes, header + 28));
+    at += 46 + nameLength + extraLength + u16(bytes, at + 32);
+  }
+  return offsets;
+}
+
+/** How many stored bytes one piece of a member is inflated from. */
+const PIECE_BYTES = 4096;
+
 /**
  * The archive's members by normalised name, each inflated when first read and kept.
  * The declared sizes are capped up front, as `readZip` caps them, and a member is cut
@@ -77,6 +119,11 @@ export class ZipMembers implements ReadonlyMap<string, Uint8Array> {
   /** The raw name of each member, by normalised name. */
   private readonly raw = new Map<string, string>();
   private readonly inflated = new Map<string, Uint8Array>();
+  /** Every member of the central directory, in its order. */
+  private readonly directory: UnzipFileInfo[] = [];
+  /** The place in `directory` of the last member of each raw name: the one `get` inflates. */
+  private readonly lastOfRawName = new Map<string, number>();
+  private offsets: number[] | null = null;
 
   constructor(
     private readonly bytes: Uint8Array,
@@ -86,7 +133,12 @@ export class ZipMembers implements ReadonlyMap<string, Uint8Array> {
       this.raw.set(name, raw);
       return false;
     });
-    unzipSync(bytes, { filter: index });
+    unzipSync(bytes, {
+      filter: (file) => {
+        this.lastOfRawName.set(file.name, this.directory.push(file) - 1);
+        return index(file);
+      },
+    });
   }
 
   get size(): number {
@@ -104,6 +156,35 @@ export class ZipMembers implements ReadonlyMap<string, Uint8Array> {
     const data = unzipSync(this.bytes, { filter: (file) => file.name === raw })[raw];
     this.inflated.set(name, data);
     return data;
+  }
+
+  /**
+   * The member's bytes (those `get` gives) a piece at a time, each inflated when it is
+   * asked for, so that the start of a long member is there before the rest is inflated.
+   * Nothing is kept; a member already read whole comes as one piece.
+   */
+  *pieces(name: string): Generator<Uint8Array, void> {
+    const known = this.inflated.get(name);
+    const raw = this.raw.get(name);
+    const member = raw === undefined ? undefined : this.directory[this.lastOfRawName.get(raw)!];
+    if (known || !member || member.compression !== 8) {
+      const whole = known ?? this.get(name);
+      if (whole) yield whole;
+      return;
+    }
+    const start = (this.offsets ??= dataOffsets(this.bytes))[this.lastOfRawName.get(raw!)!];
+    const stored = this.bytes.subarray(start, start + member.size);
+    const inflated: Uint8Array[] = [];
+    const inflater = new Inflate((chunk) => inflated.push(chunk));
+    let left = member.originalSize;
+    for (let at = 0; at < stored.length && left > 0; at += PIECE_BYTES) {
+      inflater.push(stored.subarray(at, at + PIECE_BYTES), at + PIECE_BYTES >= stored.length);
+      for (const chunk of inflated.splice(0)) {
+        const piece = chunk.length > left ? chunk.subarray(0, left) : chunk;
+        left -= piece.length;
+        if (piece.length > 0) yield piece;
+      }
+    }
   }
 
   keys(): MapIterator<string> {

@@ -2,11 +2,26 @@
 import { describe, expect, it } from 'vitest';
 import { xhtml } from '../testing/testBooks';
 import { chapterDocument } from './chapterDocument';
-import { chapterParts } from './chapterParts';
+import { chapterParts, type ChapterPart } from './chapterParts';
 import { removeAllDiv } from './epubParser';
 import type { EpubChapter } from './models/epubBook';
 
 const chapterOf = (htmlContent: string): EpubChapter => ({ title: null, contentFileName: 'c.xhtml', anchor: null, htmlContent, subChapters: [] });
+
+/** A chapter whose text also comes in pieces of `pieceLength` characters; `read` counts the pieces taken. */
+function piecedChapterOf(htmlContent: string, pieceLength: number) {
+  const chapter = {
+    ...chapterOf(htmlContent),
+    read: 0,
+    *htmlContentPieces() {
+      for (let at = 0; at < htmlContent.length; at += pieceLength) {
+        chapter.read++;
+        yield htmlContent.slice(at, at + pieceLength);
+      }
+    },
+  };
+  return chapter;
+}
 
 /** Every node under the element as the CFI code and the view see it: kind, names, namespace, attributes, text. */
 function shape(node: Node): unknown {
@@ -16,8 +31,8 @@ function shape(node: Node): unknown {
   return [element.namespaceURI, element.prefix, element.localName, attributes, [...element.childNodes].map(shape)];
 }
 
-function readInParts(content: string, partLength: number) {
-  const parts = [...chapterParts(chapterOf(content), partLength)];
+function readInParts(content: string, partLength: number, pieceLength?: number) {
+  const parts = [...chapterParts(pieceLength ? piecedChapterOf(content, pieceLength) : chapterOf(content), partLength)];
   const elements = parts.flatMap((part) => part.elements);
   return { parts, elements, document: elements[0]?.ownerDocument ?? null };
 }
@@ -40,11 +55,39 @@ describe('chapterParts', () => {
   ])('builds the same document as reading the file whole, for %s, at every cut', (_, content) => {
     const whole = chapterDocument(chapterOf(content));
     for (const partLength of [1, 10, 100_000]) {
-      const { parts, elements, document } = readInParts(content, partLength);
-      expect(parts.every((part) => !part.replacesEarlier)).toBe(true);
-      expect(elements.map(shape), `${partLength}`).toEqual(removeAllDiv([...whole.body.children]).map(shape));
-      if (document) expect(shape(document.documentElement), `${partLength}`).toEqual(shape(whole.documentElement));
+      for (const pieceLength of [undefined, 1, 7, 1000]) {
+        const { parts, elements, document } = readInParts(content, partLength, pieceLength);
+        const cut = `${partLength}, pieces of ${pieceLength}`;
+        expect(parts.every((part) => !part.replacesEarlier), cut).toBe(true);
+        expect(elements.map(shape), cut).toEqual(removeAllDiv([...whole.body.children]).map(shape));
+        if (document) expect(shape(document.documentElement), cut).toEqual(shape(whole.documentElement));
+      }
     }
+  });
+
+  it('gives the first part of a file read in pieces before the rest is read', () => {
+    const content = xhtml(Array.from({ length: 200 }, (_, i) => `<p>${i}</p>`).join('\n'));
+    const chapter = piecedChapterOf(content, 100);
+    const parts = chapterParts(chapter, 800);
+    let first = parts.next().value!;
+    while (first.elements.length === 0) first = parts.next().value!;
+    expect(chapter.read).toBeLessThan(20);
+    const texts = [...first.elements, ...[...parts].flatMap((part) => part.elements)].map((e) => e.textContent);
+    expect(texts).toEqual(Array.from({ length: 200 }, (_, i) => `${i}`));
+  });
+
+  it.each([
+    ['an entity only HTML knows after the body', '<p>x&nbsp;y</p></html>'],
+    ['a second body after the first', '<body/></html>'],
+  ])('reads a file in pieces whose end proves it no well-formed XHTML as reading it whole does, for %s', (_, end) => {
+    const content = xhtml(Array.from({ length: 40 }, (_, i) => `<p>${i}</p>`).join('')).replace('</html>', end);
+    const partLength = 10;
+    /** The paragraphs a reading settles on: those of its last part that replaces all before, and after. */
+    const settled = (parts: ChapterPart[]) => parts.slice(Math.max(0, parts.findLastIndex((part) => part.replacesEarlier))).flatMap((part) => part.elements);
+    const pieced = [...chapterParts(piecedChapterOf(content, 20), partLength)];
+    expect(pieced.some((part) => part.elements.length > 0 && !part.replacesEarlier)).toBe(true);
+    expect(pieced.at(-1)!.replacesEarlier).toBe(true);
+    expect(settled(pieced).map(shape)).toEqual(settled([...chapterParts(chapterOf(content), partLength)]).map(shape));
   });
 
   it('cuts a long body into parts, each settling the paragraphs it completes', () => {

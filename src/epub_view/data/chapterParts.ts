@@ -7,6 +7,9 @@
 // when it and every part are well-formed, so is the whole file, and the document ends up
 // node for node as `chapterDocument` makes it. A file no longer than one part, or one
 // that is not the XHTML it should be, is read whole by `chapterDocument`.
+// Where the book reads a file's text a piece at a time, the first part is cut from the
+// text read so far and shown before the rest is read; once the whole text is there, the
+// part is checked to be the one the whole text gives, else the file is read whole.
 import { parseBookXml } from '../../platform/epub';
 import { chapterDocument, htmlDocumentAround, isXhtml, withCharacterDataAsText } from './chapterDocument';
 import { GrowingParagraphs } from './growingParagraphs';
@@ -35,12 +38,15 @@ interface StartTag {
   name: string;
 }
 
-interface Layout {
+interface Start {
   /** Everything before the root element's start tag. */
   prolog: string;
   root: StartTag;
   body: StartTag;
   contentStart: number;
+}
+
+interface Layout extends Start {
   contentEnd: number;
 }
 
@@ -52,8 +58,8 @@ interface Part {
   closing: readonly StartTag[];
 }
 
-/** Where the root element and the body start and where the body's content ends; null when not found. */
-function layoutOf(text: string): Layout | null {
+/** Where the root element and the body start; null when not found. */
+function startOf(text: string): Start | null {
   const markup = new RegExp(MARKUP);
   let root: RegExpExecArray | null = null;
   for (let depth = 0, match = markup.exec(text); match; match = markup.exec(text)) {
@@ -64,14 +70,19 @@ function layoutOf(text: string): Layout | null {
     }
     if (depth === 0 && !root) root = match;
     else if (depth === 1 && root && isBody(name) && !selfClosed) {
-      const contentStart = match.index + tag.length;
-      const contentEnd = [...text.matchAll(BODY_END)].at(-1)?.index ?? -1;
-      if (contentEnd < contentStart) return null;
-      return { prolog: text.slice(0, root.index), root: { tag: root[0], name: root[1] }, body: { tag, name }, contentStart, contentEnd };
+      return { prolog: text.slice(0, root.index), root: { tag: root[0], name: root[1] }, body: { tag, name }, contentStart: match.index + tag.length };
     }
     if (!selfClosed) depth++;
   }
   return null;
+}
+
+/** Where the root element and the body start and where the body's content ends; null when not found. */
+function layoutOf(text: string): Layout | null {
+  const start = startOf(text);
+  if (!start) return null;
+  const contentEnd = [...text.matchAll(BODY_END)].at(-1)?.index ?? -1;
+  return contentEnd < start.contentStart ? null : { ...start, contentEnd };
 }
 
 /**
@@ -134,34 +145,117 @@ const wholeFile = (chapter: EpubChapter, replacesEarlier: boolean): ChapterPart 
   replacesEarlier,
 });
 
+/** The body of the file's text before its body's content, closed after the body's start tag; null when not well-formed. */
+function skeletonOf(text: string, { contentStart, body, root }: Start, rest = `</${body.name}></${root.name}>`): Element | null {
+  const skeleton = xhtmlBody(text.slice(0, contentStart) + rest);
+  return skeleton && skeleton.childNodes.length === 0 ? skeleton : null;
+}
+
+/** One chapter file's document, built a part at a time. */
+class PartReader {
+  private readonly body: Element;
+  private readonly paragraphs: GrowingParagraphs;
+  private readonly before: string;
+  private readonly after: string;
+
+  constructor(start: Start, skeleton: Element) {
+    this.body = htmlDocumentAround(skeleton).body;
+    this.paragraphs = new GrowingParagraphs(this.body);
+    this.before = `${start.prolog}${start.root.tag}${start.body.tag}`;
+    this.after = `</${start.body.name}></${start.root.name}>`;
+  }
+
+  /** The paragraphs the part settles; null when it is not well-formed. */
+  read({ text, opened, closing }: Part): Element[] | null {
+    const ends = closing.map(({ name }) => `</${name}>`).reverse();
+    const read = xhtmlBody(`${this.before}${opened.map(({ tag }) => tag).join('')}${text}${ends.join('')}${this.after}`);
+    if (!read) return null;
+    withCharacterDataAsText(read);
+    appendPart(this.body, read, opened.length);
+    return this.paragraphs.take(openElements(this.body, closing.length));
+  }
+}
+
+/** The first part, cut from the start of a file's text, with the reader that read it. */
+interface EarlyPart {
+  start: Start;
+  part: Part;
+  reader: PartReader;
+  elements: Element[];
+}
+
+/**
+ * The first part as the start of the file's text gives it: null while that start holds no
+ * complete, well-formed first part (more of the text may), `false` when the file up to its
+ * body is no well-formed XHTML (the file is then read once its whole text is there).
+ */
+function earlyPart(start: string, partLength: number): EarlyPart | null | false {
+  const layout = startOf(start);
+  if (!layout) return null;
+  const skeleton = skeletonOf(start, layout);
+  if (!skeleton) return false;
+  const part = contentParts(start, { ...layout, contentEnd: start.length }, partLength).next().value!;
+  if (layout.contentStart + part.text.length >= start.length) return null;
+  const reader = new PartReader(layout, skeleton);
+  const elements = reader.read(part);
+  return elements && { start: layout, part, reader, elements };
+}
+
+/** Whether the whole text starts its body's content where the early part did and cuts the same first part. */
+function isSameStart(early: EarlyPart, layout: Layout, first: Part): boolean {
+  return early.start.contentStart === layout.contentStart && early.part.text === first.text;
+}
+
+const NOTHING_SETTLED: ChapterPart = { elements: [], replacesEarlier: false };
+
 /**
  * Reads the chapter's file into one document a part at a time, each part giving the
  * paragraphs it settles. When a later part is not well-formed, the file is read whole
  * by `chapterDocument` and its paragraphs replace all that earlier parts gave.
  */
 export function* chapterParts(chapter: EpubChapter, partLength = PART_LENGTH): Generator<ChapterPart, void> {
+  let early: EarlyPart | null | false = null;
+  const pieces = chapter.htmlContentPieces?.();
+  if (pieces) {
+    const read: string[] = [];
+    let length = 0;
+    let tried = 0;
+    for (const piece of pieces) {
+      read.push(piece);
+      length += piece.length;
+      if (early === null && length > partLength && length >= 2 * tried) {
+        tried = length;
+        early = earlyPart(read.join(''), partLength);
+        if (early) {
+          yield { elements: early.elements, replacesEarlier: false };
+          continue;
+        }
+      }
+      yield NOTHING_SETTLED;
+    }
+  }
+  const shown = early || null;
   const text = chapter.htmlContent;
   const layout = text == null || text.length <= partLength ? null : layoutOf(text);
-  const skeleton = layout && xhtmlBody(text!.slice(0, layout.contentStart) + text!.slice(layout.contentEnd));
-  if (!layout || !skeleton || skeleton.childNodes.length > 0) {
-    yield wholeFile(chapter, false);
+  const skeleton = layout && skeletonOf(text!, layout, text!.slice(layout.contentEnd));
+  if (!layout || !skeleton) {
+    yield wholeFile(chapter, shown !== null);
     return;
   }
-  const { body } = htmlDocumentAround(skeleton);
-  const paragraphs = new GrowingParagraphs(body);
-  const before = `${layout.prolog}${layout.root.tag}${layout.body.tag}`;
-  const after = `</${layout.body.name}></${layout.root.name}>`;
-  let first = true;
-  for (const { text: part, opened, closing } of contentParts(text!, layout, partLength)) {
-    const ends = closing.map(({ name }) => `</${name}>`).reverse();
-    const read = xhtmlBody(`${before}${opened.map(({ tag }) => tag).join('')}${part}${ends.join('')}${after}`);
-    if (!read) {
+  const parts = contentParts(text!, layout, partLength);
+  if (shown && !isSameStart(shown, layout, parts.next().value!)) {
+    yield wholeFile(chapter, true);
+    return;
+  }
+  const reader = shown ? shown.reader : new PartReader(layout, skeleton);
+  let first = !shown;
+  for (const part of parts) {
+    const elements = reader.read(part);
+    if (!elements) {
       yield wholeFile(chapter, !first);
       return;
     }
-    withCharacterDataAsText(read);
-    appendPart(body, read, opened.length);
     first = false;
-    yield { elements: paragraphs.take(openElements(body, closing.length)), replacesEarlier: false };
+    yield { elements, replacesEarlier: false };
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { runInSlices } from './slicedReading';
 
 function* counting(log: string[], count: number) {
@@ -41,5 +41,24 @@ describe('runInSlices', () => {
     await work;
     expect(log).not.toContain('late');
     expect(steps.next()).toEqual({ done: false, value: 2 });
+  });
+
+  it('gives the view two frames to draw what is ready before the work goes on', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    try {
+      const log: string[] = [];
+      let taken = 0;
+      const done = runInSlices(counting(log, 4), { took: (value) => void (taken = value), sliced: () => {}, ready: () => taken >= 2, onReady: () => void log.push('ready'), stopped: () => false });
+      for (let frame = 0; frame < 2; frame++) {
+        await vi.waitFor(() => expect(frames).toHaveLength(1));
+        expect(log).toEqual(['step 1', 'step 2', 'ready']);
+        frames.shift()!(performance.now());
+      }
+      await done;
+      expect(log.at(-1)).toBe('step 4');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

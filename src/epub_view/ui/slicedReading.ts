@@ -1,6 +1,8 @@
 // Long work done a slice per task: the first slice runs until what is needed first is
 // there, the rest runs when the page is idle between frames, so no task holds the page
-// for long and the view draws before the work goes on.
+// for long and the view draws before the work goes on. The view is given two frames to
+// draw what is ready (one to measure its box, one to paint what it laid out) before the
+// next slice: an idle slice taken sooner, between the view's own tasks, delayed that paint.
 
 /** The longest one task works before it lets the page draw and answer. */
 const SLICE_MS = 30;
@@ -8,6 +10,22 @@ const SLICE_MS = 30;
 const LEAST_SLICE_MS = 8;
 
 const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
+
+/** The longest the work waits for frames: a hidden page draws none. */
+const MOST_FRAME_WAIT_MS = 250;
+
+/** Resolves in a task after the second frame from now (a task later where there are no frames). */
+function afterTwoFrames(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return nextTask();
+  return new Promise((next) => {
+    const timer = setTimeout(next, MOST_FRAME_WAIT_MS);
+    const drawn = () => {
+      clearTimeout(timer);
+      next();
+    };
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(drawn, 0)));
+  });
+}
 
 /** Waits until the page is idle between frames (a task later where it cannot tell) and gives how long to work then. */
 function idleSlice(): Promise<number> {
@@ -48,6 +66,8 @@ export async function runInSlices<T>(steps: Iterator<T, void>, work: SlicedWork<
       await nextTask();
       if (work.stopped()) return;
       work.onReady();
+      if (!done) await afterTwoFrames();
+      if (work.stopped()) return;
     }
     if (done) return;
     slice = await idleSlice();

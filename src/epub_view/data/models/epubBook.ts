@@ -10,6 +10,8 @@ export interface EpubChapter {
   readonly anchor: string | null;
   /** The content file's whole text; null when the book lacks the file. */
   readonly htmlContent: string | null;
+  /** The same text a piece at a time, each read when asked for, where the book can read it so; null when it lacks the file. */
+  htmlContentPieces?(): Iterable<string> | null;
   readonly subChapters: readonly EpubChapter[];
 }
 
