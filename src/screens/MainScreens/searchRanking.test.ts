@@ -129,6 +129,23 @@ describe('rankingJob', () => {
     expect(results).toEqual(diceCoefficientRankings(query, library));
   });
 
+  it('ranks titles that share their words as each title scored alone would order them', () => {
+    const vocabulary = ['the', 'river', 'a', 'night', 'rivers', 'of', 'x', 'nightfall', 'the river'];
+    let seed = 3;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31);
+    const shared = Array.from({ length: 400 }, () => ({ title: Array.from({ length: 1 + (next() % 4) }, () => vocabulary[next() % vocabulary.length]).join(' ') }));
+    for (const query of ['river', 'the night', 'a river of x', 'nightfall rivers', 'x', 'the  river']) {
+      const threshold = searchThreshold(query.toLowerCase());
+      const expected = shared
+        .map((candidate) => ({ candidate, score: titleScore(query, candidate.title) }))
+        .filter((entry) => entry.score >= threshold)
+        .sort((a, b) => b.score - a.score)
+        .map((entry) => entry.candidate);
+      expect(expected.length, query).toBeGreaterThan(0);
+      expect(diceCoefficientRankings(query, shared), query).toEqual(expected);
+    }
+  });
+
   it('ranks in one slice while the budget lasts', () => {
     expect(rankingJob('starfall', library).work(() => false)).toEqual(diceCoefficientRankings('starfall', library));
   });

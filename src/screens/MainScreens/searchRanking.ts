@@ -4,7 +4,9 @@
 // allocation, and each title's pairs are worked out once and kept for the
 // following keystrokes. Each text also keeps a 64-bit mask of the buckets its
 // pairs hash to: two texts without a bucket in common share no pair, so most
-// comparisons that would count nothing are settled without the merge.
+// comparisons that would count nothing are settled without the merge. Titles share
+// most of their words, so every title word is measured once and numbered, and a
+// ranking keeps each query word's coefficient with each title word it has met.
 import type { Entry } from '../../models/store';
 
 /** A text prepared for comparisons: white space removed, its pairs sorted. */
@@ -15,9 +17,11 @@ interface Measured {
   /** The buckets of its pairs: bits 0–31 in `low`, 32–63 in `high`. */
   low: number;
   high: number;
+  /** A title word's number; -1 for any other text. */
+  id: number;
 }
 
-function measured(text: string): Measured {
+function measured(text: string, id = -1): Measured {
   const compact = text.replace(/\s+/g, '');
   const pairs = new Uint32Array(Math.max(compact.length - 1, 0));
   let low = 0;
@@ -30,7 +34,7 @@ function measured(text: string): Measured {
     else high |= 1 << (bucket - 32);
   }
   pairs.sort();
-  return { length: compact.length, text: compact, pairs, low, high };
+  return { length: compact.length, text: compact, pairs, low, high, id };
 }
 
 /** False when the two texts surely share no pair. */
@@ -83,19 +87,62 @@ interface Words {
   short: boolean;
 }
 
-function words(text: string): Words {
+/** Every title word met so far, by its text. */
+const titleWordsByText = new Map<string, Measured>();
+
+function titleWord(text: string): Measured {
+  let known = titleWordsByText.get(text);
+  if (!known) {
+    known = measured(text, titleWordsByText.size);
+    titleWordsByText.set(text, known);
+  }
+  return known;
+}
+
+function words(text: string, word: (text: string) => Measured = (text) => measured(text)): Words {
   const lower = text.toLowerCase();
-  const split = lower.split(' ').map(measured);
+  const split = lower.split(' ').map(word);
   return { source: text, whole: measured(lower), words: split, short: split.some((word) => word.length < 2) };
 }
 
+/**
+ * Each query word's coefficient with each numbered title word, once worked out: row `i`
+ * holds query word `i`'s, -1 where not yet known. Title words numbered after it was made
+ * are compared each time.
+ */
+interface Known {
+  values: Float64Array;
+  words: number;
+}
+
+/** The most coefficients one ranking keeps (8 bytes each); a longer query compares every word each time. */
+const MOST_KNOWN = 1 << 20;
+
+function knownFor(query: Words): Known | undefined {
+  const words = titleWordsByText.size;
+  if (query.words.length * words > MOST_KNOWN) return undefined;
+  return { values: new Float64Array(query.words.length * words).fill(-1), words };
+}
+
 /** A score from 0 to 1.5: the whole texts, and twice the mean over every pair of a query word and a title word. */
-function score(query: Words, title: Words): number {
+function score(query: Words, title: Words, known?: Known): number {
   // Every word's pairs are among its whole text's, so without a pair in common only
   // equal texts shorter than two characters could count, and the score is 0.
   if (!(query.short && title.short) && !mayShare(query.whole, title.whole)) return 0;
   let sum = 0;
-  for (const w of query.words) for (const v of title.words) sum += diceOf(w, v);
+  for (let i = 0; i < query.words.length; i++) {
+    const w = query.words[i];
+    for (const v of title.words) {
+      if (known === undefined || v.id < 0 || v.id >= known.words) {
+        sum += diceOf(w, v);
+        continue;
+      }
+      const at = i * known.words + v.id;
+      let dice = known.values[at];
+      if (dice < 0) dice = known.values[at] = diceOf(w, v);
+      sum += dice;
+    }
+  }
   const mean = sum / (query.words.length * title.words.length);
   return (diceOf(query.whole, title.whole) + 2 * mean) / 2;
 }
@@ -109,7 +156,7 @@ const prepared = new Map<string, Words>();
 function titleWords(title: string): Words {
   let known = prepared.get(title);
   if (!known) {
-    known = words(title);
+    known = words(title, titleWord);
     prepared.set(title, known);
   }
   return known;
@@ -165,6 +212,7 @@ export function rankingJob<T extends Pick<Entry, 'title'>>(query: string, candid
   const q = words(query);
   const threshold = searchThreshold(query.toLowerCase());
   const list = preparedList(candidates);
+  const known = knownFor(q);
   const ranked: { candidate: T; score: number }[] = [];
   let next = 0;
   return {
@@ -173,7 +221,7 @@ export function rankingJob<T extends Pick<Entry, 'title'>>(query: string, candid
       while (next < candidates.length) {
         const title = titleAt(candidates, list, next);
         const candidate = candidates[next++];
-        const s = score(q, title);
+        const s = score(q, title, known);
         if (s >= threshold) ranked.push({ candidate, score: s });
         comparisons += q.words.length * title.words.length + 1;
         if (comparisons >= COMPARISONS_PER_LOOK) {
