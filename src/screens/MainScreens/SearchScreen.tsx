@@ -2,11 +2,12 @@
 // candidates come from the library read model, which reads them once and again
 // only after the store changes; the ranking runs in slices between frames, so the
 // field keeps up with typing, and the list shown stays until the latest query's is ready.
+// The search bar draws again only when the text changes, not when a ranking arrives.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import { alpha, AppBar, Box, Card, CardActionArea, IconButton, InputBase, Toolbar, Typography } from '@mui/material';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useAppLocalizations } from '../../l10n/context';
 import type { Entry } from '../../models/store';
@@ -39,14 +40,14 @@ export function SearchScreen() {
     if (candidates.state === 'failed') void reportFailure(appServices(), 'Reading the search candidates failed', candidates.error);
   }, [candidates]);
 
-  const change = (text: string) => {
+  const change = useCallback((text: string) => {
     setQuery(text);
     setSearching(true);
-  };
-  const clear = () => {
+  }, []);
+  const clear = useCallback(() => {
     setQuery('');
     setSearching(false);
-  };
+  }, []);
   const open = async (entry: Entry) => {
     await navigator.push('info', { entry, offline: false });
     setReturns((n) => n + 1);
@@ -56,41 +57,7 @@ export function SearchScreen() {
   const ranking = searching && !failed && ranked?.query !== query;
   return (
     <Box component="main" data-screen="search" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Box
-            component="form"
-            role="search"
-            onSubmit={(event) => {
-              event.preventDefault();
-              change(query);
-            }}
-            sx={{ flex: 1, height: 40, borderRadius: '20px', bgcolor: 'primary.main', color: 'primary.contrastText', display: 'flex', alignItems: 'center', pl: 1.5 }}
-          >
-            <SearchIcon aria-hidden />
-            <InputBase
-              autoFocus
-              value={query}
-              onChange={(event) => change(event.target.value)}
-              placeholder={`${texts?.search ?? 'Search'}...`}
-              inputProps={{ 'aria-label': texts?.search ?? 'Search', type: 'search', enterKeyHint: 'search', dir: 'auto' }}
-              sx={(theme) => ({
-                flex: 1,
-                ml: 1,
-                color: 'inherit',
-                '& input::placeholder': { color: alpha(theme.palette.primary.contrastText, 0.8), opacity: 1 },
-                '& input::-webkit-search-cancel-button': { display: 'none' },
-              })}
-            />
-            <IconButton aria-label={texts?.clear ?? 'Clear'} onClick={clear} sx={{ color: 'inherit' }}>
-              <ClearIcon />
-            </IconButton>
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <SearchBar query={query} onChange={change} onClear={clear} />
       <Box sx={{ flex: 1, minHeight: 0 }} data-results={results.length} aria-busy={ranking}>
         {results.length > 0 ? (
           <Virtuoso
@@ -116,6 +83,49 @@ export function SearchScreen() {
     </Box>
   );
 }
+
+/** The way back, and the search field with its clear button. */
+const SearchBar = memo(function SearchBar({ query, onChange, onClear }: { query: string; onChange: (text: string) => void; onClear: () => void }) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
+      <Toolbar sx={{ gap: 1 }}>
+        <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop()}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Box
+          component="form"
+          role="search"
+          onSubmit={(event) => {
+            event.preventDefault();
+            onChange(query);
+          }}
+          sx={{ flex: 1, height: 40, borderRadius: '20px', bgcolor: 'primary.main', color: 'primary.contrastText', display: 'flex', alignItems: 'center', pl: 1.5 }}
+        >
+          <SearchIcon aria-hidden />
+          <InputBase
+            autoFocus
+            value={query}
+            onChange={(event) => onChange(event.target.value)}
+            placeholder={`${texts?.search ?? 'Search'}...`}
+            inputProps={{ 'aria-label': texts?.search ?? 'Search', type: 'search', enterKeyHint: 'search', dir: 'auto' }}
+            sx={(theme) => ({
+              flex: 1,
+              ml: 1,
+              color: 'inherit',
+              '& input::placeholder': { color: alpha(theme.palette.primary.contrastText, 0.8), opacity: 1 },
+              '& input::-webkit-search-cancel-button': { display: 'none' },
+            })}
+          />
+          <IconButton aria-label={texts?.clear ?? 'Clear'} onClick={onClear} sx={{ color: 'inherit' }}>
+            <ClearIcon />
+          </IconButton>
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+});
 
 /** One result: the cover, the title and the start of the description. */
 const SearchResult = memo(function SearchResult({ entry, onOpen }: { entry: Entry; onOpen: (entry: Entry) => void }) {
