@@ -11,6 +11,8 @@ export function measure(fn: () => unknown, runs = 5): number {
   return times[Math.floor(times.length / 2)]!;
 }
 
+export const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
 export function ratio(value: number, baseline: number): string {
   return `${(value / baseline).toFixed(2)}× the baseline`;
 }
