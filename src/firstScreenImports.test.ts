@@ -1,4 +1,4 @@
-// Start-up loads only what the first screen shows: the modules that src/main.tsx
+// Start-up loads only what the first screen, the log-in form, shows: the modules that src/main.tsx
 // loads as it runs, directly or through others (not by `import()`), must not bring in the
 // screens, the REST client's record catalogue, every language's texts, the toolkit's
 // texts for other languages, or any of the heavy libraries that only later screens use.
@@ -27,10 +27,11 @@ function startupModules(): string[] {
   return [...reached].map((file) => nodePath.relative(SRC, file));
 }
 
-it('start-up imports no screen but the route table, not the record catalogue and not every language', () => {
+it('start-up imports no screen but the route table and the log-in screen, not the record catalogue and not every language', () => {
   const modules = startupModules();
   expect(modules).toContain('screens/routeTable.tsx');
-  expect(modules.filter((file) => file.startsWith('screens/') && !['screens/routeTable.tsx', 'screens/routes.ts', 'screens/routeTransitions.ts', 'screens/navigator.ts'].includes(file))).toEqual([]);
+  const startupScreens = ['screens/routeTable.tsx', 'screens/routes.ts', 'screens/routeTransitions.ts', 'screens/navigator.ts', 'screens/LoginScreen.tsx'];
+  expect(modules.filter((file) => file.startsWith('screens/') && !startupScreens.includes(file))).toEqual([]);
   expect(modules.filter((file) => file.startsWith('openapi/src/model/') || ['openapi/index.ts', 'l10n/appLocalizations.ts'].includes(file) || file.startsWith('epub_view/'))).toEqual([]);
 });
 

@@ -5,7 +5,6 @@ import { MyApp } from './MyApp';
 import { mediaColorScheme } from './platform/colorScheme';
 import { platform } from './platform';
 import { ThemeChangeNotifier } from './providers/state/themeProvider';
-import { preloadScreen } from './screens/routeTable';
 import { StartupFailure, startupFailureTexts } from './StartupFailure';
 import { StartupError, startUp } from './startup';
 import { returnToFirstEntry } from './widgets/historySync';
@@ -38,9 +37,7 @@ async function start(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // The log-in form is the usual first screen, and it first asks for the network's state:
-  // its module and the network plugin load while start-up runs.
-  preloadScreen.login();
+  // The first screen first asks for the network's state: the network plugin loads while start-up runs.
   void platform.network.status().catch(() => {});
   await returnToFirstEntry(window.history, window);
   await start();

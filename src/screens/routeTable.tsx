@@ -1,10 +1,13 @@
 // Every screen's factory, by route name. Only the root view imports this table;
-// screens open each other through the navigator by name (see routes.ts). Each
+// screens open each other through the navigator by name (see routes.ts). The log-in
+// screen, the first screen whenever there is a network (its automatic log-in included),
+// comes with start-up: fetched apart, its module and the toolkit parts it shares with
+// later screens cost a slow phone some twenty requests before the form. Every other
 // screen's module loads on the screen's first use.
 import { lazyScreen } from '../widgets/lazyScreen';
+import { LoginScreen } from './LoginScreen';
 import type { RouteTable } from './routes';
 
-const LoginScreen = lazyScreen(() => import('./LoginScreen').then((module) => module.LoginScreen));
 const OfflineBookReader = lazyScreen(() => import('./OfflineBookReader').then((module) => module.OfflineBookReader));
 // When the connection drops, the library gives way to the offline library, whose module
 // could not be fetched then: it loads with the library's.
@@ -46,5 +49,5 @@ export const routeTable: RouteTable = {
   audioBookReader: ({ title, entry }) => <AudioBookReader title={title} entry={entry} />,
 };
 
-/** Starts loading, ahead of their first use, the screens that start-up opens first. */
-export const preloadScreen = { login: () => void LoginScreen.preload(), home: () => void HomeScreen.preload() } as const;
+/** Starts loading, ahead of its first use, the library, which a saved log-in opens. */
+export const preloadScreen = { home: () => void HomeScreen.preload() } as const;
