@@ -4,8 +4,9 @@ import { createRoot } from 'react-dom/client';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, beforeAll, expect, test } from 'vitest';
 import { openStore } from './models/store';
-import { MyApp } from './MyApp';
+import { loadStartLanguage, MyApp } from './MyApp';
 import { fixedColorScheme } from './platform/colorScheme';
+import type { Preferences } from './platform/preferences';
 import type { Connection } from './platform/network';
 import { fakeNetwork } from './testing/network';
 import { shown } from './testing/shown';
@@ -83,3 +84,33 @@ test('a stored light theme is on the first frame: the progress indicator sits on
   expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(255, 255, 255)');
   await unmount();
 });
+
+/** Renders with the language and the network's state known before the first render, as start-up hands them over. */
+async function renderKnown(connection: Connection, prefs: Record<string, string>) {
+  const container = document.body.appendChild(document.createElement('div'));
+  containers.push(container);
+  const root = createRoot(container);
+  const preferences: Preferences = createPreferences(memoryBackend(prefs));
+  const themeState = await ThemeChangeNotifier.create(preferences, fixedColorScheme());
+  const language = await loadStartLanguage(preferences);
+  act(() =>
+    root.render(
+      <MyApp url={null} username={null} password={null} prefs={preferences} network={fakeNetwork(connection)} themeState={themeState} language={language} connection={connection} />,
+    ),
+  );
+  return { container, unmount: () => act(() => root.unmount()) };
+}
+
+test('with the language and a connection known before it, the first render draws the log-in form in the stored language', async () => {
+  const { container, unmount } = await renderKnown('wifi', { localeString: 'de' });
+  expect(container.querySelector('[data-screen]')?.getAttribute('data-screen')).toBe('login');
+  expect(container.textContent).toContain('Verbinden');
+  await unmount();
+});
+
+test("a known lack of connection still waits for the first screen's own check, which opens the offline library", async () => {
+  const { container, unmount } = await renderKnown('none', {});
+  expect(container.querySelector('[aria-label="Loading"]')).not.toBeNull();
+  expect(await shownScreen(container, FIRST_LOAD_MS)).toBe('offline');
+  await unmount();
+}, FIRST_LOAD_MS + 5_000);

@@ -12,7 +12,8 @@ import { AppLocalizationsContext } from './l10n/context';
 import { resolveLocale, sameLocale, type Locale } from './l10n/locale';
 import { shownLanguage, textDirection } from './l10n/pageLocale';
 import { noBackButton, type BackButton } from './platform/backButton';
-import type { Network } from './platform/network';
+import type { Connection, Network } from './platform/network';
+import type { Preferences } from './platform/preferences';
 import { useNotifier } from './providers/state/changeNotifier';
 import { LocaleChangeNotifier } from './providers/state/languageProvider';
 import { LocaleStateContext, ThemeStateContext } from './providers/state/stateContext';
@@ -38,6 +39,10 @@ export interface MyAppProps extends RootViewProps {
   network: Network;
   /** The theme state, created with the stored theme before the first render. */
   themeState: ThemeChangeNotifier;
+  /** The language state and its texts when loaded before the first render; else the app loads them, showing progress meanwhile. */
+  language?: StartLanguage;
+  /** The network's state when asked before the first render: with a connection, the first screen draws at once. */
+  connection?: Connection;
   /** The device's back action; the web has none. */
   backButton?: BackButton;
 }
@@ -66,21 +71,34 @@ async function languageToShow(wanted: Locale): Promise<ShownLanguage> {
   return { locale, texts, localiseTheme };
 }
 
+/** The app-wide language state with the language shown first. */
+export interface StartLanguage {
+  localeState: LocaleChangeNotifier;
+  first: ShownLanguage;
+}
+
+/** Reads the stored language and loads what it shows. */
+export async function loadStartLanguage(prefs: Preferences): Promise<StartLanguage> {
+  const localeState = await LocaleChangeNotifier.create(prefs);
+  return { localeState, first: await languageToShow(localeState.locale) };
+}
+
 export function MyApp(props: MyAppProps) {
   const { prefs, themeState } = props;
-  const [language, setLanguage] = useState<{ localeState: LocaleChangeNotifier; first: ShownLanguage } | null>(null);
+  const [language, setLanguage] = useState(props.language ?? null);
+  const languageLoaded = language !== null;
 
   useEffect(() => themeState.watchColorScheme(), [themeState]);
   useEffect(() => {
+    if (languageLoaded) return;
     let live = true;
-    void LocaleChangeNotifier.create(prefs).then(async (localeState) => {
-      const first = await languageToShow(localeState.locale);
-      if (live) setLanguage({ localeState, first });
+    void loadStartLanguage(prefs).then((loaded) => {
+      if (live) setLanguage(loaded);
     });
     return () => {
       live = false;
     };
-  }, [prefs]);
+  }, [prefs, languageLoaded]);
 
   useNotifier(themeState);
   // The theme wraps the wait for the language too, so the first frame already has the stored theme.
@@ -160,14 +178,14 @@ function AppContent({ localeState, texts, ...props }: Omit<AppFrameProps, 'first
  * that comes back while an offline library is open starts the root view afresh
  * as the only screen, for the saved login, once the offline library is on top.
  */
-function Screens({ url, username, password, themeState, backButton = noBackButton }: MyAppProps) {
+function Screens({ url, username, password, themeState, connection, backButton = noBackButton }: MyAppProps) {
   const network = useConnectivity();
   // A saved log-in signs in by itself and opens the library.
   useEffect(() => {
     if (url && username) preloadScreen.home();
   }, [url, username]);
   const [model] = useState(
-    () => new ScreenStackModel(<FirstScreen url={url} username={username} password={password} themeState={themeState} />),
+    () => new ScreenStackModel(<FirstScreen url={url} username={username} password={password} themeState={themeState} connection={connection} />),
   );
 
   useEffect(() => {
@@ -211,12 +229,14 @@ interface FirstScreenProps {
   username: string | null;
   password: string | null;
   themeState: ThemeChangeNotifier;
+  /** The network's state as last asked, if it was. */
+  connection?: Connection;
 }
 
-function FirstScreen({ url, username, password, themeState }: FirstScreenProps) {
+function FirstScreen({ url, username, password, themeState, connection }: FirstScreenProps) {
   const network = useConnectivity();
   const navigator = useNavigator();
-  const [online, setOnline] = useState(false);
+  const [online, setOnline] = useState(connection !== undefined && connection !== 'none');
 
   // Once per mount, never during render: re-applying notifies the frame, which
   // re-renders this screen, and must not start another re-application.

@@ -1,18 +1,35 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { openStore } from './models/store';
-import { MyApp } from './MyApp';
+import { loadStartLanguage, MyApp } from './MyApp';
 import { mediaColorScheme } from './platform/colorScheme';
 import { platform } from './platform';
+import type { Connection } from './platform/network';
 import { ThemeChangeNotifier } from './providers/state/themeProvider';
 import { StartupFailure, startupFailureTexts } from './StartupFailure';
-import { StartupError, startUp } from './startup';
+import { StartupError, startUp, type RootViewProps } from './startup';
 import { returnToFirstEntry } from './widgets/historySync';
 
 const root = createRoot(document.getElementById('root')!);
 
+/** The root view, drawn once the stored theme and language and the network's state are in, so that its first render draws the first screen. */
+async function showRootView(props: RootViewProps, connection: Promise<Connection | undefined>): Promise<void> {
+  const [themeState, language, firstConnection] = await Promise.all([
+    ThemeChangeNotifier.create(props.prefs, mediaColorScheme()),
+    loadStartLanguage(props.prefs).catch(() => undefined),
+    connection,
+  ]);
+  root.render(
+    <StrictMode>
+      <MyApp {...props} network={platform.network} backButton={platform.backButton} themeState={themeState} language={language} connection={firstConnection} />
+    </StrictMode>,
+  );
+}
+
 /** Runs start-up; a failure shows what failed, with a retry that runs it again. */
 async function start(): Promise<void> {
+  // Asked while start-up runs; the first screen asks again.
+  const connection = platform.network.status().catch(() => undefined);
   try {
     await startUp(
       {
@@ -20,14 +37,7 @@ async function start(): Promise<void> {
         openStore: () => openStore(),
         crashReportDsn: import.meta.env.VITE_SENTRY_DSN || undefined,
       },
-      (props) =>
-        void ThemeChangeNotifier.create(props.prefs, mediaColorScheme()).then((themeState) =>
-          root.render(
-            <StrictMode>
-              <MyApp {...props} network={platform.network} backButton={platform.backButton} themeState={themeState} />
-            </StrictMode>,
-          ),
-        ),
+      (props) => void showRootView(props, connection),
     );
   } catch (error) {
     console.error('Start-up failed', error);
@@ -37,8 +47,6 @@ async function start(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // The first screen first asks for the network's state: the network plugin loads while start-up runs.
-  void platform.network.status().catch(() => {});
   await returnToFirstEntry(window.history, window);
   await start();
 }
