@@ -38,9 +38,11 @@ export function RoundedImageWithShadow({ source, aspectRatio, radius, sizeCallba
   const callback = useRef(sizeCallback);
   callback.current = sizeCallback;
 
+  // Watched only for a caller that asks for the size: a grid mounts many pictures as it scrolls.
+  const wantsSize = sizeCallback !== undefined;
   useLayoutEffect(() => {
     const element = box.current;
-    if (!element || reported.current) return;
+    if (!element || reported.current || !wantsSize) return;
     const report = (size: Size) => {
       if (reported.current || size.width === 0 || size.height === 0) return;
       reported.current = true;
@@ -49,7 +51,7 @@ export function RoundedImageWithShadow({ source, aspectRatio, radius, sizeCallba
     const observer = new ResizeObserver(([observed]) => report({ width: observed.contentRect.width, height: observed.contentRect.height }));
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [wantsSize]);
 
   const kind = imageKindOf(source);
   // Assets and network images take the fixed size when one is given; a local file always fills the box.

@@ -1,5 +1,6 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
-import { Box, Card, CardActionArea, Typography } from '@mui/material';
+import { Box, Card, CardActionArea } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { memo, useReducer } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
 import type { Entry } from '../../models/store';
@@ -20,6 +21,27 @@ const coverRow = { height: 'calc(100dvh / 6 * 0.8)', flexShrink: 0, display: 'fl
 const coverBox = { position: 'relative', height: '100%' } as const;
 const titleBox = { flex: 3, minHeight: 0, paddingInline: 5, overflow: 'hidden', contain: 'strict' } as const;
 const yearBox = { flex: '0 1 auto', maxHeight: '25%', paddingInline: 5, paddingBottom: 8, textAlign: 'center' } as const;
+
+// The title and the year are drawn as the toolkit's body text would draw them, by elements of
+// their own rather than its text component, which costs several times as much to build.
+const Title = styled('h3')(({ theme }) => ({
+  margin: 0,
+  ...theme.typography.body1,
+  ...titleSx(TITLE_FIT.maxSize, TITLE_FIT.lineHeight),
+  textAlign: 'center',
+  ...clampLinesSx(TITLE_FIT.maxLines),
+  overflowWrap: 'anywhere',
+}));
+const Year = styled('p')(({ theme }) => ({
+  margin: 0,
+  ...theme.typography.body1,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  color: theme.palette.text.secondary,
+  fontStyle: 'italic',
+  fontSize: 13,
+}));
 
 /**
  * A library card: cover, favourite badge, title and year; opens the item's details (in offline mode from the offline library).
@@ -52,22 +74,17 @@ export const GridEntryWidget = memo(function GridEntryWidget({ entry, offline = 
         </div>
         <div style={gap} />
         <div data-title-box style={titleBox}>
-          <Typography
-            ref={title}
-            component="h3"
-            dir="auto"
-            sx={{ ...titleSx(TITLE_FIT.maxSize, TITLE_FIT.lineHeight), textAlign: 'center', ...clampLinesSx(TITLE_FIT.maxLines), overflowWrap: 'anywhere' }}
-          >
+          <Title ref={title} dir="auto">
             {entry.title}
             {hasYear ? <VisuallyHidden>, </VisuallyHidden> : favourite}
-          </Typography>
+          </Title>
         </div>
         {hasYear && (
           <div style={yearBox}>
-            <Typography noWrap sx={{ color: 'text.secondary', fontStyle: 'italic', fontSize: 13 }}>
+            <Year dir="auto">
               {entry.releaseDate}
               {favourite}
-            </Typography>
+            </Year>
           </div>
         )}
       </CardActionArea>
