@@ -83,13 +83,15 @@ describe('diceCoefficientRankings', () => {
     expect(titleScore(query, title)).toBeCloseTo(expected, 12);
   });
 
-  it('ranks a candidate list again by its current titles after they change', () => {
+  it('ranks a candidate list again by its current titles after they change or more are added', () => {
     const candidates = [{ title: 'Dune' }, { title: 'Emma' }];
     expect(titles(diceCoefficientRankings('dune', candidates))).toEqual(['Dune']);
     candidates[0] = { title: 'Emma' };
     candidates[1] = { title: 'Dune' };
     expect(titles(diceCoefficientRankings('dune', candidates))).toEqual(['Dune']);
     expect(diceCoefficientRankings('dune', candidates)[0]).toBe(candidates[1]);
+    candidates.push({ title: 'Dune' });
+    expect(diceCoefficientRankings('dune', candidates)).toEqual([candidates[1], candidates[2]]);
   });
 
   it('puts "Dune" before "Dune Messiah", ignores case and drops titles under the threshold', () => {

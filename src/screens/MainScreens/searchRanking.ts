@@ -164,10 +164,17 @@ function titleWords(title: string): Words {
 
 type Candidates = readonly Pick<Entry, 'title'>[];
 
-/** A candidate list's prepared titles by position, with the title each was prepared from. */
+/**
+ * A candidate list's prepared titles by position, with the title each was prepared from.
+ * The whole title's buckets and whether it has a short word are kept in flat arrays too,
+ * so most titles are ruled out without reaching their objects.
+ */
 interface PreparedList {
   titles: string[];
   words: Words[];
+  low: Int32Array;
+  high: Int32Array;
+  short: Uint8Array;
 }
 
 /** Each candidate list's prepared titles, so a ranking looks none up by its text. */
@@ -175,24 +182,31 @@ const preparedLists = new WeakMap<Candidates, PreparedList>();
 
 function preparedList(candidates: Candidates): PreparedList {
   let list = preparedLists.get(candidates);
-  if (!list) {
-    list = { titles: [], words: [] };
+  // A list that has grown or shrunk since is prepared again.
+  if (!list || list.short.length !== candidates.length) {
+    const size = candidates.length;
+    list = { titles: [], words: [], low: new Int32Array(size), high: new Int32Array(size), short: new Uint8Array(size) };
     preparedLists.set(candidates, list);
   }
   return list;
 }
 
-function titleAt(candidates: Candidates, list: PreparedList, index: number): Words {
+/** Prepares the title at `index` unless it is prepared already from the title the candidate has now. */
+function prepareAt(candidates: Candidates, list: PreparedList, index: number): void {
   const title = candidates[index].title;
-  if (list.titles[index] === title) return list.words[index];
+  if (list.titles[index] === title) return;
+  const words = titleWords(title);
   list.titles[index] = title;
-  return (list.words[index] = titleWords(title));
+  list.words[index] = words;
+  list.low[index] = words.whole.low;
+  list.high[index] = words.whole.high;
+  list.short[index] = words.short ? 1 : 0;
 }
 
 /** Works out the titles of `candidates[from]` up to `candidates[to]` ahead of the rankings; a ranking does any left. */
 export function prepareTitles(candidates: Candidates, from: number, to: number): void {
   const list = preparedList(candidates);
-  for (let i = from; i < Math.min(to, candidates.length); i++) titleAt(candidates, list, i);
+  for (let i = from; i < Math.min(to, candidates.length); i++) prepareAt(candidates, list, i);
 }
 
 /** How many word comparisons a ranking makes between two looks at its budget. */
@@ -212,18 +226,28 @@ export function rankingJob<T extends Pick<Entry, 'title'>>(query: string, candid
   const q = words(query);
   const threshold = searchThreshold(query.toLowerCase());
   const list = preparedList(candidates);
-  const known = knownFor(q);
+  // Made when a first title passes the test below: most one-letter queries never need it.
+  let known: Known | undefined | null = null;
+  const { low, high } = q.whole;
+  const short = q.short ? 1 : 0;
   const ranked: { candidate: T; score: number }[] = [];
   let next = 0;
   return {
     work(stop) {
       let comparisons = 0;
       while (next < candidates.length) {
-        const title = titleAt(candidates, list, next);
-        const candidate = candidates[next++];
-        const s = score(q, title, known);
-        if (s >= threshold) ranked.push({ candidate, score: s });
-        comparisons += q.words.length * title.words.length + 1;
+        const at = next++;
+        prepareAt(candidates, list, at);
+        // What `score` would find first: no pair in common and no short words on both sides.
+        if ((short & list.short[at]) === 0 && (low & list.low[at]) === 0 && (high & list.high[at]) === 0) {
+          comparisons++;
+        } else {
+          const title = list.words[at];
+          if (known === null) known = knownFor(q);
+          const s = score(q, title, known);
+          if (s >= threshold) ranked.push({ candidate: candidates[at], score: s });
+          comparisons += q.words.length * title.words.length + 1;
+        }
         if (comparisons >= COMPARISONS_PER_LOOK) {
           comparisons = 0;
           if (next < candidates.length && stop()) return null;
