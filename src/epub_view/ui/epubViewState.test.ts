@@ -177,6 +177,29 @@ describe('EpubViewState', () => {
     await vi.waitFor(() => expect(initialIndex).toBe(6));
   });
 
+  it('opens at a saved place near the end of a short chapter with a screen of paragraphs after it, so the place can come to the top', async () => {
+    const paragraphs = (chapter: number, count: number) => Array.from({ length: count }, (_, i) => `<p>${chapter}.${i}</p>`).join('');
+    const chapters = [paragraphs(1, 30), paragraphs(2, 10), paragraphs(3, 100)].map((body, i) => ({ title: `${i + 1}`, body }));
+    const bytes = makeEpub({ id: 'l', title: 'Long', author: 'A', subjects: [], cover: new Uint8Array([1]), chapters });
+    const read = new EpubViewState(new EpubController(Promise.resolve(openEpub(bytes))));
+    read.controller.attach(read);
+    await vi.waitFor(() => expect(read.controller.bookReadNotifier.value).toBe(true));
+    // The last paragraph of the first chapter: item 30 after its heading.
+    const cfi = read.cfiReader!.generateCfi(read.controller.book, null, 30)!;
+    const controller = new EpubController(Promise.resolve(openEpub(bytes)), cfi);
+    const state = new EpubViewState(controller);
+    let shown: number[] = [];
+    const stop = controller.loadingStateNotifier.addListener(() => {
+      if (controller.loadingStateNotifier.value !== EpubViewLoadingState.success) return;
+      stop();
+      shown = [state.initialIndex, state.paragraphCountNotifier.value];
+    });
+    controller.attach(state);
+    await vi.waitFor(() => expect(shown).toHaveLength(2));
+    expect(shown[0]).toBe(30);
+    expect(shown[1] - shown[0]).toBeGreaterThanOrEqual(50);
+  });
+
   it('goes to a position or follows a link into a chapter not read yet once it is read', async () => {
     const read = await openView();
     const cfi = read.state.cfiReader!.generateCfi(read.controller.book, null, 6)!;

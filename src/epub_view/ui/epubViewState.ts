@@ -31,6 +31,13 @@ export interface EpubViewCallbacks {
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
+/**
+ * How many paragraphs the list holds after a saved place before the view shows it: a
+ * screen of short ones and more. The list brings the place to its top only when enough
+ * follows it; placed against the list's end, it would stay off its place as the rest came.
+ */
+const PARAGRAPHS_AFTER_PLACE = 60;
+
 export class EpubViewState implements EpubViewAttachment {
   loadError: unknown = null;
   chapters: EpubChapter[] = [];
@@ -63,8 +70,9 @@ export class EpubViewState implements EpubViewAttachment {
 
   /**
    * Starts reading the book, a slice of it per task, and resolves once the chapter the
-   * reader opens at is read (with no saved place, once the first paragraph is); the
-   * rest of the book follows, and `whenParsed` tells when it is all read.
+   * reader opens at is read, with a screen of paragraphs after the saved place (with no
+   * saved place, once the first paragraph is); the rest of the book follows, and
+   * `whenParsed` tells when it is all read.
    */
   async init(book: EpubBook): Promise<boolean> {
     if (this.controller.bookLoadedNotifier.value) return true;
@@ -83,7 +91,13 @@ export class EpubViewState implements EpubViewAttachment {
     this.cfiReader = reader;
     reader.epubCfi = this.controller.initialCfi;
     const opened = reader.epubCfi === null ? null : reader.chapterIndexOf(reader.epubCfi);
-    const shown = () => (opened === null ? lists.paragraphs.length > 0 : this.chaptersReadNotifier.value > opened);
+    let place: number | undefined;
+    const shown = () => {
+      if (opened === null) return lists.paragraphs.length > 0;
+      if (this.chaptersReadNotifier.value <= opened) return false;
+      place ??= reader.paragraphIndexByCfiFragment ?? -1;
+      return place < 0 || lists.paragraphs.length - place >= PARAGRAPHS_AFTER_PLACE;
+    };
     let onShown = () => {};
     const readyToShow = new Promise<void>((ready) => (onShown = ready));
     const reading = ++this.readings;
