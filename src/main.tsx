@@ -1,9 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { openStore } from './models/store';
+import { openStore, storeExists } from './models/store';
 import { loadStartLanguage, MyApp } from './MyApp';
 import { mediaColorScheme } from './platform/colorScheme';
 import { platform } from './platform';
+import { whenIdle } from './platform/idle';
 import type { Connection } from './platform/network';
 import { ThemeChangeNotifier } from './providers/state/themeProvider';
 import { StartupFailure, startupFailureTexts } from './StartupFailure';
@@ -34,7 +35,8 @@ async function start(): Promise<void> {
     await startUp(
       {
         ...platform,
-        openStore: () => openStore(),
+        openStore: (later) => openStore(later ? { opensAfter: new Promise((idle) => whenIdle(() => idle(undefined))) } : {}),
+        storeExists: () => storeExists(),
         crashReportDsn: import.meta.env.VITE_SENTRY_DSN || undefined,
       },
       (props) => void showRootView(props, connection),

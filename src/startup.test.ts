@@ -132,3 +132,36 @@ test.each<[string, (platform: StartupPlatform, store: Store) => void, StartupSte
   Object.assign(platform, intact);
   expect(await run()).toHaveLength(1);
 });
+
+test('a first start, with no store yet, starts the root view signed out and creates the store after it', async () => {
+  const { events, platform, store, run } = await setUp();
+  const opened: (boolean | undefined)[] = [];
+  platform.storeExists = async () => false;
+  platform.openStore = async (later) => {
+    events.push('store created');
+    opened.push(later);
+    return store;
+  };
+  const started = await run();
+  expect(started).toHaveLength(1);
+  expect(started[0]).toMatchObject({ url: null, username: null, password: null });
+  expect(events.slice(-2)).toEqual(['root view', 'store created']);
+  expect(opened).toEqual([true]);
+});
+
+test('a first start whose store cannot be created fails start-up naming the store, after the root view started', async () => {
+  const { events, platform, run } = await setUp();
+  platform.storeExists = async () => false;
+  platform.openStore = () => Promise.reject(new Error('IndexedDB is unavailable'));
+  const failed = await run().catch((error: unknown) => error);
+  expect(failed).toMatchObject({ name: 'StartupError', step: 'store' });
+  expect(events).toContain('root view');
+});
+
+test('with a store already there, start-up reads its saved log-in before the root view', async () => {
+  const { store, platform, run } = await setUp();
+  await store.writeTxn(() => store.logins.put(new Login({ serverUrl: 'https://a.example', username: 'ana' })));
+  platform.storeExists = async () => true;
+  const [props] = await run();
+  expect(props).toMatchObject({ url: 'https://a.example', username: 'ana' });
+});

@@ -15,7 +15,13 @@ export interface StartupPlatform {
   preferences: Preferences;
   secureStore: SecureStore;
   crashReports: CrashReports;
-  openStore(): Promise<Store>;
+  /** Opens the store; `later`, it is the store at once but opens once the first screen is drawn, or on first use. */
+  openStore(later?: boolean): Promise<Store>;
+  /**
+   * Whether the store was ever created on this device. A first start has no saved log-in to
+   * read, so its root view starts without waiting for the store to be created.
+   */
+  storeExists?(): Promise<boolean>;
   /** The crash-report endpoint from the build; without one no reports are sent. */
   crashReportDsn?: string;
   console?: Pick<Console, 'log'>;
@@ -58,7 +64,8 @@ async function step<T>(name: StartupStep, work: () => Promise<T>): Promise<T> {
 /**
  * Runs the start-up steps, then starts the root view exactly once. The files, the
  * preferences and the store do not wait for each other: on a first start each
- * storage area is set up afresh, which costs a phone far more than the work itself.
+ * storage area is set up afresh, which costs a phone far more than the work itself,
+ * and the store, which holds no saved log-in yet, is created after the root view starts.
  * A failing step fails it with a `StartupError` naming the step (the first in that
  * order when more than one fails), once every step has settled.
  */
@@ -75,6 +82,7 @@ export async function startUp(platform: StartupPlatform, startRootView: (props: 
     }),
     step('preferences', () => readConsent(prefs)),
     step('store', async () => {
+      if (platform.storeExists && !(await platform.storeExists())) return null;
       const store = await platform.openStore();
       await migrateLoginPasswords(store, secureStore);
       return readSavedLogin({ store, secureStore });
@@ -82,12 +90,16 @@ export async function startUp(platform: StartupPlatform, startRootView: (props: 
   ]);
   (platform.console ?? console).log(`localPath: ${root}`);
 
-  if (login.username !== null) void prefs.setString('username', login.username);
-  const props: RootViewProps = { ...login, prefs };
+  if (login && login.username !== null) void prefs.setString('username', login.username);
+  const props: RootViewProps = { ...(login ?? NO_SAVED_LOGIN), prefs };
 
   if (useSentry && platform.crashReportDsn) platform.crashReports.start(platform.crashReportDsn, () => readConsent(prefs));
   startRootView(props);
+  // A first start creates its store behind the first screen; failing to, start-up fails as ever.
+  if (login === null) await step('store', () => platform.openStore(true));
 }
+
+const NO_SAVED_LOGIN = { url: null, username: null, password: null };
 
 /** Every step's value once all have settled; else the first failure in their order. */
 async function allSteps<T extends unknown[]>(steps: { [K in keyof T]: Promise<T[K]> }): Promise<T> {

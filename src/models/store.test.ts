@@ -17,6 +17,7 @@ import {
   not,
   openStore,
   or,
+  storeExists,
 } from './store';
 import { entrySchema } from './entry';
 import { folderSchema } from './folder';
@@ -257,5 +258,24 @@ describe('updateEntry', () => {
       ['First', 2, []],
       ['Second', 0, []],
     ]);
+  });
+});
+
+describe('a store created later', () => {
+  it('is told apart from one never created', async () => {
+    const indexedDB = new IDBFactory();
+    expect(await storeExists({ name: 'later', indexedDB })).toBe(false);
+    await openStore({ name: 'later', indexedDB, IDBKeyRange });
+    expect(await storeExists({ name: 'later', indexedDB })).toBe(true);
+  });
+
+  it('is the store at once, and what reads it before it opens waits for it', async () => {
+    let openNow = () => {};
+    const opening = openStore({ name: 'later', indexedDB: new IDBFactory(), IDBKeyRange, opensAfter: new Promise<void>((open) => (openNow = open)) });
+    const store = getStore();
+    const read = store.logins.findFirst();
+    openNow();
+    expect(await opening).toBe(store);
+    expect(await read).toBeNull();
   });
 });

@@ -25,6 +25,8 @@ export interface StoreOptions {
   /** Another IndexedDB implementation, such as fake-indexeddb in Node. */
   indexedDB?: IDBFactory;
   IDBKeyRange?: typeof IDBKeyRange;
+  /** Until this settles the store opens only on first use; it is the default store at once. */
+  opensAfter?: Promise<unknown>;
 }
 
 const schemas = [entrySchema, folderSchema, loginSchema];
@@ -71,18 +73,26 @@ export class Store {
 
 let defaultStore: Store | null = null;
 
-/** Opens the store and makes it the default instance that `getStore` returns. */
+/** Opens the store and makes it the default instance that `getStore` returns, at once: what uses it first waits for it to open. */
 export async function openStore(options: StoreOptions = {}): Promise<Store> {
-  const { name = 'tomevale', ...implementation } = options;
+  const { name = 'tomevale', opensAfter, ...implementation } = options;
   // Only keys that are set: an undefined one would replace the platform's IndexedDB.
   const db = new Dexie(name, Object.fromEntries(Object.entries(implementation).filter(([, value]) => value)));
   // Version 2 added the listing indexes; rows written before carry no list keys yet.
   db.version(2)
     .stores(Object.fromEntries(schemas.map((schema) => [schema.name, dexieTableSpec(schema)])))
     .upgrade((tx) => tx.table(entrySchema.name).toCollection().modify((row) => setListKeys(entrySchema, row)));
+  const store = new Store(db);
+  defaultStore = store;
+  await opensAfter;
   await db.open();
-  defaultStore = new Store(db);
-  return defaultStore;
+  return store;
+}
+
+/** Whether the store's database was ever created on this device; when the platform cannot tell, it may have been. */
+export async function storeExists({ name = 'tomevale', indexedDB: factory = globalThis.indexedDB }: Pick<StoreOptions, 'name' | 'indexedDB'> = {}): Promise<boolean> {
+  if (typeof factory?.databases !== 'function') return true;
+  return (await factory.databases()).some((database) => database.name === name);
 }
 
 export function getStore(): Store {
