@@ -149,12 +149,17 @@ test('a first start, with no store yet, starts the root view signed out and crea
   expect(opened).toEqual([true]);
 });
 
-test('a first start whose store cannot be created fails start-up naming the store, after the root view started', async () => {
+test.each<[string, (platform: StartupPlatform) => void, StartupStep]>([
+  ['a first start whose store cannot be created', (platform) => {
+    platform.storeExists = async () => false;
+    platform.openStore = () => Promise.reject(new Error('IndexedDB is unavailable'));
+  }, 'store'],
+  ['a log file that cannot be made', (platform) => void (platform.files.appendText = () => Promise.reject(new Error('disk full'))), 'files'],
+])('%s fails start-up naming its step, after the root view started', async (_, breakIt, step) => {
   const { events, platform, run } = await setUp();
-  platform.storeExists = async () => false;
-  platform.openStore = () => Promise.reject(new Error('IndexedDB is unavailable'));
+  breakIt(platform);
   const failed = await run().catch((error: unknown) => error);
-  expect(failed).toMatchObject({ name: 'StartupError', step: 'store' });
+  expect(failed).toMatchObject({ name: 'StartupError', step });
   expect(events).toContain('root view');
 });
 

@@ -64,10 +64,11 @@ async function step<T>(name: StartupStep, work: () => Promise<T>): Promise<T> {
 /**
  * Runs the start-up steps, then starts the root view exactly once. The files, the
  * preferences and the store do not wait for each other: on a first start each
- * storage area is set up afresh, which costs a phone far more than the work itself,
- * and the store, which holds no saved log-in yet, is created after the root view starts.
- * A failing step fails it with a `StartupError` naming the step (the first in that
- * order when more than one fails), once every step has settled.
+ * storage area is set up afresh, which costs a phone far more than the work itself.
+ * What the first screen does not need (the log file, and a first start's store, which
+ * holds no saved log-in yet) is set up after the root view starts. A failing step fails
+ * start-up with a `StartupError` naming the step (the first in that order when more
+ * than one fails), once every step has settled.
  */
 export async function startUp(platform: StartupPlatform, startRootView: (props: RootViewProps) => void): Promise<void> {
   const { files, preferences: prefs, secureStore } = platform;
@@ -77,7 +78,6 @@ export async function startUp(platform: StartupPlatform, startRootView: (props: 
       await migrateToNewVersion(files);
       const root = await storageRoot(files);
       setLocalPath(root, files);
-      if (!(await files.exists(logFilePath(root)))) await files.writeText(logFilePath(root), '');
       return root;
     }),
     step('preferences', () => readConsent(prefs)),
@@ -95,8 +95,13 @@ export async function startUp(platform: StartupPlatform, startRootView: (props: 
 
   if (useSentry && platform.crashReportDsn) platform.crashReports.start(platform.crashReportDsn, () => readConsent(prefs));
   startRootView(props);
-  // A first start creates its store behind the first screen; failing to, start-up fails as ever.
-  if (login === null) await step('store', () => platform.openStore(true));
+  // Set up behind the first screen, which needs neither: the log file (an empty append makes
+  // one that is missing and keeps what one holds) and, on a first start, the store. Failing
+  // to, start-up fails as ever.
+  await allSteps([
+    step('files', () => files.appendText(logFilePath(root), '')),
+    login === null ? step('store', () => platform.openStore(true)) : Promise.resolve(),
+  ]);
 }
 
 const NO_SAVED_LOGIN = { url: null, username: null, password: null };
