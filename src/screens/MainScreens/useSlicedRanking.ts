@@ -1,8 +1,10 @@
 // Ranks the search candidates between frames: each slice works until its budget is
 // spent and hands the rest to the next task, so typing stays responsive with any query
-// length. A new query (or candidate list) drops the ranking still under way. The first
-// slice runs before the page paints, so a ranking done within it shows in the same frame
-// as the keystroke that asked for it.
+// length. A new query (or candidate list) drops the ranking still under way. Until a
+// first ranking is shown the screen waits with a spinner, so the first slice runs before
+// the page paints: a ranking done within it shows in the keystroke's own frame. Later
+// rankings start after the paint, since the list shown stays meanwhile and the field's
+// new text should not wait for it.
 import { useLayoutEffect, useState } from 'react';
 import type { Entry } from '../../models/store';
 import { rankingJob } from './searchRanking';
@@ -29,8 +31,10 @@ export function useSlicedRanking<T extends Pick<Entry, 'title'>>(query: string |
       if (results) setRanked({ query, results });
       else timer = setTimeout(slice, 0);
     };
-    slice();
+    if (ranked === null) slice();
+    else timer = setTimeout(slice, 0);
     return () => clearTimeout(timer);
+    // Whether one is shown matters only when a ranking starts.
   }, [query, candidates, redo]);
   return ranked;
 }
