@@ -33,7 +33,7 @@ import {
   UserItemDataDto,
   Video3DFormat,
 } from '../../index';
-import { read, write, failure } from '../../../testing/records';
+import { failure, read, roundTrip, write } from '../../../testing/records';
 
 describe('enumerations', () => {
   it.each([
@@ -300,5 +300,57 @@ describe('maps', () => {
   it('keeps the first place and the last value of a key given twice', () => {
     const map = new BuiltMap([['a', '1'], ['b', '2'], ['a', '3']]);
     expect([...map]).toEqual([['a', '3'], ['b', '2']]);
+  });
+});
+
+describe('JSON read and written back', () => {
+  const itemType = new FullType(BaseItemDto);
+  const built = (value: unknown, type: FullType) => JSON.stringify(standardSerializers.serialize(value, type));
+  const person = '{"Name":"Mara","Id":"p1","Role":"Author","ImageBlurHashes":{"Primary":{"tag1":"LEHV"}}}';
+  const studio = '{"Name":"Small Press","Id":"s1"}';
+
+  it.each([
+    ['as the writer writes it', `{"Name":"A","Id":"i1","People":[${person}],"Studios":[${studio}],"Genres":["Fantasy","Adventure"],"Tags":[]}`],
+    ['with unknown members and nulls', `{"Name":"A","Etag":null,"Id":"i1","Unknown":{"Nested":[1,2]},"People":[${person},{"Name":null,"Id":"p2"}]}`],
+    ['in another order', `{"Id":"i1","Name":"A","People":[{"Id":"p1","Name":"Mara"}],"Studios":[{"Id":"s1","Name":"Small Press"}]}`],
+    ['with dates in the server form', '{"Name":"A","DateCreated":"2024-03-05T10:00:00.0000000Z","UserData":{"PlayCount":1,"LastPlayedDate":"2024-03-05T10:00:00.5Z"}}'],
+    ['with members and kinds by other names', '{"Type":"book","LocationType":"FileSystem","LockedFields":["Name","metadataName"],"Studios":[{"Name":"x","Id":"y","Extra":1}]}'],
+    ['with integral and special reals', '{"CommunityRating":7.0,"PrimaryImageAspectRatio":"NaN","CriticRating":1e2,"RunTimeTicks":36000000000}'],
+    ['with maps of nulls and odd keys', '{"ProviderIds":{"Isbn":"978","Goodreads":null,"__proto__":"p","0":"zero"},"ImageTags":{"Primary":"c"},"ImageBlurHashes":{"Primary":{"c":"L"},"Thumb":{}}}'],
+  ])('writes an item read %s exactly as it writes the same item built anew', (_, json) => {
+    const item = standardSerializers.fromJson(json, itemType);
+    expect(standardSerializers.toJson(item, itemType)).toBe(built(item, itemType));
+    expect(standardSerializers.toJson(item, itemType)).toBe(standardSerializers.toJson(standardSerializers.deserialize(JSON.parse(json), itemType), itemType));
+  });
+
+  it('gives back JSON that is already in the written form as it came', () => {
+    const json = `{"Name":"A","Id":"i1","Genres":["Fantasy"],"ProviderIds":{"Isbn":"978","Goodreads":null},"People":[${person}],"Studios":[${studio}]}`;
+    expect(roundTrip(json, BaseItemDto)).toBe(json);
+    const item = read<BaseItemDto>(json, BaseItemDto);
+    expect(Object.isFrozen(item.genres) && Object.isFrozen(item.people)).toBe(true);
+    expect(item.equals(read(built(item, itemType), BaseItemDto))).toBe(true);
+  });
+
+  it('writes a copy in the order of the type it is written as, and a changed record anew', () => {
+    const json = '{"PlayCount":3,"Rating":2,"Key":"k","IsFavorite":true}';
+    const copy = read<BaseItemDtoUserData>(json, BaseItemDtoUserData);
+    expect(write(copy, BaseItemDtoUserData)).toBe(json);
+    expect(write(copy, UserItemDataDto)).toBe('{"Rating":2,"PlayCount":3,"IsFavorite":true,"Key":"k"}');
+    expect(write(copy.toBuilder().build(), BaseItemDtoUserData)).toBe(json);
+    const changed = copy.toBuilder();
+    changed.playCount = 4;
+    expect(write(changed.build(), BaseItemDtoUserData)).toBe('{"PlayCount":4,"Rating":2,"Key":"k","IsFavorite":true}');
+  });
+
+  it('keeps nothing of JSON a caller hands in or is handed', () => {
+    const json = { Name: 'Small Press', Id: 's1' };
+    const pair = standardSerializers.deserialize(json, new FullType(NameGuidPair));
+    json.Name = 'changed';
+    expect(write(pair, NameGuidPair)).toBe(studio);
+    const item = read(`{"Studios":[${studio}],"ImageTags":{"Primary":"c"}}`, BaseItemDto);
+    const handed = standardSerializers.serialize(item, itemType) as { Studios: { Name: string }[]; ImageTags: Record<string, string> };
+    handed.Studios[0]!.Name = 'changed';
+    handed.ImageTags.Primary = 'changed';
+    expect(write(item, BaseItemDto)).toBe(`{"Studios":[${studio}],"ImageTags":{"Primary":"c"}}`);
   });
 });

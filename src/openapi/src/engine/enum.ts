@@ -17,6 +17,10 @@ export class EnumMember<E extends string = string, N extends string = string> {
     this.hashCode = h & 0x1fffffff;
     Object.freeze(this);
   }
+  /** The wire text, as every value read from JSON that writes back as it was read names it. */
+  get $wire(): string {
+    return this.wire;
+  }
   equals(other: unknown): boolean {
     return other === this;
   }

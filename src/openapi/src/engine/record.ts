@@ -3,8 +3,8 @@ import { FullType, type TypeRoot } from './fullType';
 import { isJsonObject, jsonKind } from './json';
 import type { AnyKind, Kind } from './kinds';
 import { LayoutTable, type Layout } from './layout';
-import { MISFIT, UNCHECKED_NESTING, type Reader, type Registry, type Serializer, type Writer } from './registry';
-import { combine, finish, recordText, valueEquals, valueHash } from './values';
+import { MISFIT, UNCHECKED_NESTING, wireReuse, type Reader, type Registry, type Serializer, type Writer } from './registry';
+import { combine, finish, recordText, valueEquals, valueHash, writesAs } from './values';
 
 // One engine for every server record. A declaration names the record, its fields in declaration
 // order (keyed by wire key) and, for copies, the parent and write order; this module turns it into
@@ -70,8 +70,10 @@ export interface RecordInfo {
   /** The required fields, checked after every read. */
   readonly required: readonly FieldInfo[];
   readonly layouts: LayoutTable;
-  /** Makes an instance holding `values` placed by `layout`. */
-  readonly instance: new (layout: Layout, values: readonly unknown[]) => RecordBase;
+  /** Each field's place in the write order. */
+  readonly writePlaces: Int32Array;
+  /** Makes an instance holding `values` placed by `layout`, with the wire object it writes as (see `RecordBase.$wire`). */
+  readonly instance: new (layout: Layout, values: readonly unknown[], wire: object | null) => RecordBase;
 }
 
 /** The interface side of a parent record: a type root with the parent's fields and its concrete record. */
@@ -105,6 +107,8 @@ export abstract class RecordBase {
   /** The values of the held fields, in declaration order; never null. */
   declare readonly $values: readonly unknown[];
   declare private $hash: number | undefined;
+  /** The parsed JSON object this record was read from when it is exactly what writing the record in its write order gives; else null. */
+  declare readonly $wire: object | null;
 
   get $info(): RecordInfo {
     return (this.constructor as RecordClass<unknown, unknown>).$info;
@@ -230,7 +234,7 @@ function fromSlots(record: RecordClass<RecordBase, RecordBuilderBase>, slots: re
   const held: number[] = [];
   for (let i = 0; i < slots.length; i++) if (slots[i] !== null) held.push(i);
   const info = record.$info;
-  return new info.instance(info.layouts.of(held, held.length), held.map((i) => slots[i]));
+  return new info.instance(info.layouts.of(held, held.length), held.map((i) => slots[i]), null);
 }
 
 // A class rather than object literals with a self-replacing getter: redefining a property turns
@@ -288,6 +292,24 @@ interface MakeOptions {
 }
 
 function makeRecordClass(options: MakeOptions): RecordClass<RecordBase, RecordBuilderBase> {
+  // Instances are made by this class rather than by the record's, whose constructor builds from a
+  // builder: every instance of a class then starts from one shape. Its prototype inherits the
+  // record's, and it names the record as its constructor.
+  class Instance {
+    // Private, so that it stays out of what compares records field by field.
+    readonly #wire: object | null;
+    constructor(layout: Layout, values: readonly unknown[], wire: object | null) {
+      this.#wire = wire;
+      const self = this as unknown as { $layout: Layout; $values: readonly unknown[]; $hash: number | undefined };
+      self.$layout = layout;
+      self.$values = values;
+      self.$hash = undefined;
+    }
+    get $wire(): object | null {
+      return this.#wire;
+    }
+  }
+
   const info: RecordInfo = {
     typeName: options.typeName,
     fields: options.fields,
@@ -298,16 +320,10 @@ function makeRecordClass(options: MakeOptions): RecordClass<RecordBase, RecordBu
     absent: options.fields.map((): null => null),
     required: options.fields.filter((f) => f.required),
     layouts: new LayoutTable(options.fields.length),
+    writePlaces: new Int32Array(options.fields.length),
     instance: Instance as unknown as RecordInfo['instance'],
   };
-
-  // Instances are made by this plain constructor rather than the class's, which builds from a
-  // builder: every instance of a class then starts from one shape.
-  function Instance(this: { $layout: Layout; $values: readonly unknown[]; $hash: number | undefined }, layout: Layout, values: readonly unknown[]) {
-    this.$layout = layout;
-    this.$values = values;
-    this.$hash = undefined;
-  }
+  options.writeOrder.forEach((f, place) => (info.writePlaces[f.index] = place));
 
   class Builder extends RecordBuilderBase {
     constructor() {
@@ -333,7 +349,8 @@ function makeRecordClass(options: MakeOptions): RecordClass<RecordBase, RecordBu
     }
   }
 
-  Instance.prototype = Record.prototype;
+  Object.setPrototypeOf(Instance.prototype, Record.prototype);
+  Object.defineProperty(Instance.prototype, 'constructor', { value: Record, writable: true, configurable: true });
   Object.defineProperty(Record, 'name', { value: options.className });
   Object.defineProperty(Builder, 'name', { value: `${options.className}Builder` });
   for (const f of options.fields) {
@@ -489,6 +506,7 @@ function recordReader(registry: Registry, record: RecordClass<RecordBase, Record
   const remembered = 2 * info.fields.length;
   const keyAt = new Array<string>(remembered).fill('');
   const fieldAt = new Array<FieldInfo | undefined>(remembered).fill(undefined);
+  const writePlaces = info.writePlaces;
   let readers: Reader[] | undefined;
   return (json, depth) => {
     if (depth > UNCHECKED_NESTING || !isJsonObject(json)) throw MISFIT;
@@ -499,6 +517,10 @@ function recordReader(registry: Registry, record: RecordClass<RecordBase, Record
     let count = 0;
     let ascending = true;
     let position = 0;
+    // Whether the object is exactly what writing the record gives: known keys only, none null,
+    // in the write order, each value written as it was read.
+    let wire = wireReuse.reading && info.defaults === undefined;
+    let place = -1;
     for (const key in json) {
       let f: FieldInfo | undefined;
       if (keyAt[position] === key) f = fieldAt[position];
@@ -510,13 +532,25 @@ function recordReader(registry: Registry, record: RecordClass<RecordBase, Record
         }
       }
       position++;
-      if (f === undefined) continue;
+      if (f === undefined) {
+        wire = false;
+        continue;
+      }
       const raw = json[key];
-      if (raw === null) continue;
+      if (raw === null) {
+        wire = false;
+        continue;
+      }
       const value = readers[f.index]!(raw, depth + 1);
       if (value === null) {
         if (!f.nullable) throw MISFIT;
+        wire = false;
         continue;
+      }
+      if (wire) {
+        const next = writePlaces[f.index]!;
+        wire = next > place && (value === raw || writesAs(value, raw));
+        place = next;
       }
       if (count > 0 && f.index < held[count - 1]!) ascending = false;
       slots[f.index] = value;
@@ -536,7 +570,7 @@ function recordReader(registry: Registry, record: RecordClass<RecordBase, Record
     }
     const layout = info.layouts.of(held, count);
     for (const f of info.required) if (layout.slotOf[f.index]! < 0) throw MISFIT;
-    return new info.instance(layout, values);
+    return new info.instance(layout, values, wire ? json : null);
   };
 }
 
@@ -581,10 +615,11 @@ function objectTemplate(keys: readonly string[]): Record<string, unknown> {
 }
 
 /** The compiled write of a record's fields in `order`; field writes are compiled on first use. */
-function fieldsWriter(registry: Registry, order: readonly FieldInfo[]): (value: RecordBase) => Record<string, unknown> {
+function fieldsWriter(registry: Registry, order: readonly FieldInfo[]): (value: RecordBase) => object {
   let writers: Writer[] | undefined;
   const plans = new Map<Layout, WritePlan>();
   return (value) => {
+    if (wireReuse.writing && value.$wire !== null && order === value.$info.writeOrder) return value.$wire;
     writers ??= order.map((f) => registry.writerFor(f.fullType));
     const layout = value.$layout;
     let plan = plans.get(layout);

@@ -1,7 +1,7 @@
 import { ArgumentError, DeserializationError, FormatError, StateError } from './errors';
 import { BoolType, FullType, Int64Type, JsonValueType, ListType, MapType, RealType, StringType, type TypeRoot } from './fullType';
 import { isJsonObject, JsonSyntaxError, jsonKind, parseJson, RealLexeme, UnsafeIntegerLexeme } from './json';
-import { BuiltMap, ListBuilder, MapBuilder } from './values';
+import { BuiltMap, ListBuilder, MapBuilder, writesAs } from './values';
 
 // The serializer registry: serializers filed by wire name, by type and by type name, builder
 // factories filed by full type, and (in the top layer) the JSON plug-in that reads and writes JSON
@@ -30,6 +30,17 @@ export type Writer = (value: unknown) => unknown;
 export const MISFIT: unique symbol = Symbol('misfit');
 /** Compiled reads give up below this depth and leave the nesting limit to the checked read. */
 export const UNCHECKED_NESTING = 128;
+
+/**
+ * Wire reuse. `reading` is set while `fromJson` reads a tree it parsed itself, which nothing else
+ * holds: values read may then keep the parts of it that are exactly what writing them gives
+ * (`writesAs`). `writing` is set while `toJson` writes, where what the writers give goes straight
+ * to JSON.stringify and is never handed out: writers may then give those parts back as they are.
+ */
+export const wireReuse = { reading: false, writing: false };
+
+/** The write of values whose JSON form is the value itself. */
+const identity: Writer = (value) => value;
 
 /** How deep records, lists and maps may nest in one read before it fails. */
 const MAX_NESTING = 256;
@@ -191,13 +202,23 @@ export class Registry {
       if (error instanceof JsonSyntaxError) throw new DeserializationError(String(fullType), error);
       throw error;
     }
-    return this.deserialize(json, fullType);
+    wireReuse.reading = true;
+    try {
+      return this.deserialize(json, fullType);
+    } finally {
+      wireReuse.reading = false;
+    }
   }
 
   /** Writes JSON text; needs the JSON plug-in. */
   toJson(value: unknown, fullType: FullType): string {
     this.requirePlugin();
-    return JSON.stringify(this.serialize(value, fullType));
+    wireReuse.writing = true;
+    try {
+      return JSON.stringify(this.serialize(value, fullType));
+    } finally {
+      wireReuse.writing = false;
+    }
   }
 
   private requirePlugin(): void {
@@ -263,11 +284,21 @@ const misfit: Reader = () => {
   throw MISFIT;
 };
 
-function direct(root: TypeRoot, wireName: string, read: (json: unknown) => unknown, write: (value: unknown) => unknown = (v) => v): Serializer {
+function direct(root: TypeRoot, wireName: string, read: (json: unknown) => unknown, write: Writer = identity): Serializer {
   return { types: [root], wireName, serialize: (_r, v) => write(v), deserialize: (_r, json) => read(json), reader: () => read, writer: () => write };
 }
 
 const expected = (what: string, json: unknown) => new ArgumentError(`expected ${what} but found ${jsonKind(json)}`);
+
+function readText(json: unknown): string {
+  if (typeof json !== 'string') throw expected('a text', json);
+  return json;
+}
+
+function readFlag(json: unknown): boolean {
+  if (typeof json !== 'boolean') throw expected('a boolean', json);
+  return json;
+}
 
 function readInteger(json: unknown): number {
   if (typeof json === 'number' && Number.isInteger(json)) return json;
@@ -338,15 +369,20 @@ const listSerializer: Serializer = {
     return (json, depth) => {
       if (!Array.isArray(json) || depth > UNCHECKED_NESTING) throw MISFIT;
       if (json.length === 0) return EMPTY_LIST;
-      // A copy of the parsed array, filled in place, has its exact length and no holes.
-      const out: unknown[] = json.slice();
-      for (let i = 0; i < out.length; i++) {
-        const e = out[i];
+      // A copy of the parsed array, filled in place, has its exact length and no holes. A parsed
+      // array of our own whose elements all read as themselves is kept as it is.
+      let out: unknown[] | null = wireReuse.reading ? null : json.slice();
+      for (let i = 0; i < json.length; i++) {
+        const e: unknown = json[i];
         const v = e === null || e === undefined ? null : read(e, depth + 1);
         if (v === null && !nullable) throw MISFIT;
-        out[i] = v;
+        if (out !== null) out[i] = v;
+        else if (v !== e) {
+          out = json.slice();
+          out[i] = v;
+        }
       }
-      return Object.freeze(out);
+      return Object.freeze(out ?? json);
     };
   },
   writer(registry, fullType) {
@@ -354,6 +390,8 @@ const listSerializer: Serializer = {
     const write = registry.writerFor(element);
     return (value) => {
       if (!Array.isArray(value)) throw new TypeError('not a list');
+      // A built list cannot change, so one whose elements write as themselves is its own JSON form.
+      if (wireReuse.writing && Object.isFrozen(value) && (write === identity || value.length === 0)) return value;
       const out = new Array<unknown>(value.length);
       for (let i = 0; i < value.length; i++) {
         const e: unknown = value[i];
@@ -384,6 +422,7 @@ const mapSerializer: Serializer = {
     const write = registry.writerFor(fullType.parameters[1]!);
     return (value) => {
       if (!(value instanceof BuiltMap)) throw new TypeError('not a map');
+      if (wireReuse.writing && value.$wire !== null) return value.$wire;
       const out: Record<string, unknown> = {};
       (value as BuiltMap<unknown>).forEachEntry((k, v) => {
         const written = v === null || v === undefined ? null : write(v);
@@ -403,15 +442,17 @@ const mapSerializer: Serializer = {
       if (!isJsonObject(json) || depth > UNCHECKED_NESTING) throw MISFIT;
       const keys = Object.keys(json);
       const flat = new Array<unknown>(keys.length * 2);
+      let wire = wireReuse.reading;
       for (let i = 0; i < keys.length; i++) {
         const key = keys[i]!;
         const e = json[key];
         const v = e === null || e === undefined ? null : read(e, depth + 1);
         if (v === null && !nullable) throw MISFIT;
+        if (wire && v !== e) wire = writesAs(v, e);
         flat[2 * i] = key;
         flat[2 * i + 1] = v;
       }
-      return BuiltMap.ofDistinct(flat);
+      return BuiltMap.ofDistinct(flat, wire ? json : null);
     };
   },
 };
@@ -419,23 +460,13 @@ const mapSerializer: Serializer = {
 /** The framework's base: text, numbers, flags, raw JSON, lists and maps. */
 export function baseRegistry(): Registry {
   return new RegistryBuilder()
-    .add(
-      direct(StringType, 'String', (json) => {
-        if (typeof json !== 'string') throw expected('a text', json);
-        return json;
-      }),
-    )
+    .add(direct(StringType, 'String', readText))
     .add(direct(Int64Type, 'int', readInteger, (v) => {
       if (!Number.isInteger(v)) throw new TypeError('not an integer');
       return v;
     }))
     .add(direct(RealType, 'double', readReal, writeReal))
-    .add(
-      direct(BoolType, 'bool', (json) => {
-        if (typeof json !== 'boolean') throw expected('a boolean', json);
-        return json;
-      }),
-    )
+    .add(direct(BoolType, 'bool', readFlag))
     .add(direct(JsonValueType, 'JsonObject', readJsonValue))
     .add(listSerializer)
     .add(mapSerializer)

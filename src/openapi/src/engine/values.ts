@@ -92,6 +92,22 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return ka.every((k) => Object.hasOwn(ob, k) && valueEquals((a as Record<string, unknown>)[k], ob[k]));
 }
 
+/**
+ * Whether writing `value` gives JSON equal to `raw`, the parsed JSON it was read from: texts,
+ * numbers and flags read as themselves, a list element by element, and records, maps and
+ * enumeration members that carry the wire object or text they were read from as `$wire`.
+ */
+export function writesAs(value: unknown, raw: unknown): boolean {
+  if (value === raw) return true;
+  if (typeof value !== 'object' || value === null || raw === null) return false;
+  if (Array.isArray(value)) {
+    if (!Array.isArray(raw) || raw.length !== value.length) return false;
+    for (let i = 0; i < value.length; i++) if (!writesAs(value[i], raw[i])) return false;
+    return true;
+  }
+  return (value as { $wire?: unknown }).$wire === raw;
+}
+
 /** Indentation shared by all nested text forms; 0 whenever no text form is being built. */
 let indentation = 0;
 
@@ -117,17 +133,22 @@ export function valueText(v: unknown): string {
 // per record costs several times the entries it holds. Larger maps keep a key index as well.
 const INDEXED_FROM = 9;
 
-/** The flat entries `BuiltMap.ofDistinct` hands to the constructor it calls. */
+/** The flat entries and wire object `BuiltMap.ofDistinct` hands to the constructor it calls. */
 let adopted: unknown[] | null = null;
+let adoptedWire: object | null = null;
 
 export class BuiltMap<V> implements RecordLike {
   private hash: number | undefined;
   private readonly flat: readonly (string | V)[];
   private readonly index: ReadonlyMap<string, number> | undefined;
+  // Private, so that it stays out of what compares maps field by field.
+  readonly #wire: object | null;
 
   constructor(entries: Iterable<readonly [string, V]> = []) {
     let flat = adopted as (string | V)[] | null;
+    this.#wire = adoptedWire;
     adopted = null;
+    adoptedWire = null;
     if (flat === null) {
       flat = [];
       for (const [k, v] of new Map(entries)) flat.push(k, v);
@@ -136,10 +157,19 @@ export class BuiltMap<V> implements RecordLike {
     this.index = indexOf(flat);
   }
 
-  /** A map of `flat` (key, value, key, value, ...) whose keys are already distinct; it takes the array as its own. */
-  static ofDistinct<V>(flat: (string | V)[]): BuiltMap<V> {
+  /**
+   * A map of `flat` (key, value, key, value, ...) whose keys are already distinct; it takes the array
+   * as its own, and `wire` as its wire object (see `writesAs`).
+   */
+  static ofDistinct<V>(flat: (string | V)[], wire: object | null = null): BuiltMap<V> {
     adopted = flat;
+    adoptedWire = wire;
     return new BuiltMap<V>();
+  }
+
+  /** The parsed JSON object this map was read from when it is exactly what writing the map gives; else null. */
+  get $wire(): object | null {
+    return this.#wire;
   }
 
   get size(): number {
