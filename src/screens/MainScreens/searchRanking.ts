@@ -112,16 +112,17 @@ function words(text: string, word: (text: string) => Measured = (text) => measur
  */
 interface Known {
   values: Float64Array;
-  words: number;
+  /** How many title words were numbered when it was made: the length of a row. */
+  numbered: number;
 }
 
 /** The most coefficients one ranking keeps (8 bytes each); a longer query compares every word each time. */
 const MOST_KNOWN = 1 << 20;
 
 function knownFor(query: Words): Known | undefined {
-  const words = titleWordsByText.size;
-  if (query.words.length * words > MOST_KNOWN) return undefined;
-  return { values: new Float64Array(query.words.length * words).fill(-1), words };
+  const numbered = titleWordsByText.size;
+  if (query.words.length * numbered > MOST_KNOWN) return undefined;
+  return { values: new Float64Array(query.words.length * numbered).fill(-1), numbered };
 }
 
 /** A score from 0 to 1.5: the whole texts, and twice the mean over every pair of a query word and a title word. */
@@ -133,11 +134,11 @@ function score(query: Words, title: Words, known?: Known): number {
   for (let i = 0; i < query.words.length; i++) {
     const w = query.words[i];
     for (const v of title.words) {
-      if (known === undefined || v.id < 0 || v.id >= known.words) {
+      if (known === undefined || v.id < 0 || v.id >= known.numbered) {
         sum += diceOf(w, v);
         continue;
       }
-      const at = i * known.words + v.id;
+      const at = i * known.numbered + v.id;
       let dice = known.values[at];
       if (dice < 0) dice = known.values[at] = diceOf(w, v);
       sum += dice;
