@@ -162,15 +162,20 @@ function parseCommonUtc(text: string): DateTime | null {
     return null;
   }
   const year = digitsAt(text, 0, 4);
-  const fields = [digitsAt(text, 5, 2), digitsAt(text, 8, 2), digitsAt(text, 11, 2), digitsAt(text, 14, 2), digitsAt(text, 17, 2)] as const;
-  if (year < 100 || fields.some((f) => f < 0)) return null;
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  // Any part that is not digits reads as -1, which keeps the sign bit of the union set.
+  if (year < 100 || (month | day | hour | minute | second) < 0) return null;
   let fraction = 0;
   if (end > 19) {
     const count = end - 20;
     if (text.charCodeAt(19) !== 0x2e || count < 1 || digitsAt(text, 20, count) < 0) return null;
     fraction = digitsAt(text, 20, Math.min(count, 6)) * 10 ** (6 - Math.min(count, 6));
   }
-  return DateTime.utc(year, ...fields, Math.floor(fraction / 1000), fraction % 1000);
+  return DateTime.utc(year, month, day, hour, minute, second, Math.floor(fraction / 1000), fraction % 1000);
 }
 
 const TWO_DIGITS = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
