@@ -8,8 +8,21 @@ function isNotFound(error: unknown): boolean {
   return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
 }
 
+// On a new profile the file system's first opening takes long: it is opened as soon as
+// the files are made, while the rest of start-up runs, and its root is kept.
+let rootOpening: Promise<FileSystemDirectoryHandle> | undefined;
+
+function originRoot(): Promise<FileSystemDirectoryHandle> {
+  rootOpening ??= (async () => navigator.storage.getDirectory())().catch((error: unknown) => {
+    // Not kept: the next call tries again.
+    rootOpening = undefined;
+    throw error;
+  });
+  return rootOpening;
+}
+
 async function directory(path: string, create = false): Promise<FileSystemDirectoryHandle> {
-  let handle = await navigator.storage.getDirectory();
+  let handle = await originRoot();
   for (const part of pathParts(path)) handle = await handle.getDirectoryHandle(part, { create });
   return handle;
 }
@@ -110,6 +123,7 @@ async function move(from: string, to: string): Promise<void> {
 }
 
 export function webFiles(): Files {
+  originRoot().catch(() => {});
   return {
     documentsDirectory: async () => {
       await directory(DOCUMENTS, true);

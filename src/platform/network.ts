@@ -1,4 +1,7 @@
 import { Network as CapacitorNetwork, type ConnectionStatus } from '@capacitor/network';
+// The web implementation comes with start-up, not as a module fetched at the first call:
+// the first screen waits for the network's state.
+import '@capacitor/network/dist/esm/web';
 
 export type Connection = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';
 

@@ -1,4 +1,7 @@
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+// The web implementation comes with start-up, not as a module fetched at the first call:
+// start-up reads a preference before anything else can go on.
+import '@capacitor/preferences/dist/esm/web';
 import { createPreferences, type Preferences } from './preferences';
 
 /** Preferences through the Capacitor plugin: SharedPreferences on Android, localStorage on the web. */
