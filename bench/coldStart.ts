@@ -15,12 +15,15 @@ import { ratio } from './measure';
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 
-// Set before any page script runs: the time of the first frame that shows the whole form.
+// Set before any page script runs: tells the time of the first frame that shows the whole
+// form as a console message. Waiting for it runs nothing on the page; polling the page from
+// the driver would put the driver's own script on the page's main thread while it starts up.
+const SHOWN = 'form shown at';
 const FORM_PROBE = `
   new MutationObserver((_, observer) => {
     if (document.querySelector('#passwordField') && document.querySelector('#connectButton')) {
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => (window.__formShown = performance.now())));
+      requestAnimationFrame(() => setTimeout(() => console.debug('${SHOWN}', performance.now())));
     }
   }).observe(document, { childList: true, subtree: true });
 `;
@@ -34,9 +37,9 @@ async function formShown(url: string): Promise<number> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const shown = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(SHOWN), timeout: 60_000 });
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __formShown?: number }).__formShown !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() => (window as unknown as { __formShown: number }).__formShown);
+    return Number((await shown).text().slice(SHOWN.length));
   } finally {
     await browser.close();
   }
