@@ -147,6 +147,37 @@ test('crash reports are sent only after consent, without request headers', async
   await context.close();
 });
 
+test('a first start whose library database cannot be made keeps its failure on screen after the first screen has drawn', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.localeString', 'de');
+    IDBFactory.prototype.open = () => {
+      throw new DOMException('The database is blocked by the test', 'UnknownError');
+    };
+  });
+  // The first screen waits for the toolkit's German texts; held back, its start-up fails first.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(/\/assets\/toolkitTexts-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  const failed = page.waitForEvent('console', (message) => message.text().startsWith('Start-up failed'));
+  const toolkitTexts = page.waitForEvent('requestfinished', (request) => request.url().includes('/toolkitTexts-'));
+  await page.goto(app.url);
+  await failed;
+  release();
+  await toolkitTexts;
+
+  const alert = page.getByRole('alert');
+  await alert.getByText(de.startupStepStore).waitFor();
+  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
+  expect(await alert.textContent()).toContain(de.startupFailed);
+  expect(await page.locator('#urlField').count()).toBe(0);
+  await context.close();
+});
+
 test('a start-up that cannot open the library database names that step in the stored language, and Retry starts the app once it can', async () => {
   const context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(() => {

@@ -31,6 +31,7 @@ async function showRootView(props: RootViewProps, connection: Promise<Connection
 async function start(): Promise<void> {
   // Asked while start-up runs; the first screen asks again.
   const connection = platform.network.status().catch(() => undefined);
+  let rootViewShown = Promise.resolve();
   try {
     await startUp(
       {
@@ -39,12 +40,17 @@ async function start(): Promise<void> {
         storeExists: () => storeExists(),
         crashReportDsn: import.meta.env.VITE_SENTRY_DSN || undefined,
       },
-      (props) => void showRootView(props, connection),
+      (props) => {
+        rootViewShown = showRootView(props, connection);
+      },
     );
   } catch (error) {
     console.error('Start-up failed', error);
     const failure = error instanceof StartupError ? error : new StartupError(null, error);
-    root.render(<StartupFailure failure={failure} texts={await startupFailureTexts(platform.preferences)} onRetry={() => void start()} />);
+    const texts = await startupFailureTexts(platform.preferences);
+    // A step set up behind the first screen can fail before that screen is drawn: the failure is drawn after it.
+    await rootViewShown.catch(() => {});
+    root.render(<StartupFailure failure={failure} texts={texts} onRetry={() => void start()} />);
   }
 }
 
