@@ -147,6 +147,30 @@ test('crash reports are sent only after consent, without request headers', async
   await context.close();
 });
 
+test('an error thrown after consent while the crash-report client still loads is sent once it runs', async () => {
+  const context = await session.browser.newContext();
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.useSentry', 'true'));
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(/\/assets\/[^/]*\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('sentry.javascript')) await held;
+    await route.fulfill({ response, body });
+  });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.getByText('Connect', { exact: true }).waitFor();
+  const seen = page.waitForEvent('pageerror', (error) => error.message.includes('boom-while-loading'));
+  await page.evaluate(() => void setTimeout(() => {
+    throw new Error('boom-while-loading');
+  }));
+  await seen;
+  release();
+  await expect.poll(() => received.some((body) => body.includes('boom-while-loading')), { timeout: 15_000 }).toBe(true);
+  await context.close();
+});
+
 test('a first start whose library database cannot be made keeps its failure on screen after the first screen has drawn', async () => {
   const context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(() => {

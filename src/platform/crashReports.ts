@@ -52,12 +52,32 @@ export function scrubEvent<E extends Event>(event: E): E {
   return scrubbed;
 }
 
-/** The client's `start` settles once it runs, or has failed to load, which leaves reports off. */
+/** Keeps the page's uncaught errors until the returned function stops keeping them and hands them over. */
+function holdUncaughtErrors(): () => unknown[] {
+  if (typeof window === 'undefined') return () => [];
+  const held: unknown[] = [];
+  const onError = (event: ErrorEvent) => held.push(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => held.push(event.reason);
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+    return held;
+  };
+}
+
+/**
+ * The client's `start` settles once it runs, or has failed to load, which leaves reports off.
+ * Uncaught errors while it loads are sent once it runs.
+ */
 export function sentryCrashReports(): CrashReports & { start(dsn: string, consents: () => Promise<boolean>): Promise<void> } {
   let client: Promise<typeof import('@sentry/react') | null> | undefined;
   return {
     start(dsn, consents) {
-      client ??= import('@sentry/react').then(
+      if (client) return client.then(() => {});
+      const handOver = holdUncaughtErrors();
+      client = import('@sentry/react').then(
         (Sentry) => {
           const send = async <E extends Event>(event: E): Promise<E | null> => ((await consents()) ? scrubEvent(event) : null);
           Sentry.init({
@@ -67,9 +87,11 @@ export function sentryCrashReports(): CrashReports & { start(dsn: string, consen
             beforeSendTransaction: send,
             beforeBreadcrumb: scrubBreadcrumb,
           });
+          for (const error of handOver()) Sentry.captureException(error);
           return Sentry;
         },
         (error: unknown) => {
+          handOver();
           console.error('The crash reporting client could not be loaded', error);
           return null;
         },
