@@ -1,17 +1,16 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { Entry, EntryType } from '../models/store';
 import { noBackButton } from '../platform/backButton';
 import { readerTestServices, type ReaderTestServices } from '../testing/readerServices';
+import { rootPerTest } from '../testing/reactRoot';
 import { ReaderServicesContext } from '../widgets/readerServices';
 import { ScreenStack } from '../widgets/ScreenStack';
 import { ScreenStackModel } from '../widgets/screenStackModel';
 import { routeTable } from './routeTable';
 import { useNavigator } from './navigator';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 // jsdom lays nothing out; the covers only ask for their size.
 globalThis.ResizeObserver ??= class {
   observe() {}
@@ -20,20 +19,16 @@ globalThis.ResizeObserver ??= class {
 };
 
 let services: ReaderTestServices;
-let root: Root;
 let picked: unknown[];
 
 beforeEach(async () => {
   services = await readerTestServices();
   picked = [];
-  root = createRoot(document.body.appendChild(document.createElement('div')));
 });
 
-afterEach(async () => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-  await services.dispose();
-});
+afterEach(() => services.dispose());
+// Registered after the services: each test's root is unmounted before they are disposed.
+const view = rootPerTest();
 
 /** A screen that opens the picker and keeps what it closes with. */
 function Opener() {
@@ -43,7 +38,7 @@ function Opener() {
 
 async function openPicker() {
   act(() =>
-    root.render(
+    view.render(
       <ReaderServicesContext.Provider value={services}>
         <ScreenStack model={new ScreenStackModel(<Opener />)} routes={routeTable} backButton={noBackButton} />
       </ReaderServicesContext.Provider>,

@@ -5,7 +5,6 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import nodePath from 'node:path';
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
 import { AppLocalizationsAr } from '../l10n/appLocalizations';
 import { AppLocalizationsContext } from '../l10n/context';
@@ -13,6 +12,7 @@ import { Entry, EntryType } from '../models/store';
 import { noBackButton } from '../platform/backButton';
 import { nodeFiles } from '../platform/files.node';
 import { readerTestServices, type ReaderTestServices } from '../testing/readerServices';
+import { rootPerTest } from '../testing/reactRoot';
 import { setLocalPath } from '../variables';
 import { AudioPlayerWidget } from '../widgets/AudioPlayerWidget';
 import { PlaybackSpeedDialog } from '../widgets/PlaybackSpeedDialog';
@@ -21,7 +21,6 @@ import { ScreenStack } from '../widgets/ScreenStack';
 import { ScreenStackModel } from '../widgets/screenStackModel';
 import { routeTable } from './routeTable';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 globalThis.ResizeObserver ??= class {
   observe() {}
   unobserve() {}
@@ -42,26 +41,22 @@ const FORMERLY_FIXED_STARTS = ['Move tag ', 'Delete tag '];
 
 const arabic = new AppLocalizationsAr();
 let services: ReaderTestServices;
-let root: Root;
 
 // The screens log what fails through the app's logger, which writes under the storage root.
 beforeAll(() => setLocalPath('/', nodeFiles({ root: mkdtempSync(nodePath.join(tmpdir(), 'tomevale-log-')) })));
 beforeEach(async () => {
   services = await readerTestServices();
-  root = createRoot(document.body.appendChild(document.createElement('div')));
 });
-afterEach(async () => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-  await services.dispose();
-});
+afterEach(() => services.dispose());
+// Registered after the services: each test's root is unmounted before they are disposed.
+const view = rootPerTest();
 
 const entry = () =>
   new Entry({ id: 'e1', title: 'Starfall', type: EntryType.comic, tags: ['space', 'noir'], isFavorited: true, rating: 6, releaseDate: '2021', downloaded: false });
 
 async function show(screen: ReactNode, ready: string) {
   act(() =>
-    root.render(
+    view.render(
       <AppLocalizationsContext.Provider value={arabic}>
         <ReaderServicesContext.Provider value={services}>
           <ScreenStack model={new ScreenStackModel(screen)} routes={routeTable} backButton={noBackButton} />

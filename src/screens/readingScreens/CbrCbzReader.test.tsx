@@ -1,29 +1,23 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { Entry, EntryType } from '../../models/store';
 import { noBackButton } from '../../platform/backButton';
 import { readerTestServices, type ReaderTestServices } from '../../testing/readerServices';
+import { rootPerTest } from '../../testing/reactRoot';
 import { shown } from '../../testing/shown';
 import { ReaderServicesContext } from '../../widgets/readerServices';
 import { ScreenStack } from '../../widgets/ScreenStack';
 import { ScreenStackModel } from '../../widgets/screenStackModel';
 import { routeTable } from '../routeTable';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 let services: ReaderTestServices;
-let root: Root;
 beforeEach(async () => {
   services = await readerTestServices();
-  root = createRoot(document.body.appendChild(document.createElement('div')));
 });
-afterEach(async () => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-  await services.dispose();
-});
+afterEach(() => services.dispose());
+// Registered after the services: each test's root is unmounted before they are disposed.
+const view = rootPerTest();
 
 it('a comic whose archive held no page images says so instead of showing an empty pager', async () => {
   const folder = '/documents/Notes-only';
@@ -33,7 +27,7 @@ it('a comic whose archive held no page images says so instead of showing an empt
   const entry = new Entry({ id: 'c', title: 'Notes Only', type: EntryType.comic, downloaded: true, folderPath: folder, filePath: `${folder}/notes.cbz` });
   await services.store.entrys.put(entry);
   act(() =>
-    root.render(
+    view.render(
       <ReaderServicesContext.Provider value={services}>
         <ScreenStack model={new ScreenStackModel(routeTable.comicReader({ title: entry.title, comicId: entry.id, entry }))} routes={routeTable} backButton={noBackButton} />
       </ReaderServicesContext.Provider>,
