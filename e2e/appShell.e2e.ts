@@ -168,6 +168,8 @@ test('an error thrown after consent while the crash-report client still loads is
   await seen;
   release();
   await expect.poll(() => received.some((body) => body.includes('boom-while-loading')), { timeout: 15_000 }).toBe(true);
+  // Chunks still passing through the handler when the page closes have no response left to read.
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
   await context.close();
 });
 
