@@ -3,8 +3,8 @@
 // JSON.parse loses two things the records care about: whether a number was written as an
 // integer ("3") or a real ("3.0", "3e2"), and the digits of integers beyond 2^53. Plain JSON.parse
 // is exact whenever the text holds neither an integral real lexeme nor an oversized integer, which
-// a native regex pass over the text (with string contents blanked) decides cheaply. Only texts that
-// fail that check go through the slower parser below, which marks exactly those numbers.
+// native regex passes over the text decide cheaply. Only texts that fail that check go through the
+// slower parser below, which marks exactly those numbers.
 
 /** A number written with a fraction or exponent whose value is integral ("3.0", "1e3"). */
 export class RealLexeme {
@@ -31,6 +31,21 @@ const MAX_DEPTH = 512;
 const CANDIDATES = /[:[,]\s*(-?\d+(?:[.eE][\d.eE+-]*|\d{15,}))\s*(?=[,\]}])/g;
 const TOP_LEVEL_NUMBER = /^\s*-?\d[\d.eE+-]*\s*$/;
 
+/**
+ * After `digits` integer digits, what a number in value position must go on with to be a candidate
+ * worth checking: an exponent, a fraction of zeros only, one whose first 15 - digits places are all
+ * 0 or all 9, or a sixteenth digit. A real of fewer than 15 significant digits that is not integral
+ * as written never parses to an integer, and near an integer n a double is at most n × 2^-53 off,
+ * so every integral real and every integer beyond 2^53 matches, while fractions such as 7.5 or
+ * 0.6666666666666666 are passed over without a match.
+ */
+function suspectAfter(digits: number): string {
+  if (digits === 15) return '';
+  const rest = 15 - digits;
+  return `(?:[eE]|\\.(?:0{${rest}}|9{${rest}}|0+(?:\\s*[,\\]}]|[eE])|\\d+[eE])|\\d${suspectAfter(digits + 1)})`;
+}
+const SUSPECT = new RegExp(`[:[,]\\s*-?\\d${suspectAfter(1)}`);
+
 function isAmbiguous(lexeme: string, fraction: string | undefined, exponent: string | undefined): boolean {
   if (fraction !== undefined || exponent !== undefined) return Number.isInteger(Number(lexeme));
   return lexeme.length > 15 && !Number.isSafeInteger(Number(lexeme));
@@ -42,6 +57,7 @@ function isAmbiguousLexeme(lexeme: string): boolean {
 
 function needsExactParse(text: string): boolean {
   if (TOP_LEVEL_NUMBER.test(text)) return true;
+  if (!SUSPECT.test(text)) return false;
   for (const match of text.matchAll(CANDIDATES)) if (isAmbiguousLexeme(match[1]!)) return true;
   return false;
 }
