@@ -134,7 +134,10 @@ const IN_PAGE = `
       db.close();
       return ms;
     },
-    // From here on, how long each "loading more" of the grid lasts, from its start to its cards' next frame.
+    // From here on, how long each "loading more" of the grid lasts, from its start until the frame that
+    // draws its cards has laid them out: a new observation reports in that frame's resize step, after
+    // its layout. The frame's animation callbacks alone come before its layout, which would leave the
+    // cards' layout out whenever they are drawn in the frame that asked for them.
     watchPageLoads() {
       const grid = document.querySelector('[data-library-grid]');
       const times = (window.__pageLoads = []);
@@ -145,7 +148,13 @@ const IN_PAGE = `
         else if (status !== 'loadingMore' && started !== undefined) {
           const from = started;
           started = undefined;
-          requestAnimationFrame(() => times.push(performance.now() - from));
+          requestAnimationFrame(() => {
+            const laidOut = new ResizeObserver(() => {
+              laidOut.disconnect();
+              times.push(performance.now() - from);
+            });
+            laidOut.observe(grid);
+          });
         }
       }).observe(grid, { attributes: true, attributeFilter: ['data-paging'] });
     },
