@@ -6,6 +6,7 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { forwardRef, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { VirtuosoGrid, type GridItemProps, type GridListProps } from 'react-virtuoso';
 import { useAppLocalizations } from '../../l10n/context';
 import type { Entry } from '../../models/store';
@@ -59,9 +60,9 @@ const NEAR_END = 400;
 
 /**
  * Asks for the next page while the end of the grid is within `NEAR_END` of the view:
- * when it comes near, and again after each page that leaves it near.
+ * when a scroll brings it near, when it comes near otherwise, and again after each page that leaves it near.
  */
-function EndOfGrid({ scroller, paging }: { scroller: HTMLElement; paging: PagingController<Entry> }) {
+export function EndOfGrid({ scroller, paging }: { scroller: HTMLElement; paging: PagingController<Entry> }) {
   const marker = useRef<HTMLDivElement>(null);
   const { status, requestNext } = paging;
   useEffect(() => {
@@ -73,7 +74,16 @@ function EndOfGrid({ scroller, paging }: { scroller: HTMLElement; paging: Paging
       rootMargin: `0px 0px ${NEAR_END}px 0px`,
     });
     observer.observe(element);
-    return () => observer.disconnect();
+    // The observer reports only after the frame is drawn; a scroll that brings the end near asks at
+    // once, so that a page read ahead is drawn in the frame that scrolled rather than the one after.
+    const onScroll = () => {
+      if (element.getBoundingClientRect().top <= scroller.getBoundingClientRect().bottom + NEAR_END) flushSync(requestNext);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      observer.disconnect();
+      scroller.removeEventListener('scroll', onScroll);
+    };
   }, [scroller, status, requestNext]);
   return <div ref={marker} aria-hidden style={{ height: 1 }} />;
 }
