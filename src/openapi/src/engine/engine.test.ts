@@ -342,6 +342,17 @@ describe('JSON read and written back', () => {
     expect(write(changed.build(), BaseItemDtoUserData)).toBe('{"PlayCount":4,"Rating":2,"Key":"k","IsFavorite":true}');
   });
 
+  it('fails a page whose later item does not fit as the checked read of the same JSON fails, after lists of earlier items were filled', () => {
+    const page = `{"Items":[{"Name":"A","Etag":null,"People":[${person}],"Studios":[${studio}]},{"Name":"B","People":[${person}],"ProductionYear":1.5}],"TotalRecordCount":2}`;
+    const type = new FullType(BaseItemDtoQueryResult);
+    const causes = (error: unknown): string[] => (error instanceof Error ? [error.message, ...causes(error.cause)] : []);
+    const checked = causes(failure(() => standardSerializers.deserialize(JSON.parse(page), type)));
+    expect(checked.at(-1)).toMatch(/expected an integer/);
+    expect(causes(failure(() => standardSerializers.fromJson(page, type)))).toEqual(checked);
+    const read = standardSerializers.fromJson(page.replace(',"ProductionYear":1.5', ''), type) as BaseItemDtoQueryResult;
+    expect(read.items![0]!.people![0]!.equals(standardSerializers.deserialize(JSON.parse(person), new FullType(BaseItemPerson)))).toBe(true);
+  });
+
   it('keeps nothing of JSON a caller hands in or is handed', () => {
     const json = { Name: 'Small Press', Id: 's1' };
     const pair = standardSerializers.deserialize(json, new FullType(NameGuidPair));

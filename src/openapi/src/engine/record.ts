@@ -3,7 +3,7 @@ import { FullType, type TypeRoot } from './fullType';
 import { isJsonObject, jsonKind } from './json';
 import type { AnyKind, Kind } from './kinds';
 import { LayoutTable, type Layout } from './layout';
-import { MISFIT, UNCHECKED_NESTING, wireReuse, type Reader, type Registry, type Serializer, type Writer } from './registry';
+import { MISFIT, passesPlainCheck, plainCheckOf, UNCHECKED_NESTING, wireReuse, type Reader, type Registry, type Serializer, type Writer } from './registry';
 import { combine, finish, recordText, valueEquals, valueHash, writesAs } from './values';
 
 // One engine for every server record. A declaration names the record, its fields in declaration
@@ -482,9 +482,25 @@ class ReadScratch {
   /** Values by declared field index; only the indices in `held` are current. */
   readonly values: unknown[];
   readonly held: number[];
+  /** The shared layout of the last record read here: the next one mostly holds the same fields. */
+  last: Layout | null = null;
   constructor(fieldCount: number) {
     this.values = new Array<unknown>(fieldCount).fill(undefined);
     this.held = new Array<number>(fieldCount).fill(0);
+  }
+
+  /** The layout holding the first `count` of `held`, which ascend. */
+  layoutOf(table: LayoutTable, count: number): Layout {
+    const last = this.last;
+    const held = this.held;
+    if (last !== null && last.held.length === count) {
+      let k = 0;
+      while (k < count && last.held[k] === held[k]) k++;
+      if (k === count) return last;
+    }
+    const layout = table.of(held, count);
+    if (layout.shared) this.last = layout;
+    return layout;
   }
 }
 
@@ -508,9 +524,14 @@ function recordReader(registry: Registry, record: RecordClass<RecordBase, Record
   const fieldAt = new Array<FieldInfo | undefined>(remembered).fill(undefined);
   const writePlaces = info.writePlaces;
   let readers: Reader[] | undefined;
+  let plainChecks: Int8Array | undefined;
   return (json, depth) => {
     if (depth > UNCHECKED_NESTING || !isJsonObject(json)) throw MISFIT;
-    readers ??= info.fields.map((f) => registry.readerFor(f.fullType));
+    if (readers === undefined) {
+      readers = info.fields.map((f) => registry.readerFor(f.fullType));
+      plainChecks = Int8Array.from(readers, plainCheckOf);
+    }
+    const checks = plainChecks!;
     const scratch = (scratches[depth] ??= new ReadScratch(info.fields.length));
     const slots = scratch.values;
     const held = scratch.held;
@@ -541,7 +562,13 @@ function recordReader(registry: Registry, record: RecordClass<RecordBase, Record
         wire = false;
         continue;
       }
-      const value = readers[f.index]!(raw, depth + 1);
+      const check = checks[f.index]!;
+      let value: unknown = raw;
+      if (check === 0) {
+        wireReuse.keepable = wire;
+        value = readers[f.index]!(raw, depth + 1);
+      }
+      else if (!passesPlainCheck(check, raw)) throw MISFIT;
       if (value === null) {
         if (!f.nullable) throw MISFIT;
         wire = false;
@@ -568,7 +595,7 @@ function recordReader(registry: Registry, record: RecordClass<RecordBase, Record
       for (let k = 0; k < count; k++) dense[held[k]!] = values[k];
       return recordOfSlots(record, dense);
     }
-    const layout = info.layouts.of(held, count);
+    const layout = scratch.layoutOf(info.layouts, count);
     for (const f of info.required) if (layout.slotOf[f.index]! < 0) throw MISFIT;
     return new info.instance(layout, values, wire ? json : null);
   };

@@ -34,10 +34,13 @@ export const UNCHECKED_NESTING = 128;
 /**
  * Wire reuse. `reading` is set while `fromJson` reads a tree it parsed itself, which nothing else
  * holds: values read may then keep the parts of it that are exactly what writing them gives
- * (`writesAs`). `writing` is set while `toJson` writes, where what the writers give goes straight
- * to JSON.stringify and is never handed out: writers may then give those parts back as they are.
+ * (`writesAs`). `keepable` is set by each compiled read of a record, list or map before it reads a
+ * member: whether the object or array holding that member may still be kept so. One that cannot is
+ * the reader's own to change, and a list read from it is filled in place. `writing` is set while
+ * `toJson` writes, where what the writers give goes straight to JSON.stringify and is never handed
+ * out: writers may then give those parts back as they are.
  */
-export const wireReuse = { reading: false, writing: false };
+export const wireReuse = { reading: false, keepable: true, writing: false };
 
 /** The write of values whose JSON form is the value itself. */
 const identity: Writer = (value) => value;
@@ -195,18 +198,28 @@ export class Registry {
   /** Reads JSON text; needs the JSON plug-in. Malformed text fails without quoting it. */
   fromJson(text: string, fullType: FullType): unknown {
     this.requirePlugin();
-    let json: unknown;
+    let json = this.parsed(text, fullType);
+    if (json !== null && this.depth === 0) {
+      wireReuse.reading = true;
+      wireReuse.keepable = true;
+      try {
+        return this.readerFor(fullType)(json, 0);
+      } catch {
+        // The read may have filled lists of the tree in place: the checked read gets a tree of its own.
+        json = this.parsed(text, fullType);
+      } finally {
+        wireReuse.reading = false;
+      }
+    }
+    return this.deserialize(json, fullType);
+  }
+
+  private parsed(text: string, fullType: FullType): unknown {
     try {
-      json = parseJson(text);
+      return parseJson(text);
     } catch (error) {
       if (error instanceof JsonSyntaxError) throw new DeserializationError(String(fullType), error);
       throw error;
-    }
-    wireReuse.reading = true;
-    try {
-      return this.deserialize(json, fullType);
-    } finally {
-      wireReuse.reading = false;
     }
   }
 
@@ -286,6 +299,23 @@ const misfit: Reader = () => {
 
 function direct(root: TypeRoot, wireName: string, read: (json: unknown) => unknown, write: Writer = identity): Serializer {
   return { types: [root], wireName, serialize: (_r, v) => write(v), deserialize: (_r, json) => read(json), reader: () => read, writer: () => write };
+}
+
+/** Which plain check a compiled read does and nothing more, so that record and list reads can make it in line; 0 for any other read. */
+export function plainCheckOf(reader: Reader): number {
+  if (reader === readText) return PLAIN_TEXT;
+  if (reader === readFlag) return PLAIN_FLAG;
+  return reader === readInteger ? PLAIN_INTEGER : 0;
+}
+const PLAIN_TEXT = 1;
+const PLAIN_FLAG = 2;
+const PLAIN_INTEGER = 3;
+
+/** Whether `json` passes the plain check `check` (see `plainCheckOf`) and so reads as itself. */
+export function passesPlainCheck(check: number, json: unknown): boolean {
+  if (check === PLAIN_TEXT) return typeof json === 'string';
+  if (check === PLAIN_FLAG) return typeof json === 'boolean';
+  return typeof json === 'number' && Number.isInteger(json);
 }
 
 const expected = (what: string, json: unknown) => new ArgumentError(`expected ${what} but found ${jsonKind(json)}`);
@@ -370,10 +400,13 @@ const listSerializer: Serializer = {
       if (!Array.isArray(json) || depth > UNCHECKED_NESTING) throw MISFIT;
       if (json.length === 0) return EMPTY_LIST;
       // A copy of the parsed array, filled in place, has its exact length and no holes. A parsed
-      // array of our own whose elements all read as themselves is kept as it is.
-      let out: unknown[] | null = wireReuse.reading ? null : json.slice();
+      // array of our own is filled in place when nothing may keep it, else kept as it is while its
+      // elements read as themselves.
+      const filledInPlace = wireReuse.reading && !wireReuse.keepable;
+      let out: unknown[] | null = filledInPlace ? json : wireReuse.reading ? null : json.slice();
       for (let i = 0; i < json.length; i++) {
         const e: unknown = json[i];
+        wireReuse.keepable = !filledInPlace;
         const v = e === null || e === undefined ? null : read(e, depth + 1);
         if (v === null && !nullable) throw MISFIT;
         if (out !== null) out[i] = v;
@@ -440,17 +473,20 @@ const mapSerializer: Serializer = {
     const nullable = valueType.nullable;
     return (json, depth) => {
       if (!isJsonObject(json) || depth > UNCHECKED_NESTING) throw MISFIT;
-      const keys = Object.keys(json);
-      const flat = new Array<unknown>(keys.length * 2);
+      // Counted and read by key without a key array: a page carries tens of thousands of small maps.
+      let size = 0;
+      for (const _ in json) size++;
+      const flat = new Array<unknown>(size * 2);
       let wire = wireReuse.reading;
-      for (let i = 0; i < keys.length; i++) {
-        const key = keys[i]!;
+      let i = 0;
+      for (const key in json) {
         const e = json[key];
+        wireReuse.keepable = wire;
         const v = e === null || e === undefined ? null : read(e, depth + 1);
         if (v === null && !nullable) throw MISFIT;
         if (wire && v !== e) wire = writesAs(v, e);
-        flat[2 * i] = key;
-        flat[2 * i + 1] = v;
+        flat[i++] = key;
+        flat[i++] = v;
       }
       return BuiltMap.ofDistinct(flat, wire ? json : null);
     };
