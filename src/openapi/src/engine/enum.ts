@@ -82,10 +82,15 @@ export function defineEnum<const Name extends string, const W extends string, co
           return value.wire;
         },
         deserialize: (_registry, json) => valueOf(typeof json === 'string' ? (byWire.get(json) ?? json) : ''),
-        reader: () => (json) => {
-          const found = typeof json === 'string' ? byName.get(byWire.get(json) ?? json) : undefined;
-          if (found === undefined) throw MISFIT;
-          return found;
+        reader: () => {
+          // Each wire text names the member whose name it maps to, and any other text a member by its name.
+          const byText = new Map(byName);
+          for (const [wire, memberName] of byWire) byText.set(wire, byName.get(memberName)!);
+          return (json) => {
+            const found = typeof json === 'string' ? byText.get(json) : undefined;
+            if (found === undefined) throw MISFIT;
+            return found;
+          };
         },
       });
     },
