@@ -33,11 +33,14 @@ export interface Fitted {
  * the smallest size is cut, with an ellipsis, after the last line that its box holds whole.
  */
 export function fitTexts(texts: readonly Fitted[]): void {
+  // Read before anything is written, so that these reads take the layout the frame has made.
+  const asShown = new Set(texts.filter(fitsAsShown));
   // Line clamping would hide what does not fit, so it is lifted while measuring.
-  const steps: FitStep[] = texts.map((text) => {
+  const steps: FitStep[] = texts.flatMap((text) => {
+    if (asShown.has(text)) return [];
     text.element.style.setProperty('-webkit-line-clamp', 'unset');
     text.element.style.fontSize = `${text.options.maxSize}px`;
-    return { text, size: text.options.maxSize, boxHeight: 0, lines: 0 };
+    return [{ text, size: text.options.maxSize, boxHeight: 0, lines: 0 }];
   });
   for (const step of steps) step.boxHeight = step.text.box.clientHeight;
   let open = steps;
@@ -47,6 +50,23 @@ export function fitTexts(texts: readonly Fitted[]): void {
     for (const step of open) step.text.element.style.fontSize = `${--step.size}px`;
   }
   for (const { text, lines } of steps) text.element.style.setProperty('-webkit-line-clamp', String(lines));
+  for (const { element, options } of asShown) {
+    element.style.setProperty('-webkit-line-clamp', String(options.maxLines));
+    element.style.fontSize = `${options.maxSize}px`;
+  }
+}
+
+/**
+ * Whether a text already shows at the largest size on fewer lines than its limit, and within its box:
+ * then no clamp cuts it, it measures as it would with the clamp lifted, and it is settled as it stands.
+ */
+function fitsAsShown({ element, box, options: { maxSize, maxLines, lineHeight } }: Fitted): boolean {
+  const written = element.style.fontSize;
+  if (written !== '' && written !== `${maxSize}px`) return false;
+  const shown = getComputedStyle(element);
+  const clamp = shown.webkitLineClamp;
+  if (parseFloat(shown.fontSize) !== maxSize || (clamp !== 'none' && Number(clamp) < maxLines)) return false;
+  return element.scrollHeight <= Math.min(box.clientHeight, (maxLines - 1) * lineHeight * maxSize) + 0.5;
 }
 
 interface FitStep {
