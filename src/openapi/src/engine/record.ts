@@ -479,7 +479,7 @@ function readRecord(json: unknown, record: RecordClass<RecordBase, RecordBuilder
 
 /** What one compiled read at one depth collects before the record is made; reused by every read at that depth. */
 class ReadScratch {
-  /** Values by declared field index; only the indices in `held` are current. */
+  /** The values read, in the order met; `held` has each one's field index at the same place. */
   readonly values: unknown[];
   readonly held: number[];
   /** The shared layout of the last record read here: the next one mostly holds the same fields. */
@@ -504,12 +504,18 @@ class ReadScratch {
   }
 }
 
-function sortAscending(indices: number[], count: number): void {
+/** Sorts the first `count` of `indices` ascending, moving each of `values` with its index. */
+function sortAscending(indices: number[], values: unknown[], count: number): void {
   for (let k = 1; k < count; k++) {
-    const v = indices[k]!;
+    const index = indices[k]!;
+    const value = values[k];
     let j = k - 1;
-    for (; j >= 0 && indices[j]! > v; j--) indices[j + 1] = indices[j]!;
-    indices[j + 1] = v;
+    for (; j >= 0 && indices[j]! > index; j--) {
+      indices[j + 1] = indices[j]!;
+      values[j + 1] = values[j];
+    }
+    indices[j + 1] = index;
+    values[j + 1] = value;
   }
 }
 
@@ -533,7 +539,7 @@ function recordReader(registry: Registry, record: RecordClass<RecordBase, Record
     }
     const checks = plainChecks!;
     const scratch = (scratches[depth] ??= new ReadScratch(info.fields.length));
-    const slots = scratch.values;
+    const met = scratch.values;
     const held = scratch.held;
     let count = 0;
     let ascending = true;
@@ -580,15 +586,14 @@ function recordReader(registry: Registry, record: RecordClass<RecordBase, Record
         place = next;
       }
       if (count > 0 && f.index < held[count - 1]!) ascending = false;
-      slots[f.index] = value;
+      met[count] = value;
       held[count++] = f.index;
     }
-    if (!ascending) sortAscending(held, count);
+    if (!ascending) sortAscending(held, met, count);
     const values = new Array<unknown>(count);
     for (let k = 0; k < count; k++) {
-      const i = held[k]!;
-      values[k] = slots[i];
-      slots[i] = undefined;
+      values[k] = met[k];
+      met[k] = undefined;
     }
     if (info.defaults) {
       const dense: unknown[] = info.absent.slice();

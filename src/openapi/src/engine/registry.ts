@@ -401,12 +401,16 @@ const listSerializer: Serializer = {
       if (json.length === 0) return EMPTY_LIST;
       // A copy of the parsed array, filled in place, has its exact length and no holes. A parsed
       // array of our own is filled in place when nothing may keep it, else kept as it is while its
-      // elements read as themselves.
-      const filledInPlace = wireReuse.reading && !wireReuse.keepable;
-      let out: unknown[] | null = filledInPlace ? json : wireReuse.reading ? null : json.slice();
+      // elements read as themselves. Once one does not write as it was read, nothing can keep the
+      // parsed array: the elements read are let go from it, so that what only they held can go.
+      const owned = wireReuse.reading;
+      const filledInPlace = owned && !wireReuse.keepable;
+      let mayBeKept = owned && !filledInPlace;
+      let letGo = false;
+      let out: unknown[] | null = filledInPlace ? json : owned ? null : json.slice();
       for (let i = 0; i < json.length; i++) {
         const e: unknown = json[i];
-        wireReuse.keepable = !filledInPlace;
+        wireReuse.keepable = mayBeKept;
         const v = e === null || e === undefined ? null : read(e, depth + 1);
         if (v === null && !nullable) throw MISFIT;
         if (out !== null) out[i] = v;
@@ -414,6 +418,12 @@ const listSerializer: Serializer = {
           out = json.slice();
           out[i] = v;
         }
+        if (mayBeKept && v !== e && !writesAs(v, e)) {
+          mayBeKept = false;
+          letGo = true;
+          json.fill(null, 0, i);
+        }
+        if (letGo) json[i] = null;
       }
       return Object.freeze(out ?? json);
     };
