@@ -22,9 +22,9 @@ import { exposeAppState } from './testHooks';
 import { useNavigator } from './screens/navigator';
 import { preloadScreen, routeTable } from './screens/routeTable';
 import { routeTransitions } from './screens/routeTransitions';
-import { EntryQueryWhere } from './models/store';
-import { appServices } from './providers/appServices';
+import { EntryQueryWhere } from './models/entry';
 import { reportFailure } from './providers/failureReport';
+import { openedServices } from './providers/openedServices';
 import { readSavedLogin } from './providers/sync/session';
 import type { RootViewProps } from './startup';
 import { ConnectivityProvider, isReturningConnection, useConnectivity } from './widgets/connectivity';
@@ -195,7 +195,7 @@ function Screens({ url, username, password, themeState, connection, backButton =
       if (!isReturningConnection(connection) || !model.has('offlineLibrary')) return;
       waiting();
       waiting = whenOnTop(model, 'offlineLibrary', () => {
-        void readSavedLogin(appServices()).then((login) => {
+        void openedServices().then(readSavedLogin).then((login) => {
           if (model.screens.at(-1)?.kind === 'offlineLibrary') model.reset(<FirstScreen {...login} themeState={themeState} />);
         });
       });
@@ -208,7 +208,7 @@ function Screens({ url, username, password, themeState, connection, backButton =
 
   // Test builds open an item's download or reading screen the way its details screen would.
   useEffect(() => {
-    const stored = async (id: string) => (await appServices().store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) }))!;
+    const stored = async (id: string) => (await (await openedServices()).store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) }))!;
     exposeAppState({
       openDownload: async (id: string) => model.push(routeTable.download({ entry: await stored(id) }), 'download'),
       openReading: async (id: string) => model.push(routeTable.reading({ title: (await stored(id)).title, comicId: id }), 'reading'),
@@ -220,7 +220,7 @@ function Screens({ url, username, password, themeState, connection, backButton =
 
 /** Every screen renders inside a boundary: a screen that fails shows a failure view with Back, never a blank app. */
 function screenFrame(screen: ReactNode, route: string): ReactNode {
-  const onError = (error: unknown) => void reportFailure(appServices(), `The ${route} screen failed`, error);
+  const onError = (error: unknown) => void openedServices().then((services) => reportFailure(services, `The ${route} screen failed`, error));
   return <ScreenFailureBoundary onError={onError}>{screen}</ScreenFailureBoundary>;
 }
 

@@ -1,17 +1,25 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { openStore, storeExists } from './models/store';
+import { storeExists } from './models/storeExists';
 import { loadStartLanguage, MyApp } from './MyApp';
 import { mediaColorScheme } from './platform/colorScheme';
 import { platform } from './platform';
 import { whenIdle } from './platform/idle';
 import type { Connection } from './platform/network';
+import { servicesAskedFor } from './providers/openedServices';
 import { ThemeChangeNotifier } from './providers/state/themeProvider';
 import { StartupFailure, startupFailureTexts } from './StartupFailure';
 import { StartupError, startUp, type RootViewProps } from './startup';
 import { returnToFirstEntry } from './widgets/historySync';
 
 const root = createRoot(document.getElementById('root')!);
+
+/** The store's module brings the database library: a first start loads it once the first screen is drawn, or when asked for. */
+async function openAppStore(later?: boolean) {
+  if (later) await Promise.race([new Promise((idle) => whenIdle(() => idle(undefined))), servicesAskedFor()]);
+  const { openStore } = await import('./models/store');
+  return openStore();
+}
 
 /** The root view, drawn once the stored theme and language and the network's state are in, so that its first render draws the first screen. */
 async function showRootView(props: RootViewProps, connection: Promise<Connection | undefined>): Promise<void> {
@@ -36,7 +44,7 @@ async function start(): Promise<void> {
     await startUp(
       {
         ...platform,
-        openStore: (later) => openStore(later ? { opensAfter: new Promise((idle) => whenIdle(() => idle(undefined))) } : {}),
+        openStore: openAppStore,
         storeExists: () => storeExists(),
         crashReportDsn: import.meta.env.VITE_SENTRY_DSN || undefined,
       },

@@ -15,7 +15,7 @@ export interface StartupPlatform {
   preferences: Preferences;
   secureStore: SecureStore;
   crashReports: CrashReports;
-  /** Opens the store; `later`, it is the store at once but opens once the first screen is drawn, or on first use. */
+  /** Opens the store; `later`, once the first screen is drawn or something needs it sooner, which waits for it. */
   openStore(later?: boolean): Promise<Store>;
   /**
    * Whether the store was ever created on this device. A first start has no saved log-in to

@@ -270,11 +270,9 @@ describe('a store created later', () => {
   });
 
   it('is the store at once, and what reads it before it opens waits for it', async () => {
-    let openNow = () => {};
-    const opening = openStore({ name: 'later', indexedDB: new IDBFactory(), IDBKeyRange, opensAfter: new Promise<void>((open) => (openNow = open)) });
+    const opening = openStore({ name: 'later', indexedDB: new IDBFactory(), IDBKeyRange });
     const store = getStore();
     const read = store.logins.findFirst();
-    openNow();
     expect(await opening).toBe(store);
     expect(await read).toBeNull();
   });

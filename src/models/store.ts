@@ -5,6 +5,7 @@ import { Folder, folderSchema } from './folder';
 import { Login, loginSchema } from './login';
 import { LibraryListing } from './libraryListing';
 import { dexieTableSpec, setListKeys } from './schema';
+import { STORE_NAME } from './storeExists';
 
 export { Entry, EntryType, entryTypeText, EntryQueryFilter, EntryQueryWhere } from './entry';
 export type { EntryFields } from './entry';
@@ -18,6 +19,7 @@ export { and, anyOf, not, or, type Condition, type IndexLookup, type Query } fro
 export { Collection } from './collection';
 export { favouritesFirst, downloadedEntries } from './libraryQueries';
 export { LibraryListing, ENTRY_PAGE_SIZE, pageStartAfter, type PageStart } from './libraryListing';
+export { storeExists } from './storeExists';
 
 export interface StoreOptions {
   /** The database name; tests give each store its own. */
@@ -25,8 +27,6 @@ export interface StoreOptions {
   /** Another IndexedDB implementation, such as fake-indexeddb in Node. */
   indexedDB?: IDBFactory;
   IDBKeyRange?: typeof IDBKeyRange;
-  /** Until this settles the store opens only on first use; it is the default store at once. */
-  opensAfter?: Promise<unknown>;
 }
 
 const schemas = [entrySchema, folderSchema, loginSchema];
@@ -72,10 +72,12 @@ export class Store {
 }
 
 let defaultStore: Store | null = null;
+let whenOpened: ((store: Store) => void) | undefined;
+let opened: Promise<Store> | undefined;
 
 /** Opens the store and makes it the default instance that `getStore` returns, at once: what uses it first waits for it to open. */
 export async function openStore(options: StoreOptions = {}): Promise<Store> {
-  const { name = 'tomevale', opensAfter, ...implementation } = options;
+  const { name = STORE_NAME, ...implementation } = options;
   // Only keys that are set: an undefined one would replace the platform's IndexedDB.
   const db = new Dexie(name, Object.fromEntries(Object.entries(implementation).filter(([, value]) => value)));
   // Version 2 added the listing indexes; rows written before carry no list keys yet.
@@ -84,18 +86,22 @@ export async function openStore(options: StoreOptions = {}): Promise<Store> {
     .upgrade((tx) => tx.table(entrySchema.name).toCollection().modify((row) => setListKeys(entrySchema, row)));
   const store = new Store(db);
   defaultStore = store;
-  await opensAfter;
+  whenOpened?.(store);
+  opened = Promise.resolve(store);
   await db.open();
   return store;
-}
-
-/** Whether the store's database was ever created on this device; when the platform cannot tell, it may have been. */
-export async function storeExists({ name = 'tomevale', indexedDB: factory = globalThis.indexedDB }: Pick<StoreOptions, 'name' | 'indexedDB'> = {}): Promise<boolean> {
-  if (typeof factory?.databases !== 'function') return true;
-  return (await factory.databases()).some((database) => database.name === name);
 }
 
 export function getStore(): Store {
   if (!defaultStore) throw new Error('The local store is not open');
   return defaultStore;
+}
+
+/**
+ * The default store once one has been opened. A first start opens it only after its first
+ * screen is drawn: what may run before then waits for it here.
+ */
+export function openedStore(): Promise<Store> {
+  opened ??= new Promise((resolve) => (whenOpened = resolve));
+  return opened;
 }

@@ -1,7 +1,9 @@
 // Browsers have no keystore, so values are sealed with AES-GCM under a key that
 // WebCrypto generates as non-extractable: script can use it but never read its
 // bytes, and IndexedDB keeps it as an opaque CryptoKey beside the ciphertexts.
-import Dexie, { type DexieOptions, type Table } from 'dexie';
+// The database, and the library behind it, load on first use: a first start reads no
+// secret before its first screen.
+import type { DexieOptions, Table } from 'dexie';
 import type { SecureStore } from './secureStore';
 
 interface SealedValue {
@@ -15,23 +17,35 @@ interface KeyRow {
   cryptoKey: CryptoKey;
 }
 
-class SecureDb extends Dexie {
-  values!: Table<SealedValue, string>;
-  keys!: Table<KeyRow, string>;
+interface SecureDb {
+  values: Table<SealedValue, string>;
+  keys: Table<KeyRow, string>;
+}
 
-  constructor(name: string, options?: DexieOptions) {
-    super(name, options);
-    this.version(1).stores({ values: 'key', keys: 'id' });
-  }
+async function openSecureDb(name: string, options?: DexieOptions): Promise<SecureDb> {
+  const { Dexie } = await import('dexie');
+  const db = new Dexie(name, options);
+  db.version(1).stores({ values: 'key', keys: 'id' });
+  return { values: db.table('values'), keys: db.table('keys') };
 }
 
 const KEY_ID = 'master';
 
+/** `load`'s promise, kept once it has succeeded: after a failure the next call loads again. */
+function keptOnceLoaded<T>(load: () => Promise<T>): () => Promise<T> {
+  let kept: Promise<T> | undefined;
+  return () =>
+    (kept ??= load().catch((error: unknown) => {
+      kept = undefined;
+      throw error;
+    }));
+}
+
 export function webSecureStore(dbName = 'tomevale-secure', options?: DexieOptions): SecureStore {
-  const db = new SecureDb(dbName, options);
-  let keyPromise: Promise<CryptoKey> | undefined;
+  const database = keptOnceLoaded(() => openSecureDb(dbName, options));
 
   async function loadOrCreateKey(): Promise<CryptoKey> {
+    const db = await database();
     const stored = await db.keys.get(KEY_ID);
     if (stored) return stored.cryptoKey;
     const cryptoKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
@@ -49,17 +63,11 @@ export function webSecureStore(dbName = 'tomevale-secure', options?: DexieOption
     }
   }
 
-  function masterKey(): Promise<CryptoKey> {
-    keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
-      keyPromise = undefined;
-      throw error;
-    });
-    return keyPromise;
-  }
+  const masterKey = keptOnceLoaded(loadOrCreateKey);
 
   return {
     async get(key) {
-      const sealed = await db.values.get(key);
+      const sealed = await (await database()).values.get(key);
       if (!sealed) return null;
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(key) },
@@ -76,10 +84,10 @@ export function webSecureStore(dbName = 'tomevale-secure', options?: DexieOption
         await masterKey(),
         new TextEncoder().encode(value),
       );
-      await db.values.put({ key, iv, data });
+      await (await database()).values.put({ key, iv, data });
     },
     async remove(key) {
-      await db.values.delete(key);
+      await (await database()).values.delete(key);
     },
   };
 }

@@ -1,7 +1,7 @@
 // Everything a job needs of the app, in one type. A job takes the part it uses
 // (`Pick<AppServices, 'store' | 'logger'>`), so tests hand it only that and the
 // platform never has to be faked as a whole (see src/testing/services.ts).
-import { getStore, type Store } from '../models/store';
+import { getStore, openedStore, type Store } from '../models/store';
 import { platform } from '../platform';
 import type { CrashReports } from '../platform/crashReports';
 import type { DeviceInfo } from '../platform/device';
@@ -30,4 +30,10 @@ export interface AppServices {
 export function appServices(): AppServices {
   const { files, preferences, secureStore, crashReports, appVersion, deviceInfo, rar } = platform;
   return { store: getStore(), files, preferences, secureStore, crashReports, logger, appVersion, deviceInfo, clock: () => new Date(), rar };
+}
+
+/** The running app's services once start-up has opened the store, which a first start opens only after its first screen. */
+export async function openedAppServices(): Promise<AppServices> {
+  await openedStore();
+  return appServices();
 }

@@ -10,8 +10,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import { failureText } from '../l10n/failureText';
 import { whenIdle } from '../platform/idle';
-import { appServices } from '../providers/appServices';
 import { failureKind } from '../providers/failureKind';
+import { openedServices } from '../providers/openedServices';
 import { logger } from '../variables';
 import { ProgressView } from '../widgets/ProgressView';
 import { TITLE_SIZE, titleSx } from '../widgets/styleValues';
@@ -49,9 +49,9 @@ export function LoginScreen({ url, username, password }: LoginScreenProps) {
       setErrorText(message);
       setAutomatic(false);
     };
-    void loginJob()
-      .then(({ LoginProvider, LOGIN_SUCCEEDED }) =>
-        LoginProvider.loginStatic(serverUrl, name, texts, pass, appServices()).then((answer) => (answer === LOGIN_SUCCEEDED ? null : answer)),
+    void Promise.all([loginJob(), openedServices()])
+      .then(([{ LoginProvider, LOGIN_SUCCEEDED }, services]) =>
+        LoginProvider.loginStatic(serverUrl, name, texts, pass, services).then((answer) => (answer === LOGIN_SUCCEEDED ? null : answer)),
       )
       .then(
         (answer) => {

@@ -3,30 +3,36 @@
 // screen, the first screen whenever there is a network (its automatic log-in included),
 // comes with start-up: fetched apart, its module and the toolkit parts it shares with
 // later screens cost a slow phone some twenty requests before the form. Every other
-// screen's module loads on the screen's first use.
+// screen's module loads on the screen's first use, and the screen shows once the store
+// is open too: a first start creates the store only after its first screen is drawn.
+import type { ComponentType } from 'react';
+import { openedServices } from '../providers/openedServices';
 import { lazyScreen } from '../widgets/lazyScreen';
 import { LoginScreen } from './LoginScreen';
 import type { RouteTable } from './routes';
 
-const OfflineBookReader = lazyScreen(() => import('./OfflineBookReader').then((module) => module.OfflineBookReader));
+const onFirstUse = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyScreen(() => Promise.all([load(), openedServices()]).then(([screen]) => screen));
+
+const OfflineBookReader = onFirstUse(() => import('./OfflineBookReader').then((module) => module.OfflineBookReader));
 // When the connection drops, the library gives way to the offline library, whose module
 // could not be fetched then: it loads with the library's.
-const HomeScreen = lazyScreen(() => Promise.all([import('./HomeScreen'), OfflineBookReader.preload()]).then(([module]) => module.HomeScreen));
-const InfoScreen = lazyScreen(() => import('./InfoScreen').then((module) => module.InfoScreen));
-const SearchScreen = lazyScreen(() => import('./MainScreens/SearchScreen').then((module) => module.SearchScreen));
-const DownloadScreen = lazyScreen(() => import('./DownloadScreen').then((module) => module.DownloadScreen));
-const ReadingScreen = lazyScreen(() => import('./ReadingScreen').then((module) => module.ReadingScreen));
-const EpubReader = lazyScreen(() => import('./readingScreens/EpubReader').then((module) => module.EpubReader));
-const CbrCbzReader = lazyScreen(() => import('./readingScreens/CbrCbzReader').then((module) => module.CbrCbzReader));
-const PdfReader = lazyScreen(() => import('./readingScreens/PdfReader').then((module) => module.PdfReader));
-const AudioBookReader = lazyScreen(() => import('./readingScreens/AudioBookReader').then((module) => module.AudioBookReader));
-const DownloadsScreen = lazyScreen(() => import('./MainScreens/DownloadsScreen').then((module) => module.DownloadsScreen));
-const ContinueReadingScreen = lazyScreen(() => import('./MainScreens/ContinueReadingScreen').then((module) => module.ContinueReadingScreen));
-const SettingsScreen = lazyScreen(() => import('./MainScreens/SettingsScreen').then((module) => module.SettingsScreen));
-const CollectionScreen = lazyScreen(() => import('./CollectionScreen').then((module) => module.CollectionScreen));
-const AudioPicker = lazyScreen(() => import('./AudioPicker').then((module) => module.AudioPicker));
-const EditScreen = lazyScreen(() => import('./EditScreen').then((module) => module.EditScreen));
-const LicensesScreen = lazyScreen(() => import('./LicensesScreen').then((module) => module.LicensesScreen));
+const HomeScreen = onFirstUse(() => Promise.all([import('./HomeScreen'), OfflineBookReader.preload()]).then(([module]) => module.HomeScreen));
+const InfoScreen = onFirstUse(() => import('./InfoScreen').then((module) => module.InfoScreen));
+const SearchScreen = onFirstUse(() => import('./MainScreens/SearchScreen').then((module) => module.SearchScreen));
+const DownloadScreen = onFirstUse(() => import('./DownloadScreen').then((module) => module.DownloadScreen));
+const ReadingScreen = onFirstUse(() => import('./ReadingScreen').then((module) => module.ReadingScreen));
+const EpubReader = onFirstUse(() => import('./readingScreens/EpubReader').then((module) => module.EpubReader));
+const CbrCbzReader = onFirstUse(() => import('./readingScreens/CbrCbzReader').then((module) => module.CbrCbzReader));
+const PdfReader = onFirstUse(() => import('./readingScreens/PdfReader').then((module) => module.PdfReader));
+const AudioBookReader = onFirstUse(() => import('./readingScreens/AudioBookReader').then((module) => module.AudioBookReader));
+const DownloadsScreen = onFirstUse(() => import('./MainScreens/DownloadsScreen').then((module) => module.DownloadsScreen));
+const ContinueReadingScreen = onFirstUse(() => import('./MainScreens/ContinueReadingScreen').then((module) => module.ContinueReadingScreen));
+const SettingsScreen = onFirstUse(() => import('./MainScreens/SettingsScreen').then((module) => module.SettingsScreen));
+const CollectionScreen = onFirstUse(() => import('./CollectionScreen').then((module) => module.CollectionScreen));
+const AudioPicker = onFirstUse(() => import('./AudioPicker').then((module) => module.AudioPicker));
+const EditScreen = onFirstUse(() => import('./EditScreen').then((module) => module.EditScreen));
+const LicensesScreen = onFirstUse(() => import('./LicensesScreen').then((module) => module.LicensesScreen));
 
 export const routeTable: RouteTable = {
   login: (params) => <LoginScreen {...params} />,
