@@ -297,6 +297,16 @@ describe('maps', () => {
     expect([...read.keys()]).toEqual([...built.keys()]);
   });
 
+  it('keeps the order it was built in, keys that read as indices included, and holds any key as its own', () => {
+    const map = new BuiltMap([['b', '1'], ['10', '2'], ['__proto__', '3'], ['2', '4']]);
+    expect([...map.keys()]).toEqual(['b', '10', '__proto__', '2']);
+    expect(String(map)).toBe('{b: 1, 10: 2, __proto__: 3, 2: 4}');
+    expect([map.get('__proto__'), map.has('constructor'), map.get('hasOwnProperty'), map.size]).toEqual(['3', false, undefined, 4]);
+    const read = standardSerializers.fromJson('{"2":"4","10":"2","b":"1","__proto__":"3"}', textMap) as BuiltMap<string>;
+    expect([...read.keys()]).toEqual(['2', '10', 'b', '__proto__']);
+    expect(read.equals(map) && map.equals(read) && read.hashCode === map.hashCode).toBe(true);
+  });
+
   it('keeps the first place and the last value of a key given twice', () => {
     const map = new BuiltMap([['a', '1'], ['b', '2'], ['a', '3']]);
     expect([...map]).toEqual([['a', '3'], ['b', '2']]);
