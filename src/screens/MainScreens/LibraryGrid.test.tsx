@@ -21,7 +21,10 @@ beforeEach(() => {
     return DOMRect.fromRect({ y: top, height: this === scroller ? VIEW_BOTTOM : 1 });
   });
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 const entries = (key: number | undefined): Promise<Page<Entry, number>> => {
   const from = key ?? 0;
