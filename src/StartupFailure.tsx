@@ -1,7 +1,7 @@
 // What shows when start-up fails, in place of the root view: which step failed, what
 // kind of failure it was, and a way to run start-up again. It needs nothing that may have
 // failed: its texts come from the stored language when the preferences still answer.
-import { Box, Button, CssBaseline, ThemeProvider, Typography, createTheme } from '@mui/material';
+import { Box, Button, CssBaseline, ThemeProvider, Typography, createTheme, type Theme } from '@mui/material';
 import type { AppLocalizations } from './l10n/appLocalizations';
 import { englishOnly, loadLocalizations } from './l10n/loadLocalizations';
 import { supportedLocales } from './l10n/supportedLocales';
@@ -28,7 +28,9 @@ export async function startupFailureTexts(prefs: Preferences): Promise<AppLocali
   }
 }
 
-const theme = createTheme({ palette: { mode: 'dark' } });
+let theme: Theme | undefined;
+/** Made when first shown: a start-up that does not fail never needs it. */
+const failureTheme = () => (theme ??= createTheme({ palette: { mode: 'dark' } }));
 
 export interface StartupFailureProps {
   failure: StartupError;
@@ -38,7 +40,7 @@ export interface StartupFailureProps {
 
 export function StartupFailure({ failure, texts, onRetry }: StartupFailureProps) {
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={failureTheme()}>
       <CssBaseline />
       <Box component="main" data-screen="startupFailure" sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center', px: 3 }}>
         <Box role="alert" sx={{ maxWidth: 460, textAlign: 'center', display: 'flex', flexDirection: 'column', gap: 2 }}>

@@ -21,6 +21,15 @@ async function openAppStore(later?: boolean) {
   return openStore();
 }
 
+/**
+ * The page's icon, set once the first screen is drawn: Chromium reads an SVG icon as a
+ * document of its own on the page's thread, which start-up would otherwise wait behind.
+ */
+function showPageIcon(): void {
+  const icon = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+  if (icon) Object.assign(icon, { type: 'image/svg+xml', href: '/icon.svg' });
+}
+
 /** The root view, drawn once the stored theme and language and the network's state are in, so that its first render draws the first screen. */
 async function showRootView(props: RootViewProps, connection: Promise<Connection | undefined>): Promise<void> {
   const [themeState, language, firstConnection] = await Promise.all([
@@ -33,6 +42,7 @@ async function showRootView(props: RootViewProps, connection: Promise<Connection
       <MyApp {...props} network={platform.network} backButton={platform.backButton} themeState={themeState} language={language} connection={firstConnection} />
     </StrictMode>,
   );
+  whenIdle(showPageIcon);
 }
 
 /** Runs start-up; a failure shows what failed, with a retry that runs it again. */

@@ -26,8 +26,9 @@ export async function moveFilesRecursive(files: Files, directory: string): Promi
   }
 }
 
-export async function migrateToNewVersion(files: Files): Promise<void> {
-  const root = await storageRoot(files);
+/** Moves the old tree into the current one; `root` is the storage root, when the caller has it already. */
+export async function migrateToNewVersion(files: Files, root?: string): Promise<void> {
+  root ??= await storageRoot(files);
   if (!root.includes(APPLICATION_ID)) return;
   const oldRoot = root.replace(APPLICATION_ID, OLD_APPLICATION_ID);
   if ((await files.kind(oldRoot)) !== 'directory') return;

@@ -75,8 +75,8 @@ export async function startUp(platform: StartupPlatform, startRootView: (props: 
   platform.systemUi.enterImmersivePortrait();
   const [root, useSentry, login] = await allSteps([
     step('files', async () => {
-      await migrateToNewVersion(files);
       const root = await storageRoot(files);
+      await migrateToNewVersion(files, root);
       setLocalPath(root, files);
       return root;
     }),
