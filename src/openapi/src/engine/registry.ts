@@ -372,6 +372,15 @@ function readJsonValue(json: unknown): unknown {
   return unwrap(json, 0);
 }
 
+/** Whether every element of `json` passes the plain check `check` or is a null the list allows. */
+function readsAsItself(json: readonly unknown[], check: number, nullable: boolean): boolean {
+  for (let i = 0; i < json.length; i++) {
+    const e = json[i];
+    if (e === null ? !nullable : !passesPlainCheck(check, e)) return false;
+  }
+  return true;
+}
+
 // Every empty list read shares one frozen array; server items carry several per record.
 const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
 
@@ -396,9 +405,11 @@ const listSerializer: Serializer = {
     const element = fullType.parameters[0]!;
     const read = registry.readerFor(element);
     const nullable = element.nullable;
+    const check = plainCheckOf(read);
     return (json, depth) => {
       if (!Array.isArray(json) || depth > UNCHECKED_NESTING) throw MISFIT;
       if (json.length === 0) return EMPTY_LIST;
+      if (check !== 0 && readsAsItself(json, check, nullable)) return Object.freeze(wireReuse.reading ? json : json.slice());
       // A copy of the parsed array, filled in place, has its exact length and no holes. A parsed
       // array of our own is filled in place when nothing may keep it, else kept as it is while its
       // elements read as themselves. Once one does not write as it was read, nothing can keep the
