@@ -1,9 +1,8 @@
 // The root view: owns the theme and language state, hands both to every screen,
 // and picks the first screen by one connectivity check.
-import createCache from '@emotion/cache';
+import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
-import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from './l10n/appLocalizations';
 import { englishOnly, loadLocalizations, loadThemeLocalisation, type ThemeLocalisation } from './l10n/loadLocalizations';
@@ -51,24 +50,26 @@ const themeTransition = (
   <GlobalStyles styles={{ body: { transition: 'background-color 200ms, color 200ms' } }} />
 );
 
-/** A locale with its texts and its theme, shown together. */
+/** A locale with its texts, its theme and the styles of its direction, shown together. */
 interface ShownLanguage {
   locale: Locale;
   texts: AppLocalizations;
   localiseTheme: ThemeLocalisation;
+  styles: EmotionCache;
 }
 
 /** The supported locale for the wanted one, with its texts, or English texts if they cannot be loaded. */
 async function languageToShow(wanted: Locale): Promise<ShownLanguage> {
   const locale = resolveLocale(wanted, supportedLocales);
-  const [texts, localiseTheme] = await Promise.all([
+  const [texts, localiseTheme, styles] = await Promise.all([
     loadLocalizations(locale).catch((error: unknown) => {
       console.error('The languages could not be loaded', error);
       return englishOnly;
     }),
     loadThemeLocalisation(locale),
+    stylesFor(textDirection(locale)),
   ]);
-  return { locale, texts, localiseTheme };
+  return { locale, texts, localiseTheme, styles };
 }
 
 /** The app-wide language state with the language shown first. */
@@ -111,9 +112,25 @@ export function MyApp(props: MyAppProps) {
   );
 }
 
-/** Styles for right-to-left layouts have the toolkit's left and right swapped. */
+/**
+ * Styles for right-to-left layouts have the toolkit's left and right swapped, by a plugin
+ * that loads with the first such language; if it cannot be loaded, they are left as they are.
+ */
 const leftToRightStyles = createCache({ key: 'mui' });
-const rightToLeftStyles = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+let rightToLeftStyles: Promise<EmotionCache> | undefined;
+
+function stylesFor(direction: 'ltr' | 'rtl'): Promise<EmotionCache> {
+  if (direction === 'ltr') return Promise.resolve(leftToRightStyles);
+  rightToLeftStyles ??= import('@mui/stylis-plugin-rtl').then(
+    ({ default: rtlPlugin }) => createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] }),
+    (error: unknown) => {
+      console.error('The right-to-left styles could not be loaded', error);
+      rightToLeftStyles = undefined;
+      return leftToRightStyles;
+    },
+  );
+  return rightToLeftStyles;
+}
 
 interface AppFrameProps extends MyAppProps {
   localeState: LocaleChangeNotifier;
@@ -124,7 +141,7 @@ function AppFrame({ localeState, first, ...props }: AppFrameProps) {
   const { themeState } = props;
   useNotifier(localeState);
   // A picked language shows once its texts are loaded, every text and the direction at once.
-  const [{ locale, texts, localiseTheme }, setShown] = useState(first);
+  const [{ locale, texts, localiseTheme, styles }, setShown] = useState(first);
   const wanted = localeState.locale;
   useEffect(() => {
     let live = true;
@@ -148,7 +165,7 @@ function AppFrame({ localeState, first, ...props }: AppFrameProps) {
 
   // One provider for both directions, so a change of language keeps the screens as they are.
   return (
-    <CacheProvider value={direction === 'rtl' ? rightToLeftStyles : leftToRightStyles}>
+    <CacheProvider value={styles}>
       <ThemeProvider theme={theme}>
         <AppContent {...props} localeState={localeState} texts={texts} />
       </ThemeProvider>

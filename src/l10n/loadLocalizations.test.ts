@@ -1,6 +1,6 @@
 import { deDE, heIL } from '@mui/material/locale';
 import { describe, expect, it } from 'vitest';
-import { darkTheme } from '../providers/state/themeProvider';
+import { darkTheme } from '../testing/themes';
 import { lookupAppLocalizations } from './appLocalizations';
 import { loadLocalizations, loadThemeLocalisation } from './loadLocalizations';
 import { localeText } from './locale';

@@ -4,7 +4,7 @@ import { lookupAppLocalizations } from './appLocalizations';
 import type { Locale } from './locale';
 import { shownLanguage, textDirection } from './pageLocale';
 import { localisedTheme, toolkitPack } from './toolkitTexts';
-import { darkTheme } from '../providers/state/themeProvider';
+import { darkTheme } from '../testing/themes';
 
 describe('what the page takes from the language', () => {
   test.each<[Locale, 'ltr' | 'rtl', string]>([

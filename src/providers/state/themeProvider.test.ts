@@ -2,9 +2,9 @@ import { describe, expect, test, vi } from 'vitest';
 import { fixedColorScheme } from '../../platform/colorScheme';
 import { createPreferences, memoryBackend } from '../../platform/preferences';
 import type { Theme } from '@mui/material/styles';
-import { everyTheme } from '../../testing/themes';
+import { amoledThemeData, darkTheme, everyTheme, lightTheme } from '../../testing/themes';
 import { composite, contrast, ICON_CONTRAST, TEXT_CONTRAST } from './contrast';
-import { amoledThemeData, darkTheme, favouriteBadge, lightTheme, selectedTabHighlight, ThemeChangeNotifier, themeNameOf } from './themeProvider';
+import { favouriteBadge, selectedTabHighlight, ThemeChangeNotifier, themeNameOf } from './themeProvider';
 
 function setUp(stored?: string, systemDark = false) {
   const backend = memoryBackend(stored === undefined ? {} : { theme: stored });

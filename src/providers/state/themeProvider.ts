@@ -38,48 +38,59 @@ const shared: ThemeOptions = {
   },
 };
 
-function appTheme(options: ThemeOptions): Theme {
-  // Merged after the palette is made, into the theme's own component overrides.
-  return createTheme(options, shared);
-}
+/** A theme a user can be shown; "system" shows the dark or the light one. */
+export type AppThemeName = Exclude<ThemeName, 'system'>;
 
-export const darkTheme: Theme = appTheme({
-  palette: { mode: 'dark', favourite: { fill: red[500], outline: BLACK }, selectedTab: 'rgba(0, 0, 0, 0.87)' },
-});
-
-export const lightTheme: Theme = appTheme({
-  palette: { mode: 'light', favourite: { fill: red[500], outline: WHITE }, selectedTab: 'rgba(0, 0, 0, 0.87)' },
-});
-
-/** Pure black surfaces for OLED screens, with the blue swatch as the highlight. */
-export const amoledThemeData: Theme = appTheme({
-  palette: {
-    mode: 'dark',
-    primary: { main: blue[500], contrastText: BLACK },
-    secondary: { main: '#03DAC6', contrastText: BLACK },
-    error: { main: '#CF6679', contrastText: BLACK },
-    background: { default: BLACK, paper: BLACK },
-    text: { primary: WHITE },
-    divider: WHITE,
-    favourite: { fill: red[500], outline: BLACK },
-    selectedTab: BLACK,
+const themeOptions: Record<AppThemeName, ThemeOptions> = {
+  dark: {
+    palette: { mode: 'dark', favourite: { fill: red[500], outline: BLACK }, selectedTab: 'rgba(0, 0, 0, 0.87)' },
   },
-  typography: { h1: { color: WHITE }, h2: { color: WHITE }, h3: { color: WHITE } },
-  components: {
-    MuiAppBar: { styleOverrides: { root: { backgroundColor: BLACK, color: WHITE } } },
-    MuiCard: { styleOverrides: { root: { backgroundColor: BLACK, boxShadow: `0 1px 3px ${WHITE}` } } },
-    MuiButton: { styleOverrides: { root: { minWidth: 88 } } },
-    MuiListItemIcon: { styleOverrides: { root: { color: WHITE } } },
-    MuiListItemText: { styleOverrides: { root: { color: WHITE } } },
-    MuiListItem: { styleOverrides: { root: { backgroundColor: 'transparent' } } },
-    MuiDivider: { styleOverrides: { root: { borderColor: WHITE } } },
-    MuiDrawer: { styleOverrides: { paper: { backgroundColor: BLACK } } },
-    MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: BLACK } } },
-    MuiBottomNavigationAction: {
-      styleOverrides: { root: { color: WHITE, '&.Mui-selected': { color: blue[500] } } },
+  light: {
+    palette: { mode: 'light', favourite: { fill: red[500], outline: WHITE }, selectedTab: 'rgba(0, 0, 0, 0.87)' },
+  },
+  // Pure black surfaces for OLED screens, with the blue swatch as the highlight.
+  amoled: {
+    palette: {
+      mode: 'dark',
+      primary: { main: blue[500], contrastText: BLACK },
+      secondary: { main: '#03DAC6', contrastText: BLACK },
+      error: { main: '#CF6679', contrastText: BLACK },
+      background: { default: BLACK, paper: BLACK },
+      text: { primary: WHITE },
+      divider: WHITE,
+      favourite: { fill: red[500], outline: BLACK },
+      selectedTab: BLACK,
+    },
+    typography: { h1: { color: WHITE }, h2: { color: WHITE }, h3: { color: WHITE } },
+    components: {
+      MuiAppBar: { styleOverrides: { root: { backgroundColor: BLACK, color: WHITE } } },
+      MuiCard: { styleOverrides: { root: { backgroundColor: BLACK, boxShadow: `0 1px 3px ${WHITE}` } } },
+      MuiButton: { styleOverrides: { root: { minWidth: 88 } } },
+      MuiListItemIcon: { styleOverrides: { root: { color: WHITE } } },
+      MuiListItemText: { styleOverrides: { root: { color: WHITE } } },
+      MuiListItem: { styleOverrides: { root: { backgroundColor: 'transparent' } } },
+      MuiDivider: { styleOverrides: { root: { borderColor: WHITE } } },
+      MuiDrawer: { styleOverrides: { paper: { backgroundColor: BLACK } } },
+      MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: BLACK } } },
+      MuiBottomNavigationAction: {
+        styleOverrides: { root: { color: WHITE, '&.Mui-selected': { color: blue[500] } } },
+      },
     },
   },
-});
+};
+
+const madeThemes = new Map<AppThemeName, Theme>();
+
+/** The app's theme of that name, made on its first use: start-up makes only the one it shows. */
+export function appTheme(name: AppThemeName): Theme {
+  let theme = madeThemes.get(name);
+  if (!theme) {
+    // Merged after the palette is made, into the theme's own component overrides.
+    theme = createTheme(themeOptions[name], shared);
+    madeThemes.set(name, theme);
+  }
+  return theme;
+}
 
 /** The selected tab's highlight on the primary bar. */
 export const selectedTabHighlight = (theme: Theme): string => alpha(theme.palette.primary.contrastText, 0.16);
@@ -94,16 +105,7 @@ export function themeNameOf(text: string | null): ThemeName {
 }
 
 export function resolveTheme(name: ThemeName, systemPrefersDark: boolean): Theme {
-  switch (name) {
-    case 'light':
-      return lightTheme;
-    case 'amoled':
-      return amoledThemeData;
-    case 'system':
-      return systemPrefersDark ? darkTheme : lightTheme;
-    default:
-      return darkTheme;
-  }
+  return appTheme(name === 'system' ? (systemPrefersDark ? 'dark' : 'light') : name);
 }
 
 /** The app-wide theme, persisted under the preference "theme". */
