@@ -11,8 +11,18 @@ const devWithoutContentPolicy: Plugin = {
   transformIndexHtml: (html) => html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
+/**
+ * The theme's boot script, which must run before the first paint, goes after the entry script:
+ * the page's content policy holds every fetch until the parser has read it, and the boot
+ * script, coming first, would hold the entry's fetch back until it had run.
+ */
+const bootScriptAfterEntry: Plugin = {
+  name: 'boot-script-after-entry',
+  transformIndexHtml: { order: 'post', handler: () => [{ tag: 'script', attrs: { src: '/theme-boot.js' }, injectTo: 'head' }] },
+};
+
 export default defineConfig({
-  plugins: [react(), devWithoutContentPolicy, licensesPlugin(outDir)],
+  plugins: [react(), devWithoutContentPolicy, bootScriptAfterEntry, licensesPlugin(outDir)],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   build: { outDir, sourcemap: true },

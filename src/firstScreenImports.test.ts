@@ -14,7 +14,7 @@ const SRC = import.meta.dirname;
 const LATER_PACKAGES = [
   '@sentry/react', '@zip.js/zip.js', 'fflate', 'node-unrar-js', 'react-markdown', 'remark-gfm', 'remark-emoji', 'dompurify',
   'pdfjs-dist', 'react-virtuoso', '@dnd-kit/core', '@dnd-kit/sortable', 'axios', 'node-vibrant', 'css-tree', '@mui/material/locale',
-  'dexie',
+  'dexie', '@capacitor/camera',
 ];
 
 function startupModules(): string[] {

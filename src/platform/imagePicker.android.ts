@@ -1,10 +1,10 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import type { ImagePicker } from './imagePicker';
 
-/** The gallery; a picker closed without a choice counts as a cancel. */
+/** The gallery; a picker closed without a choice counts as a cancel. The plugin loads with the first pick. */
 export function androidImagePicker(): ImagePicker {
   return {
     async pickImage() {
+      const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
       let results;
       try {
         ({ results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, limit: 1, quality: 100 }));
