@@ -1,7 +1,7 @@
 import { ArgumentError, DeserializationError, FormatError, StateError } from './errors';
 import { BoolType, FullType, Int64Type, JsonValueType, ListType, MapType, RealType, StringType, type TypeRoot } from './fullType';
 import { isJsonObject, JsonSyntaxError, jsonKind, parseJson, RealLexeme, UnsafeIntegerLexeme } from './json';
-import { BuiltMap, ListBuilder, MapBuilder, setEntry, writesAs } from './values';
+import { BuiltMap, ListBuilder, MapBuilder, writesAs } from './values';
 
 // The serializer registry: serializers filed by wire name, by type and by type name, builder
 // factories filed by full type, and (in the top layer) the JSON plug-in that reads and writes JSON
@@ -456,17 +456,6 @@ const listSerializer: Serializer = {
   },
 };
 
-/** A copy of the first `count` members of `json`. */
-function firstEntries(json: Record<string, unknown>, count: number): Record<string, unknown> {
-  const entries: Record<string, unknown> = {};
-  let k = 0;
-  for (const key in json) {
-    if (k++ === count) break;
-    setEntry(entries, key, json[key]);
-  }
-  return entries;
-}
-
 const mapSerializer: Serializer = {
   types: [MapType],
   wireName: 'map',
@@ -491,8 +480,9 @@ const mapSerializer: Serializer = {
       const out: Record<string, unknown> = {};
       (value as BuiltMap<unknown>).forEachEntry((k, v) => {
         const written = v === null || v === undefined ? null : write(v);
-        // A plain object keeps JSON.stringify on its fast path.
-        setEntry(out, k, written);
+        // A plain object keeps JSON.stringify on its fast path; "__proto__" must stay a key.
+        if (k === '__proto__') Object.defineProperty(out, k, { value: written, enumerable: true, writable: true, configurable: true });
+        else out[k] = written;
       });
       return out;
     };
@@ -504,23 +494,22 @@ const mapSerializer: Serializer = {
     const nullable = valueType.nullable;
     return (json, depth) => {
       if (!isJsonObject(json) || depth > UNCHECKED_NESTING) throw MISFIT;
-      // A parsed object of our own whose values all read as themselves becomes the map's own, so a
-      // page's tens of thousands of small maps copy nothing; other values, or JSON a caller holds,
-      // go into an object of the map's.
-      let byKey: Record<string, unknown> | null = wireReuse.reading ? null : {};
-      let wire = wireReuse.reading;
+      // Counted and read by key without a key array: a page carries tens of thousands of small maps.
       let size = 0;
+      for (const _ in json) size++;
+      const flat = new Array<unknown>(size * 2);
+      let wire = wireReuse.reading;
+      let i = 0;
       for (const key in json) {
         const e = json[key];
         wireReuse.keepable = wire;
         const v = e === null || e === undefined ? null : read(e, depth + 1);
         if (v === null && !nullable) throw MISFIT;
         if (wire && v !== e) wire = writesAs(v, e);
-        if (byKey === null && v !== e) byKey = firstEntries(json, size);
-        if (byKey !== null) setEntry(byKey, key, v);
-        size++;
+        flat[i++] = key;
+        flat[i++] = v;
       }
-      return BuiltMap.ofEntries(byKey ?? json, size, wire ? json : null);
+      return BuiltMap.ofDistinct(flat, wire ? json : null);
     };
   },
 };

@@ -128,60 +128,41 @@ export function valueText(v: unknown): string {
   return String(v);
 }
 
-// A map keeps its entries in one plain object, by key (`byKey`): a map read from JSON whose values read as
-// themselves keeps the parsed object itself, and server records carry several maps of one or two
-// entries each. An object lists keys that read as array indices first; a map built in code whose
-// keys came in another order keeps that order beside its entries.
+// A map keeps its entries in one flat array (key, value, key, value, ...), looked up by a scan
+// while small: server records carry several maps of one or two entries each, and a platform Map
+// per record costs several times the entries it holds. Larger maps keep a key index as well.
+const INDEXED_FROM = 9;
 
-/** The entries, size and wire object `BuiltMap.ofEntries` hands to the constructor it calls. */
-let adopted: object | null = null;
-let adoptedSize = 0;
+/** The flat entries and wire object `BuiltMap.ofDistinct` hands to the constructor it calls. */
+let adopted: unknown[] | null = null;
 let adoptedWire: object | null = null;
-
-/** Gives `entries` the entry `key`, as its own member even where the key is "__proto__". */
-export function setEntry(entries: Record<string, unknown>, key: string, value: unknown): void {
-  if (key === '__proto__') Object.defineProperty(entries, key, { value, enumerable: true, writable: true, configurable: true });
-  else entries[key] = value;
-}
 
 export class BuiltMap<V> implements RecordLike {
   private hash: number | undefined;
-  private readonly byKey: Readonly<Record<string, V>>;
-  /** The keys in the map's order where the entries list them in another; else undefined. */
-  private readonly order: readonly string[] | undefined;
-  readonly size: number;
+  private readonly flat: readonly (string | V)[];
+  private readonly index: ReadonlyMap<string, number> | undefined;
   // Private, so that it stays out of what compares maps field by field.
   readonly #wire: object | null;
 
   constructor(entries: Iterable<readonly [string, V]> = []) {
-    const given = adopted as Record<string, V> | null;
+    let flat = adopted as (string | V)[] | null;
+    this.#wire = adoptedWire;
     adopted = null;
-    if (given !== null) {
-      this.byKey = given;
-      this.order = undefined;
-      this.size = adoptedSize;
-      this.#wire = adoptedWire;
-    } else {
-      const made: Record<string, V> = {};
-      const keys: string[] = [];
-      for (const [k, v] of new Map(entries)) {
-        setEntry(made, k, v);
-        keys.push(k);
-      }
-      this.byKey = made;
-      this.order = Object.keys(made).every((k, i) => k === keys[i]) ? undefined : keys;
-      this.size = keys.length;
-      this.#wire = null;
+    adoptedWire = null;
+    if (flat === null) {
+      flat = [];
+      for (const [k, v] of new Map(entries)) flat.push(k, v);
     }
+    this.flat = flat;
+    this.index = indexOf(flat);
   }
 
   /**
-   * A map of the `size` own members of `byKey`, which it takes as its own and which nothing may
-   * change after, and of `wire` as its wire object (see `writesAs`).
+   * A map of `flat` (key, value, key, value, ...) whose keys are already distinct; it takes the array
+   * as its own, and `wire` as its wire object (see `writesAs`).
    */
-  static ofEntries<V>(byKey: object, size: number, wire: object | null = null): BuiltMap<V> {
-    adopted = byKey;
-    adoptedSize = size;
+  static ofDistinct<V>(flat: (string | V)[], wire: object | null = null): BuiltMap<V> {
+    adopted = flat;
     adoptedWire = wire;
     return new BuiltMap<V>();
   }
@@ -191,44 +172,56 @@ export class BuiltMap<V> implements RecordLike {
     return this.#wire;
   }
 
+  get size(): number {
+    return this.flat.length >> 1;
+  }
+  private position(key: string): number {
+    if (this.index !== undefined) return this.index.get(key) ?? -1;
+    const flat = this.flat;
+    for (let i = 0; i < flat.length; i += 2) if (flat[i] === key) return i;
+    return -1;
+  }
   get(key: string): V | undefined {
-    return Object.hasOwn(this.byKey, key) ? this.byKey[key] : undefined;
+    const i = this.position(key);
+    return i < 0 ? undefined : (this.flat[i + 1] as V);
   }
   has(key: string): boolean {
-    return Object.hasOwn(this.byKey, key);
+    return this.position(key) >= 0;
   }
   *keys(): IterableIterator<string> {
-    yield* this.order ?? Object.keys(this.byKey);
+    for (let i = 0; i < this.flat.length; i += 2) yield this.flat[i] as string;
   }
   *values(): IterableIterator<V> {
-    for (const k of this.keys()) yield this.byKey[k]!;
+    for (let i = 1; i < this.flat.length; i += 2) yield this.flat[i] as V;
   }
   *entries(): IterableIterator<[string, V]> {
-    for (const k of this.keys()) yield [k, this.byKey[k]!];
+    for (let i = 0; i < this.flat.length; i += 2) yield [this.flat[i] as string, this.flat[i + 1] as V];
   }
   [Symbol.iterator](): IterableIterator<[string, V]> {
     return this.entries();
   }
   /** Calls `visit` with each key and value in order, without making entry pairs. */
   forEachEntry(visit: (key: string, value: V) => void): void {
-    const entries = this.byKey;
-    if (this.order !== undefined) for (const k of this.order) visit(k, entries[k]!);
-    else for (const k in entries) visit(k, entries[k]!);
+    const flat = this.flat;
+    for (let i = 0; i < flat.length; i += 2) visit(flat[i] as string, flat[i + 1] as V);
   }
 
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof BuiltMap) || other.size !== this.size || other.hashCode !== this.hashCode) return false;
-    const entries = this.byKey;
-    for (const key in entries) if (!other.has(key) || !valueEquals(entries[key], other.get(key))) return false;
+    const flat = this.flat;
+    for (let i = 0; i < flat.length; i += 2) {
+      const key = flat[i] as string;
+      if (!other.has(key) || !valueEquals(flat[i + 1], other.get(key))) return false;
+    }
     return true;
   }
 
   get hashCode(): number {
     if (this.hash === undefined) {
-      const entries = this.byKey;
+      const flat = this.flat;
       let h = 0;
-      for (const key in entries) h = (h + (stringHash(key) ^ valueHash(entries[key]))) & MASK;
+      for (let i = 0; i < flat.length; i += 2) h = (h + (stringHash(flat[i] as string) ^ valueHash(flat[i + 1]))) & MASK;
       this.hash = h;
     }
     return this.hash;
@@ -237,6 +230,13 @@ export class BuiltMap<V> implements RecordLike {
   toString(): string {
     return `{${[...this.entries()].map(([k, v]) => `${k}: ${valueText(v)}`).join(', ')}}`;
   }
+}
+
+function indexOf(flat: readonly unknown[]): ReadonlyMap<string, number> | undefined {
+  if (flat.length < INDEXED_FROM * 2) return undefined;
+  const index = new Map<string, number>();
+  for (let i = 0; i < flat.length; i += 2) index.set(flat[i] as string, i);
+  return index;
 }
 
 /** Mutable list that builds into a frozen array; an unchanged builder gives back the array it holds. */
