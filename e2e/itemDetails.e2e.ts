@@ -242,9 +242,14 @@ test('the editor: toolbar at the caret, a date wheel that reads back its date, t
   await handle.focus();
   await page.keyboard.press('Space');
   await expect.poll(() => handle.getAttribute('aria-pressed')).toBe('true');
+  // The list takes arrow keys once its rows are measured (each row then has a shift, none yet) and
+  // the key listener, which the pick-up adds on a timer, is in: a timer set now runs after that one.
+  const passedRow = editor(page).locator('[data-tag="y"]');
+  await expect.poll(() => passedRow.getAttribute('style')).toContain('translate3d(0px, 0px');
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
   await page.keyboard.press('ArrowUp');
   // The move is settled once the tag it passes makes room for it, not when the dragged row first shifts.
-  await expect.poll(() => editor(page).locator('[data-tag="y"]').getAttribute('style')).toMatch(/translate3d\([^,]+, -?[1-9]/);
+  await expect.poll(() => passedRow.getAttribute('style')).toMatch(/translate3d\([^,]+, -?[1-9]/);
   await page.keyboard.press('Space');
   await expect.poll(tags).toEqual(['Audio', 'x', 'x', 'y']);
   await editor(page).getByRole('button', { name: 'Delete tag x' }).first().click();
