@@ -25,6 +25,7 @@ const back = (page: Page, texts: ReturnType<typeof lookupAppLocalizations>) =>
 const direction = (page: Page, selector: string) =>
   page.locator(`[data-screen-layer="top"] ${selector}`).first().evaluate((node) => getComputedStyle(node).direction);
 
+// A walk through every screen, with an accessibility check and a screenshot at each: longer than one flow.
 test.each(['de', 'ar'])('every screen in %s at 412 × 915 speaks the language and is accessible', async (language) => {
   const texts = lookupAppLocalizations({ language });
   const context = await bed.session.browser.newContext({ viewport: PHONE, colorScheme: 'dark' });
@@ -146,4 +147,4 @@ test.each(['de', 'ar'])('every screen in %s at 412 × 915 speaks the language an
   await page.locator('[data-offline-grid] [data-entry-card]').first().waitFor();
   await look('offline');
   await context.close();
-});
+}, 120_000);
