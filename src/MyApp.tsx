@@ -11,6 +11,7 @@ import { AppLocalizationsContext } from './l10n/context';
 import { resolveLocale, sameLocale, type Locale } from './l10n/locale';
 import { shownLanguage, textDirection } from './l10n/pageLocale';
 import { noBackButton, type BackButton } from './platform/backButton';
+import { keptOnceLoaded } from './platform/keptOnceLoaded';
 import type { Connection, Network } from './platform/network';
 import type { Preferences } from './platform/preferences';
 import { useNotifier } from './providers/state/changeNotifier';
@@ -117,19 +118,16 @@ export function MyApp(props: MyAppProps) {
  * that loads with the first such language; if it cannot be loaded, they are left as they are.
  */
 const leftToRightStyles = createCache({ key: 'mui' });
-let rightToLeftStyles: Promise<EmotionCache> | undefined;
+const rightToLeftStyles = keptOnceLoaded(() =>
+  import('@mui/stylis-plugin-rtl').then(({ default: rtlPlugin }) => createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] })),
+);
 
 function stylesFor(direction: 'ltr' | 'rtl'): Promise<EmotionCache> {
   if (direction === 'ltr') return Promise.resolve(leftToRightStyles);
-  rightToLeftStyles ??= import('@mui/stylis-plugin-rtl').then(
-    ({ default: rtlPlugin }) => createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] }),
-    (error: unknown) => {
-      console.error('The right-to-left styles could not be loaded', error);
-      rightToLeftStyles = undefined;
-      return leftToRightStyles;
-    },
-  );
-  return rightToLeftStyles;
+  return rightToLeftStyles().catch((error: unknown) => {
+    console.error('The right-to-left styles could not be loaded', error);
+    return leftToRightStyles;
+  });
 }
 
 interface AppFrameProps extends MyAppProps {

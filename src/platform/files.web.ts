@@ -1,6 +1,7 @@
 // `Files` over the browser's Origin Private File System. The OPFS root is the
 // app path "/"; there is no external storage, so `externalStorageDirectory` is null.
 import { baseName, blobRanges, blobUrl, joinPath, needsMove, parentPath, pathParts, refuseRoot, type DirEntry, type EntryKind, type FileSink, type Files } from './files';
+import { keptOnceLoaded } from './keptOnceLoaded';
 
 const DOCUMENTS = '/documents';
 
@@ -10,16 +11,7 @@ function isNotFound(error: unknown): boolean {
 
 // On a new profile the file system's first opening takes long: it is opened as soon as
 // the files are made, while the rest of start-up runs, and its root is kept.
-let rootOpening: Promise<FileSystemDirectoryHandle> | undefined;
-
-function originRoot(): Promise<FileSystemDirectoryHandle> {
-  rootOpening ??= (async () => navigator.storage.getDirectory())().catch((error: unknown) => {
-    // Not kept: the next call tries again.
-    rootOpening = undefined;
-    throw error;
-  });
-  return rootOpening;
-}
+const originRoot = keptOnceLoaded(async () => navigator.storage.getDirectory());
 
 async function directory(path: string, create = false): Promise<FileSystemDirectoryHandle> {
   let handle = await originRoot();

@@ -4,6 +4,7 @@
 // The database, and the library behind it, load on first use: a first start reads no
 // secret before its first screen.
 import type { DexieOptions, Table } from 'dexie';
+import { keptOnceLoaded } from './keptOnceLoaded';
 import type { SecureStore } from './secureStore';
 
 interface SealedValue {
@@ -30,16 +31,6 @@ async function openSecureDb(name: string, options?: DexieOptions): Promise<Secur
 }
 
 const KEY_ID = 'master';
-
-/** `load`'s promise, kept once it has succeeded: after a failure the next call loads again. */
-function keptOnceLoaded<T>(load: () => Promise<T>): () => Promise<T> {
-  let kept: Promise<T> | undefined;
-  return () =>
-    (kept ??= load().catch((error: unknown) => {
-      kept = undefined;
-      throw error;
-    }));
-}
 
 export function webSecureStore(dbName = 'tomevale-secure', options?: DexieOptions): SecureStore {
   const database = keptOnceLoaded(() => openSecureDb(dbName, options));
