@@ -172,3 +172,37 @@ test('choosing an audiobook while reading keeps the book where it is, without op
   expect(await currentParagraph()).toBe('The Storm');
   await closeBook();
 });
+
+// Last in the file: it puts the page's timers under the test's clock for good.
+test('a chapter chosen just before or after the return to the saved place stays chosen', async () => {
+  const clock = live.context.clock;
+  const pageTime = () => live.page.evaluate(() => Date.now());
+  const clickInPage = (selector: string, name: string) =>
+    reader().evaluate(
+      (_, [selector, name]) => [...document.querySelectorAll<HTMLElement>(selector)].find((element) => element.textContent === name)!.click(),
+      [selector, name],
+    );
+  await clock.install();
+  for (const order of ['return first', 'chapter first']) {
+    await storeRows(live.page, { [BOOK]: { epubCfi: 'epubcfi(/6/6[chapter3]!/4/2/2)' } });
+    await live.page.evaluate((id) => void globalThis.tomevaleState.openReading(id), bookId());
+    await reader().locator('[data-paragraph]').first().waitFor();
+    // The return to the saved place is due 5 s after the book has loaded: the clock holds it back until the test lets it run.
+    await clock.pauseAt((await pageTime()) + 500);
+    try {
+      await reader().getByRole('button', { name: 'Table of contents' }).evaluate((button: HTMLElement) => button.click());
+      const row = '[aria-label="Table of contents"] [role="button"]';
+      await live.page.locator(row, { hasText: 'The Storm' }).waitFor();
+      if (order === 'return first') await clock.fastForward(5000);
+      await clickInPage(row, 'The Storm');
+      if (order === 'chapter first') await clock.fastForward(5000);
+    } finally {
+      await clock.resume();
+    }
+    // Every frame of a scroll runs on this clock: two seconds on it outlast any scroll.
+    const from = await pageTime();
+    await expect.poll(pageTime, { timeout: 10_000 }).toBeGreaterThan(from + 2000);
+    expect([order, await currentParagraph()]).toEqual([order, 'The Storm']);
+    await closeBook();
+  }
+});

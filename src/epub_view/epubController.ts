@@ -59,6 +59,8 @@ export interface EpubViewAttachment {
   /** Scrolls the list so the item's top is at the viewport's top; undefined when the list is not laid out. */
   scrollToIndex(index: number): Promise<void> | undefined;
   gotoEpubCfi(cfi: string): Promise<void> | undefined;
+  /** Whether the view has been asked to go somewhere (an item, a CFI, a link's target) since it was attached. */
+  readonly jumped: boolean;
 }
 
 /** The first visible item counts as passed once it is mostly scrolled away. */
@@ -142,6 +144,11 @@ export class EpubController {
 
   gotoEpubCfi(cfi: string): Promise<void> | undefined {
     return this.attachedView?.gotoEpubCfi(cfi);
+  }
+
+  /** Whether the view has been asked to go somewhere, even where it has not moved yet. */
+  hasJumped(): boolean {
+    return this.attachedView?.jumped ?? false;
   }
 
   /** The CFI text of the current position, or null before the book is laid out. */

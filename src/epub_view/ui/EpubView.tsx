@@ -87,7 +87,7 @@ function BookList({ state, builders, shrinkWrap }: BookListProps) {
 
   useEffect(() => {
     if (!scroller) return;
-    state.list = { scrollToIndex: (index) => scrollListTo(virtuoso.current, scroller, index) };
+    state.list = { scrollToIndex: (index, stopped) => scrollListTo(virtuoso.current, scroller, index, stopped) };
     const report = (reportLaidOut.current = () => {
       if (frame.current) return;
       frame.current = requestAnimationFrame(() => {
@@ -182,8 +182,9 @@ function laidOutPositions(scroller: HTMLElement): ItemPosition[] {
 /**
  * Brings the item's top to the viewport's top: a linear 250 ms scroll when the item
  * is laid out, else a jump (the list only knows the offsets of items it has measured).
+ * It leaves the list where it is, from the next frame on, once `stopped` holds.
  */
-async function scrollListTo(list: VirtuosoHandle | null, scroller: HTMLElement, index: number): Promise<void> {
+async function scrollListTo(list: VirtuosoHandle | null, scroller: HTMLElement, index: number, stopped: () => boolean): Promise<void> {
   const offsetOf = () => {
     const item = scroller.querySelector(`[data-index="${index}"]`);
     return item ? item.getBoundingClientRect().top - scroller.getBoundingClientRect().top : null;
@@ -194,6 +195,7 @@ async function scrollListTo(list: VirtuosoHandle | null, scroller: HTMLElement, 
     const started = performance.now();
     await new Promise<void>((done) => {
       const step = (now: number) => {
+        if (stopped()) return done();
         const progress = Math.min(1, (now - started) / SCROLL_MILLISECONDS);
         scroller.scrollTop = from + offset * progress;
         if (progress < 1) requestAnimationFrame(step);
@@ -204,7 +206,7 @@ async function scrollListTo(list: VirtuosoHandle | null, scroller: HTMLElement, 
   }
   // Heights measured on the way (or a far target, placed by estimated heights) can leave
   // the item off its place; the list places it again once it has measured what it drew.
-  for (let attempt = 0; attempt < 20; attempt++) {
+  for (let attempt = 0; attempt < 20 && !stopped(); attempt++) {
     const rest = offsetOf();
     const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     if (rest !== null && (Math.abs(rest) <= 1 || (rest > 0 && atEnd))) return;

@@ -214,6 +214,29 @@ describe('EpubViewState', () => {
     expect(scrolled.sort()).toEqual([5, 6]);
   });
 
+  it('drops a jump waiting for its chapter once a jump asked for after it has begun', async () => {
+    const read = await openView();
+    const cfi = read.state.cfiReader!.generateCfi(read.controller.book, null, 6)!;
+    const { controller, scrolled } = whenFirstShown(null, (controller) => {
+      void controller.gotoEpubCfi(cfi);
+      void controller.scrollTo(2);
+    });
+    await vi.waitFor(() => expect(controller.bookReadNotifier.value).toBe(true));
+    expect(scrolled).toEqual([2]);
+  });
+
+  it('stops a scroll still under way once a later jump begins, so a return to the saved place cannot pull the view back from a chosen chapter', async () => {
+    const { controller, state } = await openView();
+    const scrolls: { index: number; stopped: () => boolean }[] = [];
+    state.list = { scrollToIndex: (index, stopped) => (scrolls.push({ index, stopped }), new Promise(() => {})) };
+    void controller.gotoEpubCfi(state.cfiReader!.generateCfi(controller.book, null, 9)!);
+    void controller.scrollTo(4);
+    expect(scrolls.map(({ index, stopped }) => [index, stopped()])).toEqual([
+      [9, true],
+      [4, false],
+    ]);
+  });
+
   it('ends in the error state with the failure when the book cannot be read', async () => {
     const controller = new EpubController(Promise.reject(new Error('invalid zip data')));
     const state = new EpubViewState(controller);

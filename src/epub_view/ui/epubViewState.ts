@@ -20,7 +20,8 @@ import { ValueNotifier } from './valueNotifier';
 
 /** The laid-out list, as the view state drives it. */
 export interface ParagraphList {
-  scrollToIndex(index: number): Promise<void>;
+  /** Brings the item to the top; the scroll ends early once `stopped` holds. */
+  scrollToIndex(index: number, stopped: () => boolean): Promise<void>;
 }
 
 export interface EpubViewCallbacks {
@@ -58,6 +59,13 @@ export class EpubViewState implements EpubViewAttachment {
   private readonly html = new Map<number, string>();
   private reading: Promise<void> = Promise.resolve();
   private readings = 0;
+  /**
+   * Jumps (to an item, a CFI, a link's target) are numbered as they are asked for. One that
+   * can begin only later (its chapter not read yet) is dropped when a jump asked for after it
+   * has begun, and a jump's scroll stops once a later one begins: the jump asked for last wins.
+   */
+  private jumpsAsked = 0;
+  private jumpBegun = 0;
 
   constructor(
     readonly controller: EpubController,
@@ -66,6 +74,10 @@ export class EpubViewState implements EpubViewAttachment {
 
   get paragraphCount(): number {
     return this.paragraphs.length;
+  }
+
+  get jumped(): boolean {
+    return this.jumpsAsked > 0;
   }
 
   /**
@@ -154,26 +166,36 @@ export class EpubViewState implements EpubViewAttachment {
   }
 
   scrollToIndex(index: number): Promise<void> | undefined {
-    if (!this.list || this.paragraphs.length === 0) return undefined;
-    return this.list.scrollToIndex(Math.max(0, Math.min(index, this.paragraphs.length - 1)));
+    return this.jumpTo(++this.jumpsAsked, index);
+  }
+
+  private overtaken(jump: number): boolean {
+    return jump < this.jumpBegun;
+  }
+
+  private jumpTo(jump: number, index: number): Promise<void> | undefined {
+    if (!this.list || this.paragraphs.length === 0 || this.overtaken(jump)) return undefined;
+    this.jumpBegun = jump;
+    return this.list.scrollToIndex(Math.max(0, Math.min(index, this.paragraphs.length - 1)), () => this.jumpBegun !== jump);
   }
 
   /** Scrolls to the CFI's paragraph; one in a chapter not read yet is scrolled to once it is. */
   gotoEpubCfi(cfi: string): Promise<void> | undefined {
     const reader = this.cfiReader;
     if (!reader) return undefined;
+    const jump = ++this.jumpsAsked;
     const chapter = reader.chapterIndexOf(cfi);
     if (chapter !== null && chapter >= this.chaptersReadNotifier.value) {
-      return this.whenRead(chapter + 1).then(() => this.scrollToCfi(reader, cfi));
+      return this.whenRead(chapter + 1).then(() => this.scrollToCfi(reader, cfi, jump));
     }
-    return this.scrollToCfi(reader, cfi);
+    return this.scrollToCfi(reader, cfi, jump);
   }
 
-  private scrollToCfi(reader: EpubCfiReader, cfi: string): Promise<void> | undefined {
-    if (reader !== this.cfiReader) return undefined;
+  private scrollToCfi(reader: EpubCfiReader, cfi: string, jump: number): Promise<void> | undefined {
+    if (reader !== this.cfiReader || this.overtaken(jump)) return undefined;
     reader.epubCfi = cfi;
     const index = reader.paragraphIndexByCfiFragment;
-    return index === null ? undefined : this.scrollToIndex(index);
+    return index === null ? undefined : this.jumpTo(jump, index);
   }
 
   chapterOfParagraph(index: number): EpubChapter | null {
@@ -229,14 +251,15 @@ export class EpubViewState implements EpubViewAttachment {
     }
     // The id may be anywhere in the book: it is looked for once all of it is read.
     const reader = this.cfiReader;
+    const jump = ++this.jumpsAsked;
     if (this.chaptersReadNotifier.value < this.chapters.length) {
-      void this.whenRead(this.chapters.length).then(() => reader === this.cfiReader && this.followLink(target, fromIndex));
+      void this.whenRead(this.chapters.length).then(() => reader === this.cfiReader && this.followLink(target, fromIndex, jump));
       return;
     }
-    this.followLink(target, fromIndex);
+    this.followLink(target, fromIndex, jump);
   }
 
-  private followLink(target: string, fromIndex: number): void {
+  private followLink(target: string, fromIndex: number, jump: number): void {
     const hash = target.indexOf('#');
     const file = hash >= 0 ? target.slice(0, hash) : target;
     const id = fragmentOf(target) ?? '';
@@ -254,7 +277,7 @@ export class EpubViewState implements EpubViewAttachment {
         if (chapter >= 0) index = this.chapterStartIndexes[chapter];
       }
     }
-    if (index >= 0) void this.scrollToIndex(index);
+    if (index >= 0) void this.jumpTo(jump, index);
   }
 
   private linkedFileName(file: string, fromIndex: number): string | null {

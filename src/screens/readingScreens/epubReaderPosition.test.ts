@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { EpubReaderPosition } from './epubReaderPosition';
 
-function reader(saved: string, generated: (string | null)[]) {
+function reader(saved: string, generated: (string | null)[], jumped = false) {
   const saves: string[] = [];
   const gone: string[] = [];
   const queue = [...generated];
   const position = new EpubReaderPosition(saved, { save: (cfi) => void saves.push(cfi) }, {
     generateEpubCfi: () => queue.shift() ?? null,
     gotoEpubCfi: async (cfi) => void gone.push(cfi),
+    hasJumped: () => jumped,
   });
   return { position, saves, gone };
 }
@@ -33,11 +34,12 @@ describe('EpubReaderPosition', () => {
   });
 
   it.each([
-    ['goes back to the saved place when the reader has not moved', 'epubcfi(/6/2[c1]!/4/6)', 1, ['epubcfi(/6/2[c1]!/4/6)']],
-    ['stays where the reader has scrolled to since', 'epubcfi(/6/2[c1]!/4/6)', 2, []],
-    ['stays at the start of a book read for the first time', '', 1, []],
-  ])('the delayed restore %s', (_, saved, reports, expected) => {
-    const { position, gone } = reader(saved, ['epubcfi(/6/2[c1]!/4/6)', 'epubcfi(/6/2[c1]!/4/8)']);
+    ['goes back to the saved place when the reader has not moved', 'epubcfi(/6/2[c1]!/4/6)', 1, false, ['epubcfi(/6/2[c1]!/4/6)']],
+    ['stays where the reader has scrolled to since', 'epubcfi(/6/2[c1]!/4/6)', 2, false, []],
+    ['stays where the reader has jumped to, before the view has reported the jump', 'epubcfi(/6/2[c1]!/4/6)', 1, true, []],
+    ['stays at the start of a book read for the first time', '', 1, false, []],
+  ])('the delayed restore %s', (_, saved, reports, jumped, expected) => {
+    const { position, gone } = reader(saved, ['epubcfi(/6/2[c1]!/4/6)', 'epubcfi(/6/2[c1]!/4/8)'], jumped);
     for (let i = 0; i < reports; i++) position.onPositionChanged();
     position.restore();
     expect(gone).toEqual(expected);

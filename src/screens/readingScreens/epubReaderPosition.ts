@@ -19,7 +19,7 @@ export class EpubReaderPosition {
   constructor(
     private readonly saved: string,
     private readonly sink: PositionSink,
-    private readonly controller: Pick<EpubController, 'generateEpubCfi' | 'gotoEpubCfi'>,
+    private readonly controller: Pick<EpubController, 'generateEpubCfi' | 'gotoEpubCfi' | 'hasJumped'>,
   ) {}
 
   /** The view's position changed: save the CFI of the first visible paragraph once the reader has moved. */
@@ -32,8 +32,11 @@ export class EpubReaderPosition {
     this.sink.save(cfi);
   }
 
-  /** Brings the view back to the saved place, unless the reader has moved on since the book opened. */
+  /**
+   * Brings the view back to the saved place, unless the reader has moved on since the book
+   * opened: by scrolling, or by a jump (a chapter, a link) the view may not have reported yet.
+   */
   restore(): void {
-    if (!this.moved && this.saved !== '') void this.controller.gotoEpubCfi(this.saved);
+    if (!this.moved && !this.controller.hasJumped() && this.saved !== '') void this.controller.gotoEpubCfi(this.saved);
   }
 }
