@@ -177,6 +177,16 @@ test('choosing an audiobook while reading keeps the book where it is, without op
 test('a chapter chosen just before or after the return to the saved place stays chosen', async () => {
   const clock = live.context.clock;
   const pageTime = () => live.page.evaluate(() => Date.now());
+  /** Stops the page's clock a moment from now; a moment already past when the call arrives is tried again. */
+  const pauseClock = async () => {
+    for (;;) {
+      try {
+        return await clock.pauseAt((await pageTime()) + 250);
+      } catch (error) {
+        if (!String(error).includes('past')) throw error;
+      }
+    }
+  };
   const clickInPage = (selector: string, name: string) =>
     reader().evaluate(
       (_, [selector, name]) => [...document.querySelectorAll<HTMLElement>(selector)].find((element) => element.textContent === name)!.click(),
@@ -188,7 +198,7 @@ test('a chapter chosen just before or after the return to the saved place stays 
     await live.page.evaluate((id) => void globalThis.tomevaleState.openReading(id), bookId());
     await reader().locator('[data-paragraph]').first().waitFor();
     // The return to the saved place is due 5 s after the book has loaded: the clock holds it back until the test lets it run.
-    await clock.pauseAt((await pageTime()) + 500);
+    await pauseClock();
     try {
       await reader().getByRole('button', { name: 'Table of contents' }).evaluate((button: HTMLElement) => button.click());
       const row = '[aria-label="Table of contents"] [role="button"]';
@@ -202,7 +212,7 @@ test('a chapter chosen just before or after the return to the saved place stays 
     // Every frame of a scroll runs on this clock: two seconds on it outlast any scroll.
     const from = await pageTime();
     await expect.poll(pageTime, { timeout: 10_000 }).toBeGreaterThan(from + 2000);
-    expect([order, await currentParagraph()]).toEqual([order, 'The Storm']);
+    await expect.poll(currentParagraph, { message: order }).toBe('The Storm');
     await closeBook();
   }
 });
