@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   $UserItemDataDto,
   BaseItemDto,
@@ -339,6 +339,29 @@ describe('JSON read and written back', () => {
     const item = read<BaseItemDto>(json, BaseItemDto);
     expect(Object.isFrozen(item.genres) && Object.isFrozen(item.people)).toBe(true);
     expect(item.equals(read(built(item, itemType), BaseItemDto))).toBe(true);
+  });
+
+  it('hands JSON.stringify no frozen array, which it writes the slow way, whether it gives back JSON as it came or writes it anew', () => {
+    const frozenArrays = (json: unknown): number =>
+      Array.isArray(json) ? Number(Object.isFrozen(json)) + json.reduce((n: number, e) => n + frozenArrays(e), 0)
+      : json !== null && typeof json === 'object' ? Object.values(json).reduce((n: number, e) => n + frozenArrays(e), 0) : 0;
+    const page = new FullType(BaseItemDtoQueryResult);
+    const asWritten = `{"Name":"A","Id":"i1","Genres":["Fantasy"],"ExternalUrls":[],"People":[${person}],"Studios":[${studio}]}`;
+    const withNull = `{"Name":"B","Etag":null,"Genres":["Fantasy"],"Tags":[],"People":[${person}]}`;
+    const read = standardSerializers.fromJson(`{"Items":[${asWritten},${withNull}],"TotalRecordCount":2}`, page) as BaseItemDtoQueryResult;
+    expect(read.items!.every((item) => Object.isFrozen(item.genres))).toBe(true);
+    const original = JSON.stringify;
+    const handed: unknown[] = [];
+    const stringify = vi.spyOn(JSON, 'stringify').mockImplementation((value: unknown) => {
+      handed.push(value);
+      return original(value);
+    });
+    try {
+      expect(standardSerializers.toJson(read, page)).toBe(original(standardSerializers.serialize(read, page)));
+    } finally {
+      stringify.mockRestore();
+    }
+    expect(frozenArrays(handed[0])).toBe(0);
   });
 
   it('writes a copy in the order of the type it is written as, and a changed record anew', () => {

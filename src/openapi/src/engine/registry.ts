@@ -36,9 +36,10 @@ export const UNCHECKED_NESTING = 128;
  * holds: values read may then keep the parts of it that are exactly what writing them gives
  * (`writesAs`). `keepable` is set by each compiled read of a record, list or map before it reads a
  * member: whether the object or array holding that member may still be kept so. One that cannot is
- * the reader's own to change, and a list read from it is filled in place. `writing` is set while
- * `toJson` writes, where what the writers give goes straight to JSON.stringify and is never handed
- * out: writers may then give those parts back as they are.
+ * the reader's own to change, and a list read from it is filled in place and frozen; one that may be
+ * kept is never frozen. `writing` is set while `toJson` writes, where what the writers give goes
+ * straight to JSON.stringify and is never handed out: writers may then give those parts back as
+ * they are. What they give holds no frozen array, which JSON.stringify writes the slow way.
  */
 export const wireReuse = { reading: false, keepable: true, writing: false };
 
@@ -409,9 +410,9 @@ const listSerializer: Serializer = {
     return (json, depth) => {
       if (!Array.isArray(json) || depth > UNCHECKED_NESTING) throw MISFIT;
       if (json.length === 0) return EMPTY_LIST;
-      if (check !== 0 && readsAsItself(json, check, nullable)) return Object.freeze(wireReuse.reading ? json : json.slice());
+      if (check !== 0 && readsAsItself(json, check, nullable)) return Object.freeze(wireReuse.reading && !wireReuse.keepable ? json : json.slice());
       // A copy of the parsed array, filled in place, has its exact length and no holes. A parsed
-      // array of our own is filled in place when nothing may keep it, else kept as it is while its
+      // array of our own is filled in place when nothing may keep it, else left as it is while its
       // elements read as themselves. Once one does not write as it was read, nothing can keep the
       // parsed array: the elements read are let go from it, so that what only they held can go.
       const owned = wireReuse.reading;
@@ -436,7 +437,7 @@ const listSerializer: Serializer = {
         }
         if (letGo) json[i] = null;
       }
-      return Object.freeze(out ?? json);
+      return Object.freeze(out ?? json.slice());
     };
   },
   writer(registry, fullType) {
@@ -444,8 +445,8 @@ const listSerializer: Serializer = {
     const write = registry.writerFor(element);
     return (value) => {
       if (!Array.isArray(value)) throw new TypeError('not a list');
-      // A built list cannot change, so one whose elements write as themselves is its own JSON form.
-      if (wireReuse.writing && Object.isFrozen(value) && (write === identity || value.length === 0)) return value;
+      // A built list cannot change, so one whose elements write as themselves is copied whole.
+      if (wireReuse.writing && Object.isFrozen(value) && (write === identity || value.length === 0)) return value.slice();
       const out = new Array<unknown>(value.length);
       for (let i = 0; i < value.length; i++) {
         const e: unknown = value[i];
