@@ -124,16 +124,20 @@ export class DateTime {
     return this.epochMilliseconds - other.epochMilliseconds || this.microsecond - other.microsecond;
   }
 
-  /** ISO-8601 text, "Z"-terminated for UTC: 2024-03-05T10:00:00.000Z, with microseconds only when set. */
+  /**
+   * ISO-8601 text, "Z"-terminated for UTC: 2024-03-05T10:00:00.000Z, with microseconds only when set.
+   * Its parts are joined rather than added up: a joined text is one flat string, which JSON.stringify
+   * writes on its fast path, and a page writes tens of thousands.
+   */
   toIso8601String(): string {
     const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
     if (this.isUtc && this.epochMilliseconds >= YEAR_0_MILLISECONDS && this.epochMilliseconds < YEAR_10000_MILLISECONDS) {
-      return `${utcText(this.epochMilliseconds)}${micro}Z`;
+      return utcText(this.epochMilliseconds, micro);
     }
     const p = this.parts;
     const y = p.year;
     const year = y >= -9999 && y <= 9999 ? (y < 0 ? '-' : '') + pad(Math.abs(y), 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
-    return `${year}-${pad(p.month, 2)}-${pad(p.day, 2)}T${pad(p.hour, 2)}:${pad(p.minute, 2)}:${pad(p.second, 2)}.${pad(p.millisecond, 3)}${micro}${this.isUtc ? 'Z' : ''}`;
+    return [year, '-', pad(p.month, 2), '-', pad(p.day, 2), 'T', pad(p.hour, 2), ':', pad(p.minute, 2), ':', pad(p.second, 2), '.', pad(p.millisecond, 3), micro, this.isUtc ? 'Z' : ''].join('');
   }
 
   toString(): string {
@@ -183,10 +187,10 @@ const THREE_DIGITS = Array.from({ length: 1000 }, (_, n) => String(n).padStart(3
 const DAY_MILLISECONDS = 86_400_000;
 
 /**
- * "2024-03-05T10:00:00.000" for an instant in years 0–9999, from the civil calendar's day count:
- * several times faster than asking the platform Date for its ISO text, and a page writes tens of thousands.
+ * "2024-03-05T10:00:00.000", then `micro` and "Z", for an instant in years 0–9999, from the civil
+ * calendar's day count: several times faster than asking the platform Date for its ISO text.
  */
-function utcText(epochMilliseconds: number): string {
+function utcText(epochMilliseconds: number, micro: string): string {
   const days = Math.floor(epochMilliseconds / DAY_MILLISECONDS);
   let rest = epochMilliseconds - days * DAY_MILLISECONDS;
   // Days since 0000-03-01, in 400-year eras of 146097 days; the year starts in March so leap days fall last.
@@ -205,7 +209,7 @@ function utcText(epochMilliseconds: number): string {
   rest -= minute * 60_000;
   const second = Math.floor(rest / 1000);
   const two = TWO_DIGITS;
-  return `${two[Math.floor(year / 100)]}${two[year % 100]}-${two[month]}-${two[day]}T${two[hour]}:${two[minute]}:${two[second]}.${THREE_DIGITS[rest - second * 1000]}`;
+  return [two[Math.floor(year / 100)], two[year % 100], '-', two[month], '-', two[day], 'T', two[hour], ':', two[minute], ':', two[second], '.', THREE_DIGITS[rest - second * 1000], micro, 'Z'].join('');
 }
 
 function pad(n: number, width: number): string {

@@ -446,7 +446,7 @@ const listSerializer: Serializer = {
     return (value) => {
       if (!Array.isArray(value)) throw new TypeError('not a list');
       // A built list cannot change, so one whose elements write as themselves is copied whole.
-      if (wireReuse.writing && Object.isFrozen(value) && (write === identity || value.length === 0)) return value.slice();
+      if (wireReuse.writing && Object.isFrozen(value) && (write === identity || value.length === 0)) return [...value];
       const out = new Array<unknown>(value.length);
       for (let i = 0; i < value.length; i++) {
         const e: unknown = value[i];

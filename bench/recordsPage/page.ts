@@ -1,0 +1,3 @@
+import { recordTimes } from '../recordTimes';
+
+Object.assign(window, { recordTimes });
