@@ -39,6 +39,13 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
  */
 const PARAGRAPHS_AFTER_PLACE = 60;
 
+/**
+ * About as much text as a first screen shows, in characters: before the list is drawn, the
+ * paragraphs from the place it opens at are sanitised up to this much text (at most
+ * `PARAGRAPHS_AFTER_PLACE` of them), so the frame that first lays them out does not.
+ */
+const FIRST_SCREEN_CHARACTERS = 4000;
+
 export class EpubViewState implements EpubViewAttachment {
   loadError: unknown = null;
   chapters: EpubChapter[] = [];
@@ -118,6 +125,7 @@ export class EpubViewState implements EpubViewAttachment {
       took: (progress) => this.took(progress),
       sliced: () => (this.paragraphCountNotifier.value = lists.paragraphs.length),
       ready: shown,
+      prepare: () => this.prepareFirstScreen(),
       onReady: onShown,
       stopped: () => reading !== this.readings,
     });
@@ -298,6 +306,18 @@ export class EpubViewState implements EpubViewAttachment {
     const html = this.resources ? paragraphHtml(paragraph.element.outerHTML, path, this.resources) : '';
     this.html.set(index, html);
     return html;
+  }
+
+  /** Makes what the list draws first: the stylesheets, the cover at the book's start and the HTML of a screen of paragraphs. */
+  private prepareFirstScreen(): void {
+    this.stylesheets();
+    const from = this.initialIndex;
+    if (from === 0) this.coverUrl();
+    const end = Math.min(this.paragraphs.length, from + PARAGRAPHS_AFTER_PLACE);
+    for (let index = from, characters = 0; index < end && characters < FIRST_SCREEN_CHARACTERS; index++) {
+      this.paragraphHtml(index);
+      characters += this.paragraphs[index].element.textContent?.length ?? 0;
+    }
   }
 
   /** The book's first image, shown above the first paragraph; null when it has none. */

@@ -36,9 +36,13 @@ export function isOpenableExternalLink(target: string): boolean {
 let purifier: Purifier | null = null;
 let current: { resources: BookResources; chapterPath: string } | null = null;
 
+/** Set once: a configuration passed to every call is read again by each. */
+const CONFIG = { FORBID_TAGS: FORBIDDEN_TAGS, FORBID_ATTR: FORBIDDEN_ATTRIBUTES, ADD_ATTR: ['epub:type'] };
+
 function bookPurifier(): Purifier {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
+  purifier.setConfig(CONFIG);
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!current || !(node instanceof Element)) return;
     rewriteReferences(node, current.chapterPath, current.resources);
@@ -97,11 +101,7 @@ export function paragraphHtml(outerHtml: string, chapterPath: string, resources:
   const purify = bookPurifier();
   current = { resources, chapterPath };
   try {
-    return purify.sanitize(outerHtml, {
-      FORBID_TAGS: FORBIDDEN_TAGS,
-      FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
-      ADD_ATTR: ['epub:type'],
-    });
+    return purify.sanitize(outerHtml);
   } finally {
     current = null;
   }

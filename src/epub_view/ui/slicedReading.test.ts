@@ -25,6 +25,25 @@ describe('runInSlices', () => {
     expect(log.filter((line) => line.startsWith('step'))).toHaveLength(4);
   });
 
+  it('makes what the view needs first in a task between the first slice and the one that says it is ready', async () => {
+    const log: string[] = [];
+    // A task queued by a step runs before any the work queues after that step.
+    const thenATask = (line: string) => () => {
+      log.push(line);
+      setTimeout(() => log.push(`a task after ${line}`));
+    };
+    let taken = 0;
+    await runInSlices(counting(log, 2), {
+      took: (value) => void (taken = value),
+      sliced: thenATask('sliced'),
+      ready: () => taken >= 1,
+      prepare: thenATask('prepare'),
+      onReady: thenATask('ready'),
+      stopped: () => false,
+    });
+    expect(log.slice(0, 6)).toEqual(['step 1', 'sliced', 'a task after sliced', 'prepare', 'a task after prepare', 'ready']);
+  });
+
   it('stops between slices once the work is no longer wanted, and is ready when the work ends first', async () => {
     const log: string[] = [];
     let stopped = false;

@@ -1,6 +1,7 @@
 // Long work done a slice per task: the first slice runs until what is needed first is
-// there, the rest runs when the page is idle between frames, so no task holds the page
-// for long and the view draws before the work goes on. The view is given two frames to
+// there, what the view needs to draw it is made in a task of its own, the view draws in
+// the next, and the rest runs when the page is idle between frames, so no task holds the
+// page for long and the view draws before the work goes on. The view is given two frames to
 // draw what is ready (one to measure its box, one to paint what it laid out) before the
 // next slice: an idle slice taken sooner, between the view's own tasks, delayed that paint.
 
@@ -42,6 +43,8 @@ export interface SlicedWork<T> {
   sliced(): void;
   /** Whether what is needed first is there. */
   ready(): boolean;
+  /** Called once, in a task of its own after the slice that made `ready` hold, before `onReady`. */
+  prepare?(): void;
   /** Called once, in a task after the slice that made `ready` hold (or ended the work). */
   onReady(): void;
   /** Whether the work is no longer wanted. */
@@ -65,6 +68,11 @@ export async function runInSlices<T>(steps: Iterator<T, void>, work: SlicedWork<
       // The view draws in a task of its own.
       await nextTask();
       if (work.stopped()) return;
+      if (work.prepare) {
+        work.prepare();
+        await nextTask();
+        if (work.stopped()) return;
+      }
       work.onReady();
       if (!done) await afterTwoFrames();
       if (work.stopped()) return;
