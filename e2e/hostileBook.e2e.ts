@@ -1,10 +1,11 @@
 // A book that tries to leave its reader, read in Chromium: opening it, scrolling it and
 // tapping its links asks nothing of any origin but the app's own, leaves the app bar
 // and its back arrow on top and working, and never takes the app's page elsewhere.
+import type { Locator } from 'playwright-core';
 import { afterEach, beforeAll, expect, test } from 'vitest';
 import { LANDING_TEXT, OUTSIDE_HOST } from '../demo-server/files/hostileBook';
 import { axeViolations, screenshot } from './harness';
-import { signedInTestBed } from './library';
+import { signedInTestBed, storeRows } from './library';
 
 const BOOK = 'Hostile Book';
 const live = signedInTestBed({ damagedSamples: true });
@@ -60,12 +61,20 @@ async function openBook() {
   await expect.poll(() => stylesheet.evaluate((link: HTMLLinkElement) => link.sheet?.cssRules.length ?? 0)).toBeGreaterThan(0);
 }
 
-async function chooseChapter(title: string) {
+async function chooseChapter(title: string, tap = (row: Locator) => row.click()) {
   await reader().getByRole('button', { name: 'Table of contents' }).click();
   const contents = live.page.getByRole('navigation', { name: 'Table of contents' });
-  await contents.getByRole('button', { name: title }).click();
+  await tap(contents.getByRole('button', { name: title }));
   await contents.waitFor({ state: 'hidden' });
 }
+
+/** How far below the top of the book's view the chapter `title` begins, in pixels; null while it is not drawn. */
+const chapterTop = (title: string) =>
+  book().evaluate((view, title) => {
+    const scroller = view.querySelector('[data-virtuoso-scroller]')!;
+    const divider = [...scroller.querySelectorAll('h2')].find((heading) => heading.textContent === title)?.parentElement;
+    return divider ? Math.round(divider.getBoundingClientRect().top - scroller.getBoundingClientRect().top) : null;
+  }, title);
 
 /** Taps `target` and gives the address of the page the app opened outside itself for it. */
 async function opensOutside(tap: () => Promise<void>): Promise<string> {
@@ -133,4 +142,21 @@ test('its links go through the reader: links in scroll the book, links out open 
   await backArrow().click();
   await live.page.locator('[data-screen="epubReader"]').waitFor({ state: 'detached' });
   await live.page.locator('[data-entry-card]').first().waitFor();
+});
+
+test('a chapter chosen while the page is too busy to draw its scroll still ends at the chapter, its links on screen', async () => {
+  await storeRows(live.page, { [BOOK]: { epubCfi: '' } });
+  await openBook();
+  // From the book's start the chapter is drawn below the screen, so the view scrolls to it rather than jumping.
+  expect(await chapterTop('Links')).toBeGreaterThan(0);
+  // The page then works on for longer than the scroll lasts, so it draws none of the scroll's frames.
+  await chooseChapter('Links', (row) =>
+    row.evaluate((button: HTMLElement) => {
+      button.click();
+      const busyUntil = performance.now() + 500;
+      while (performance.now() < busyUntil);
+    }),
+  );
+  await expect.poll(() => chapterTop('Links')).toSatisfy((top: number | null) => top !== null && Math.abs(top) <= 1);
+  expect(await opensOutside(() => reader().getByText('SVG link out').click())).toBe(`https://${OUTSIDE_HOST}/svg`);
 });

@@ -203,6 +203,9 @@ async function scrollListTo(list: VirtuosoHandle | null, scroller: HTMLElement, 
       };
       requestAnimationFrame(step);
     });
+    // The list draws the place a scroll ended at only on a later frame. Until then the item is
+    // where the list drew it before, which looks in place after a scroll too quick to be drawn.
+    await listDrawn();
   }
   // Heights measured on the way (or a far target, placed by estimated heights) can leave
   // the item off its place; the list places it again once it has measured what it drew.
@@ -211,6 +214,11 @@ async function scrollListTo(list: VirtuosoHandle | null, scroller: HTMLElement, 
     const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     if (rest !== null && (Math.abs(rest) <= 1 || (rest > 0 && atEnd))) return;
     list?.scrollToIndex({ index, align: 'start' });
-    await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
+    await listDrawn();
   }
+}
+
+/** Resolves once the list has had a frame to draw what it was scrolled to. */
+function listDrawn(): Promise<void> {
+  return new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn())));
 }
