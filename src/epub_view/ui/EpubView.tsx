@@ -11,6 +11,7 @@ import { interceptLinkTap } from './bookLinks';
 import { BOOK_SCOPE_CLASS } from './bookStyles';
 import { defaultEpubViewBuilders, type DefaultBuilderOptions, type EpubViewBuilders } from './epubViewBuilders';
 import { EpubViewState, type EpubViewCallbacks } from './epubViewState';
+import { frameReport } from './frameReport';
 import { useValue } from './valueNotifier';
 
 export interface EpubViewProps<Options = DefaultBuilderOptions> extends EpubViewCallbacks {
@@ -81,22 +82,19 @@ function BookList({ state, builders, shrinkWrap }: BookListProps) {
   const edition = useValue(state.editionNotifier);
   const [initialIndex] = useState(() => state.initialIndex);
   const [stylesheets] = useState(() => state.stylesheets());
-  const frame = useRef(0);
-  const reportLaidOut = useRef(() => {});
+  const reportLaidOut = useRef<(drawn?: boolean) => void>(() => {});
   const [contentHeight, setContentHeight] = useState(0);
 
   useEffect(() => {
     if (!scroller) return;
     state.list = { scrollToIndex: (index, stopped) => scrollListTo(virtuoso.current, scroller, index, stopped) };
-    const report = (reportLaidOut.current = () => {
-      if (frame.current) return;
-      frame.current = requestAnimationFrame(() => {
-        frame.current = 0;
-        // The list's own height leaves out the margins its paragraphs' content carries.
-        if (shrinkWrap) setContentHeight((height) => Math.max(height, scroller.scrollHeight));
-        state.changeListener(laidOutPositions(scroller));
-      });
+    const reports = frameReport(() => {
+      // The list's own height leaves out the margins its paragraphs' content carries.
+      if (shrinkWrap) setContentHeight((height) => Math.max(height, scroller.scrollHeight));
+      state.changeListener(laidOutPositions(scroller));
     });
+    const report = () => reports.ask();
+    reportLaidOut.current = reports.ask;
     scroller.addEventListener('scroll', report, { passive: true });
     const resized = new ResizeObserver(report);
     resized.observe(scroller);
@@ -104,8 +102,7 @@ function BookList({ state, builders, shrinkWrap }: BookListProps) {
     return () => {
       scroller.removeEventListener('scroll', report);
       resized.disconnect();
-      cancelAnimationFrame(frame.current);
-      frame.current = 0;
+      reports.cancel();
       reportLaidOut.current = () => {};
       state.list = null;
     };
@@ -127,7 +124,7 @@ function BookList({ state, builders, shrinkWrap }: BookListProps) {
           totalCount={paragraphCount}
           initialTopMostItemIndex={initialIndex}
           increaseViewportBy={{ top: 0, bottom: 400 }}
-          itemsRendered={() => reportLaidOut.current()}
+          itemsRendered={() => reportLaidOut.current(true)}
           itemContent={(index) => <BookItem state={state} builders={builders} index={index} edition={edition} />}
         />
       </Box>
