@@ -3,7 +3,7 @@
 // entry as a CFI (the view opens there; nothing of it goes to the server).
 import MenuIcon from '@mui/icons-material/Menu';
 import { Box, CircularProgress, Drawer, IconButton, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
 import { failureText, type FailureKind } from '../../l10n/failureText';
 import { EntryQueryWhere } from '../../models/store';
@@ -80,7 +80,8 @@ export function EpubReader({ title, entryId }: EpubReaderProps) {
       (opened) => {
         book = opened;
         if (closed) opened?.controller.dispose();
-        else setOpening(opened ? { state: 'open', book: opened } : { state: 'failed', kind: 'notFound' });
+        // The open reader's first render is long: as a transition, it is rendered in slices.
+        else startTransition(() => setOpening(opened ? { state: 'open', book: opened } : { state: 'failed', kind: 'notFound' }));
       },
       (error) => {
         void reportFailure(services, `Opening the EPUB of ${entryId} failed`, error);
