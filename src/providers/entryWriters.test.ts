@@ -1,6 +1,7 @@
-// Every job that writes an entry, run one after another in every order against one
-// stored item, while the details screen holds the copy it opened with. Whatever the
-// order, each field must end as the last job that means to write it left it.
+// Every job that writes an entry, run against one stored item while the details screen
+// holds the copy it opened with: one after another in every order, and started together.
+// Whatever the order, each field must end as the last job that means to write it left it;
+// jobs that overlap must end as they would in some order one after another.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { DemoServer } from '../../demo-server/server';
 import { Entry, EntryQueryWhere, EntryType, type EntryPatch } from '../models/store';
@@ -63,24 +64,45 @@ function orders<T>(items: readonly T[]): T[][] {
 
 const fieldsOf = ({ isarId: _, ...fields }: Entry) => ({ ...fields });
 
+const initial = () => new Entry({ isarId: 1, id, title: 'Field Notes on Rivers', progress: 40, type: EntryType.book, tags: ['old'], url: server.url });
+
+/** Stores the item afresh and gives the details screen's copy of it. */
+async function storedAfresh(): Promise<Entry> {
+  await services.store.writeTxn(() => services.store.entrys.clear());
+  await services.store.entrys.put(initial());
+  return Object.assign((await services.store.entrys.get(1))!, unsavedEdits);
+}
+
+/** The fields as the writers leave them, run one after another in this order. */
+function inOrder(order: readonly Writer[]) {
+  const expected = initial();
+  for (const writer of order) Object.assign(expected, writer.writes(expected));
+  return fieldsOf(expected);
+}
+
+const storedFields = async () => fieldsOf((await services.store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) }))!);
+
 test('no job loses a field another job wrote, in any order', async () => {
-  const initial = new Entry({ id, title: 'Field Notes on Rivers', progress: 40, type: EntryType.book, tags: ['old'], url: server.url });
-  await services.store.entrys.put(initial);
   const lost: string[] = [];
   for (const order of orders(writers)) {
-    await services.store.entrys.put(initial);
-    const screen = Object.assign((await services.store.entrys.get(initial.isarId))!, unsavedEdits);
-    const expected = new Entry(fieldsOf(initial));
-    for (const writer of order) {
-      Object.assign(expected, writer.writes(expected));
-      await writer.run(screen);
-    }
-    const stored = await services.store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) });
+    const screen = await storedAfresh();
+    for (const writer of order) await writer.run(screen);
     try {
-      expect(fieldsOf(stored!)).toEqual(fieldsOf(expected));
+      expect(await storedFields()).toEqual(inOrder(order));
     } catch {
       lost.push(order.map((writer) => writer.name).join(' → '));
     }
   }
   expect(lost).toEqual([]);
 }, 120_000);
+
+const together = [...writers.flatMap((first, i) => writers.slice(i + 1).map((second) => [first, second])), writers];
+
+test.each(together.map((group) => [group.map((writer) => writer.name).join(' + '), group] as const))(
+  'jobs started together (%s) end as they would one after another',
+  async (_, group) => {
+    const screen = await storedAfresh();
+    await Promise.all(group.map((writer) => writer.run(screen)));
+    expect(orders(group).map(inOrder)).toContainEqual(await storedFields());
+  },
+);

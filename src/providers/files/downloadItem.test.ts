@@ -215,6 +215,29 @@ describe('downloadItem', () => {
       expect(await stored(entry.id)).toEqual(before.row);
     });
 
+    test('a redownload whose row the store refuses puts the old folder back, with its pages and its row as they were', async () => {
+      const entry = await storedEntry('Starfall #1');
+      await run(entry);
+      const { folderPath } = await stored(entry.id);
+      await services.files.writeText(`${folderPath}/old.png`, 'old page');
+      const before = { files: await filesOnDisk(), row: await stored(entry.id) };
+      const { store } = services;
+      const update = store.updateEntry;
+      store.updateEntry = (id, patch) =>
+        typeof patch === 'object' && 'folderPath' in patch ? Promise.reject(Object.assign(new Error('The disk is full'), { name: 'QuotaExceededError' })) : update.call(store, id, patch);
+      try {
+        const { result, states } = await run(await stored(entry.id), true);
+        expect(result).toBe('failed');
+        expect(states.at(-1)).toMatchObject({ status: 'DecompressingFailed', failure: 'noSpace' });
+      } finally {
+        store.updateEntry = update;
+      }
+      expect(await filesOnDisk()).toEqual(before.files);
+      expect(await services.files.readText(`${folderPath}/old.png`)).toBe('old page');
+      expect(await services.files.list('/documents')).toEqual([expect.objectContaining({ path: folderPath })]);
+      expect(await stored(entry.id)).toEqual(before.row);
+    });
+
     test('a redownload after a title change replaces the stored folder and makes no second one', async () => {
       const entry = await storedEntry('Starfall #1');
       await run(entry);
