@@ -9,7 +9,7 @@ import { standardSerializers } from '../serializers';
 import { readItemPage } from './items_api';
 import { AxiosError } from 'axios';
 import { ApiError } from '../api_error';
-import { describeFailure, sendableHeaders } from './http_client';
+import { describeFailure, sendableHeaders, type Transport } from './http_client';
 import { AuthenticateUserByNameRequest } from '../model/authenticate_user_by_name_request';
 import { ItemFields } from '../model/item_fields';
 import { SortOrder } from '../model/sort_order';
@@ -206,10 +206,12 @@ describe('failure descriptions', () => {
 });
 
 describe('headers', () => {
-  it('leaves out in a browser only the headers browsers refuse from scripts', () => {
+  it('leaves out in a browser the headers browsers refuse from scripts, and on Android those native HTTP mishandles', () => {
     const headers = { Host: 'h', Origin: 'o', Connection: 'keep-alive', 'Accept-Encoding': 'gzip', 'Content-Length': '0', 'Sec-Fetch-Mode': 'cors', TE: 'Trailers', Accept: 'application/json', 'X-Emby-Authorization': 'x', 'Upgrade-Insecure-Requests': '1' };
-    expect(sendableHeaders(headers, true).map(([name]) => name)).toEqual(['Accept', 'X-Emby-Authorization', 'Upgrade-Insecure-Requests']);
-    expect(sendableHeaders(headers, false)).toEqual(Object.entries(headers));
+    const names = (transport: Transport) => sendableHeaders(headers, transport).map(([name]) => name);
+    expect(names('browser')).toEqual(['Accept', 'X-Emby-Authorization', 'Upgrade-Insecure-Requests']);
+    expect(names('native')).toEqual(['Host', 'Origin', 'Connection', 'Content-Length', 'Sec-Fetch-Mode', 'TE', 'Accept', 'X-Emby-Authorization']);
+    expect(sendableHeaders(headers, 'node')).toEqual(Object.entries(headers));
   });
 
   it('sends exactly the caller headers plus the content type', async () => {

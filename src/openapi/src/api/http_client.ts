@@ -5,12 +5,14 @@ import { composeAddress, queryString, type QueryValue } from '../api_util';
 import type { AuthInterceptor } from '../auth/auth';
 import { CONNECT_TIMEOUT_MS, RequestLimits, SILENCE_TIMEOUT_MS, type TimeoutKind } from './request_limits';
 
-// The one HTTP layer under every operation. Headers go out exactly as the caller gives them plus
-// the operation's content type; bodies come back as text or bytes and are decoded by the caller
+// The one HTTP layer under every operation. Headers go out as the caller gives them plus the
+// operation's content type, less those the transport cannot send (`sendableHeaders`); bodies come back as text or bytes and are decoded by the caller
 // through the registry. How long a request may wait is request_limits.ts's rule.
 
+/** Where requests go out from: a browser, the Android app's native HTTP (through Capacitor's bridge), or Node. */
+export type Transport = 'browser' | 'native' | 'node';
+
 // Headers a browser sets itself and refuses from scripts (each refusal is a console error).
-// The native HTTP of the Android build sends them as given.
 const REFUSED_BY_BROWSERS = new Set([
   'accept-charset', 'accept-encoding', 'access-control-request-headers', 'access-control-request-method', 'connection',
   'content-length', 'cookie', 'cookie2', 'date', 'dnt', 'expect', 'host', 'keep-alive', 'origin', 'referer', 'set-cookie',
@@ -18,17 +20,40 @@ const REFUSED_BY_BROWSERS = new Set([
 ]);
 const REFUSED_PREFIXES = ['proxy-', 'sec-'];
 
-/** The headers a transport can send: in a browser without native HTTP, those it refuses are left out. */
-export function sendableHeaders(headers: Readonly<Record<string, string>>, browser: boolean): [string, string][] {
+// Native HTTP sends every other header as given, save two that change what it does: the web
+// view's local proxy takes a request carrying Upgrade-Insecure-Requests for a page load and does
+// not pass it on, and an Accept-Encoding of our own turns off the native stack's decompression
+// (it asks for gzip itself when none is given), so a compressed answer would reach us compressed.
+const TRAPS_OF_NATIVE_HTTP = new Set(['upgrade-insecure-requests', 'accept-encoding']);
+
+/** The headers `transport` can send of those given. */
+export function sendableHeaders(headers: Readonly<Record<string, string>>, transport: Transport): [string, string][] {
   const entries = Object.entries(headers);
-  if (!browser) return entries;
+  if (transport === 'node') return entries;
+  if (transport === 'native') return entries.filter(([name]) => !TRAPS_OF_NATIVE_HTTP.has(name.toLowerCase()));
   return entries.filter(([name]) => {
     const lower = name.toLowerCase();
     return !REFUSED_BY_BROWSERS.has(lower) && !REFUSED_PREFIXES.some((prefix) => lower.startsWith(prefix));
   });
 }
 
-const inBrowser = () => typeof window !== 'undefined' && typeof document !== 'undefined' && !Capacitor.isNativePlatform();
+function currentTransport(): Transport {
+  if (Capacitor.isNativePlatform()) return 'native';
+  return typeof window !== 'undefined' && typeof document !== 'undefined' ? 'browser' : 'node';
+}
+
+/**
+ * The body as the transport sends it unchanged. Capacitor's bridge reads only a `File` as bytes
+ * for native HTTP (it would send other binary forms as JSON or decoded text), so there binary
+ * bodies go as a file of the request's content type.
+ */
+function bodyFor(body: OperationRequest['body'], transport: Transport, contentType: string | undefined): unknown {
+  if (body === undefined || typeof body === 'string') return body;
+  // A copy holds exactly the view's bytes, not the whole buffer under it.
+  const binary = body instanceof Uint8Array ? body.slice() : body;
+  if (transport === 'native') return new File([binary], 'body', { type: contentType ?? 'application/octet-stream' });
+  return binary instanceof Uint8Array ? binary.buffer : binary;
+}
 
 const CA_DESCRIPTOR = { type: 'apiKey', name: 'CustomAuthentication', keyName: 'Authorization', where: 'header' } as const;
 
@@ -73,8 +98,9 @@ export class HttpClient {
 
   async send(request: OperationRequest): Promise<ApiResponse<unknown>> {
     const summary = this.summary(request);
+    const transport = currentTransport();
     const headers = new AxiosHeaders();
-    for (const [name, value] of sendableHeaders(request.headers, inBrowser())) headers.set(name, value);
+    for (const [name, value] of sendableHeaders(request.headers, transport)) headers.set(name, value);
     // false keeps axios from adding a content type of its own to a request that has none.
     headers.set('Content-Type', request.contentType ?? (headers.has('Content-Type') ? headers.get('Content-Type') : false));
 
@@ -87,7 +113,7 @@ export class HttpClient {
         method: request.method,
         url: summary.url,
         headers,
-        data: request.body instanceof Uint8Array ? request.body.slice().buffer : request.body,
+        data: bodyFor(request.body, transport, request.contentType),
         extra,
         responseType: RESPONSE_TYPES[request.responseType],
         // Only the fetch adapter hands over the body as a web stream, in browsers and in Node alike.

@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+// The server calls as the Android app makes them: through Capacitor's own bridge script, which
+// hands a POST to native HTTP as a plugin call and a GET to the web view's local proxy.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { bodyWrittenNatively, installAndroidBridge, nativeHttpAnswer, type NativeCall, type NativeSide } from '../../../testing/androidBridge';
+
+const SERVER = 'http://192.168.1.20:8096';
+const FILE = Uint8Array.from({ length: 4096 }, (_, i) => (i * 7) % 256);
+// Every byte value, starting as a PNG does: no text decoding keeps these.
+const IMAGE = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...Array.from({ length: 256 }, (_, i) => i)]);
+
+const session = { serverUrl: SERVER, userId: 'u1', token: 'secret-token', client: 'Tomevale', device: 'Pixel 9', deviceId: 'device-1', version: '0.1.0', appVersion: '0.1.0' };
+
+let side: NativeSide;
+let api: typeof import('../openapi');
+let sessions: typeof import('../../../providers/sync/session');
+let loginModel: typeof import('../model/authenticate_user_by_name_request');
+let updateModel: typeof import('../model/update_item_request');
+
+function answer(call: NativeCall): unknown {
+  if (call.pluginId !== 'CapacitorHttp') return {};
+  if (String(call.options.url).endsWith('/Users/AuthenticateByName')) {
+    return nativeHttpAnswer(200, { User: { Id: 'u1', Name: 'demo' }, AccessToken: 'secret-token', ServerId: 's1' }, { 'Content-Type': 'application/json; charset=utf-8' });
+  }
+  return nativeHttpAnswer(204);
+}
+
+beforeAll(async () => {
+  side = installAndroidBridge({
+    call: answer,
+    proxy: () => new Response(FILE, { status: 200, headers: { 'Content-Type': 'application/epub+zip', 'Content-Length': String(FILE.length) } }),
+  });
+  [api, sessions, loginModel, updateModel] = await Promise.all([
+    import('../openapi'),
+    import('../../../providers/sync/session'),
+    import('../model/authenticate_user_by_name_request'),
+    import('../model/update_item_request'),
+  ]);
+});
+
+const httpCall = (path: string) => side.calls.findLast((call) => call.pluginId === 'CapacitorHttp' && String(call.options.url).endsWith(path));
+const header = (call: NativeCall, name: string) =>
+  Object.entries(call.options.headers as Record<string, string>).findLast(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
+const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+
+describe('server calls through the Android bridge', () => {
+  it('sends the log-in as its JSON text and reads the answer', async () => {
+    const request = new loginModel.AuthenticateUserByNameRequest((b) => {
+      b.username = 'demo';
+      b.pw = 'pässwörd "quoted"';
+    });
+    const headers = sessions.headerSets.login({ serverUrl: SERVER, device: 'Pixel 9', deviceId: 'device-1', version: '0.1.0' });
+    const answer = await new api.Openapi(SERVER).getUserApi().authenticateUserByName(request, headers);
+    expect(answer.data.accessToken).toBe('secret-token');
+
+    const call = httpCall('/Users/AuthenticateByName')!;
+    expect(call.options.method).toBe('POST');
+    expect(header(call, 'Content-Type')).toBe('application/json');
+    expect(header(call, 'X-Emby-Authorization')).toContain('DeviceId="device-1"');
+    // Native HTTP decompresses an answer only when it asked for compression itself.
+    expect(header(call, 'Accept-Encoding')).toBeUndefined();
+    expect(JSON.parse(text(bodyWrittenNatively(call)))).toEqual({ Username: 'demo', Pw: 'pässwörd "quoted"' });
+  });
+
+  it('downloads an item through the proxy, which takes no request that looks like a page load', async () => {
+    const answer = await new api.Openapi(SERVER).getLibraryApi().getDownloadStream('item-1', sessions.headerSets.download(session));
+    const received = new Uint8Array(await new Response(answer.data).arrayBuffer());
+    expect(received).toEqual(FILE);
+
+    const proxied = side.proxied.findLast((request) => request.url.endsWith('/Items/item-1/Download'))!;
+    expect(proxied.method).toBe('GET');
+    expect(proxied.headers).not.toHaveProperty('upgrade-insecure-requests');
+    expect(proxied.headers['x-emby-authorization']).toContain('Token="secret-token"');
+  });
+
+  it.each([
+    ['bytes', () => IMAGE],
+    ['a blob', () => new Blob([IMAGE])],
+  ])('uploads a cover given as %s as its exact bytes, with the upload content type and length', async (_name, body) => {
+    await new api.Openapi(SERVER).getImageApi().setItemImage('item-1', body(), sessions.headerSets.imageUpload(session, IMAGE.length));
+
+    const call = httpCall('/Items/item-1/Images/primary')!;
+    expect(bodyWrittenNatively(call)).toEqual(IMAGE);
+    expect(header(call, 'Content-Type')).toBe('image/*');
+    expect(header(call, 'Content-Length')).toBe(String(IMAGE.length));
+  });
+
+  it('sends an item update as its JSON text', async () => {
+    const update = new updateModel.UpdateItemRequest((b) => {
+      b.name = 'Ünïcode — title';
+      b.overview = 'Line one\nline "two"';
+    });
+    await new api.Openapi(SERVER).getItemUpdateApi().updateItem('item-1', update, sessions.headerSets.itemUpdate(session));
+
+    const call = httpCall('/Items/item-1')!;
+    expect(header(call, 'Content-Type')).toBe('application/json');
+    expect(JSON.parse(text(bodyWrittenNatively(call)))).toMatchObject({ Name: 'Ünïcode — title', Overview: 'Line one\nline "two"' });
+  });
+});
