@@ -10,7 +10,7 @@ import { sentryCrashReports, type CrashReports } from './crashReports';
 import { deviceInfo, type DeviceInfo } from './device';
 import type { Files } from './files';
 import { nativeFiles } from './files.native';
-import { tapFeedback } from './haptics';
+import { androidTapFeedback, webTapFeedback } from './haptics';
 import { webFiles } from './files.web';
 import { webImagePicker, type ImagePicker } from './imagePicker';
 import { androidImagePicker } from './imagePicker.android';
@@ -68,7 +68,7 @@ function createPlatform(): Platform {
     deviceInfo,
     appVersion,
     openUrl,
-    tapFeedback,
+    tapFeedback: isAndroid ? androidTapFeedback((error) => console.error('Haptic feedback failed', error)) : webTapFeedback,
     rar: workerRar(isAndroid ? ANDROID_MAX_RAR_BYTES : Number.POSITIVE_INFINITY),
   };
 }
