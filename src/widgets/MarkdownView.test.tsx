@@ -57,6 +57,15 @@ describe('MarkdownView', () => {
     expect(view.textContent).not.toBe('');
   });
 
+  it.each(['![a cover](http://tracker.example/pixel.png)', '![a cover][ref]\n\n[ref]: https://tracker.example/p.png', '[![a cover](https://tracker.example/p.png)](https://example.com)'])(
+    'shows a picture in %j as its description, loading nothing from elsewhere',
+    (markdown) => {
+      const view = shown(markdown);
+      expect(view.querySelector('img')).toBeNull();
+      expect(view.textContent).toContain('a cover');
+    },
+  );
+
   it('renders GitHub-flavoured Markdown and emoji short codes', () => {
     const view = shown('**bold** ~~gone~~ :smile:\n\n| a | b |\n| - | - |\n| 1 | 2 |\n\n- [x] done');
     expect(view.querySelector('strong')?.textContent).toBe('bold');

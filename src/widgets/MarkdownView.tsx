@@ -1,7 +1,8 @@
 // Every description in the app goes through this one view. Markdown comes from
 // the server (through fixRichText) and from the user's edits, so nothing in it
 // is trusted: raw HTML is shown as text, never as markup, and only web and mail
-// links survive; any other address (javascript:, data:, relative) is dropped.
+// links survive; any other address (javascript:, data:, relative) is dropped. A
+// picture shows as its description: a description loads nothing from elsewhere.
 import { Box, type SxProps, type Theme } from '@mui/material';
 import type { MouseEvent } from 'react';
 import Markdown, { type Components } from 'react-markdown';
@@ -39,6 +40,7 @@ const components: Components = {
     ) : (
       <span>{children}</span>
     ),
+  img: ({ alt }) => <span>{alt}</span>,
 };
 
 export interface MarkdownViewProps {
