@@ -102,6 +102,12 @@ export function nativeHttpAnswer(status: number, data: unknown = '', headers: Re
   return { status, headers, data, url: '' };
 }
 
+/** A header of a native HTTP call as native HTTP sets it: by name in any case, the last one given winning. */
+export function nativeHeader(call: NativeCall, name: string): string | undefined {
+  const headers = (call.options.headers ?? {}) as Record<string, string>;
+  return Object.entries(headers).findLast(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
+}
+
 /**
  * The bytes native HTTP writes for a call's body: JSON content types as the text given, a body
  * of the file kind as its decoded bytes, anything else as the value's text, in the order the
@@ -109,8 +115,7 @@ export function nativeHttpAnswer(status: number, data: unknown = '', headers: Re
  */
 export function bodyWrittenNatively(call: NativeCall): Uint8Array {
   const { data, dataType } = call.options as { data?: unknown; dataType?: string };
-  const headers = (call.options.headers ?? {}) as Record<string, string>;
-  const contentType = Object.entries(headers).findLast(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
+  const contentType = nativeHeader(call, 'Content-Type') ?? '';
   if (data === undefined || contentType === '') return new Uint8Array();
   if (!contentType.includes('application/json') && dataType === 'file') return Uint8Array.from(Buffer.from(String(data), 'base64'));
   return new TextEncoder().encode(typeof data === 'string' ? data : JSON.stringify(data));

@@ -2,7 +2,7 @@
 // The server calls as the Android app makes them: through Capacitor's own bridge script, which
 // hands a POST to native HTTP as a plugin call and a GET to the web view's local proxy.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bodyWrittenNatively, installAndroidBridge, nativeHttpAnswer, type NativeCall, type NativeSide } from '../../../testing/androidBridge';
+import { bodyWrittenNatively, installAndroidBridge, nativeHeader as header, nativeHttpAnswer, type NativeCall, type NativeSide } from '../../../testing/androidBridge';
 
 const SERVER = 'http://192.168.1.20:8096';
 const FILE = Uint8Array.from({ length: 4096 }, (_, i) => (i * 7) % 256);
@@ -39,8 +39,6 @@ beforeAll(async () => {
 });
 
 const httpCall = (path: string) => side.calls.findLast((call) => call.pluginId === 'CapacitorHttp' && String(call.options.url).endsWith(path));
-const header = (call: NativeCall, name: string) =>
-  Object.entries(call.options.headers as Record<string, string>).findLast(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
 describe('server calls through the Android bridge', () => {
