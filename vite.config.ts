@@ -21,9 +21,18 @@ const bootScriptAfterEntry: Plugin = {
   transformIndexHtml: { order: 'post', handler: () => [{ tag: 'script', attrs: { src: '/theme-boot.js' }, injectTo: 'head' }] },
 };
 
+/**
+ * The first screen's modules are preloaded by the page; a later screen's imports load as its
+ * module asks for them. A module preload that fails keeps its module failed for the page's
+ * life, so a screen tapped without a connection would stay broken after it came back,
+ * though its own module is imported again (src/platform/retryableImport.ts).
+ */
+const preloadOnlyFirstScreen = (_file: string, dependencies: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+  hostType === 'html' ? dependencies : dependencies.filter((file) => file.endsWith('.css'));
+
 export default defineConfig({
   plugins: [react(), devWithoutContentPolicy, bootScriptAfterEntry, licensesPlugin(outDir)],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
-  build: { outDir, sourcemap: true },
+  build: { outDir, sourcemap: true, modulePreload: { resolveDependencies: preloadOnlyFirstScreen } },
 });

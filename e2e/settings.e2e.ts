@@ -117,17 +117,23 @@ test('the settings tab at a tablet viewport', async () => {
   await context.close();
 });
 
-test('a screen whose module fails to load says so in place of the screen, and Retry loads it', async () => {
+test('a screen whose code cannot be fetched says so in place of the screen, and Retry loads it once the connection is back', async () => {
   const { context, page } = await signedIn(bed);
-  const settingsModule = '**/assets/SettingsScreen-*.js';
-  await context.route(settingsModule, (route) => route.abort());
+  // The app's server out of reach: every file of the app not yet loaded fails, as it does for a user who lost the connection.
+  const appFiles = `${bed.app.url}assets/**`;
+  const asked: string[] = [];
+  await context.route(appFiles, (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    return route.abort('internetdisconnected');
+  });
   await page.getByRole('tab', { name: 'Settings' }).click();
   const failure = page.getByRole('alert').filter({ hasText: 'This screen could not be loaded. Please try again.' });
   await failure.waitFor();
+  expect(asked.some((path) => /\/SettingsScreen-[\w-]+\.js$/.test(path))).toBe(true);
   expect(await page.getByRole('tab', { name: 'Settings' }).getAttribute('aria-selected')).toBe('true');
   expect(await accessibilityViolations(page)).toEqual([]);
 
-  await context.unroute(settingsModule);
+  await context.unroute(appFiles);
   await failure.getByRole('button', { name: 'Retry' }).click();
   await settings(page).getByRole('combobox', { name: 'Language' }).waitFor();
   await context.close();

@@ -6,33 +6,39 @@
 // screen's module loads on the screen's first use, and the screen shows once the store
 // is open too: a first start creates the store only after its first screen is drawn.
 import type { ComponentType } from 'react';
+import { retryableImport } from '../platform/retryableImport';
 import { openedServices } from '../providers/openedServices';
 import { lazyScreen } from '../widgets/lazyScreen';
 import { LoginScreen } from './LoginScreen';
 import type { RouteTable } from './routes';
 
-const onFirstUse = <P extends object>(load: () => Promise<ComponentType<P>>) =>
-  lazyScreen(() => Promise.all([load(), openedServices()]).then(([screen]) => screen));
+const onFirstUse = <M, P extends object>(load: () => Promise<M>, screen: (module: M) => ComponentType<P>) => {
+  const loadModule = retryableImport(load);
+  return lazyScreen(() => Promise.all([loadModule(), openedServices()]).then(([module]) => screen(module)));
+};
 
-const OfflineBookReader = onFirstUse(() => import('./OfflineBookReader').then((module) => module.OfflineBookReader));
+const OfflineBookReader = onFirstUse(() => import('./OfflineBookReader'), (module) => module.OfflineBookReader);
 // When the connection drops, the library gives way to the offline library, whose module
 // could not be fetched then: it loads with the library's.
-const HomeScreen = onFirstUse(() => Promise.all([import('./HomeScreen'), OfflineBookReader.preload()]).then(([module]) => module.HomeScreen));
-const InfoScreen = onFirstUse(() => import('./InfoScreen').then((module) => module.InfoScreen));
-const SearchScreen = onFirstUse(() => import('./MainScreens/SearchScreen').then((module) => module.SearchScreen));
-const DownloadScreen = onFirstUse(() => import('./DownloadScreen').then((module) => module.DownloadScreen));
-const ReadingScreen = onFirstUse(() => import('./ReadingScreen').then((module) => module.ReadingScreen));
-const EpubReader = onFirstUse(() => import('./readingScreens/EpubReader').then((module) => module.EpubReader));
-const CbrCbzReader = onFirstUse(() => import('./readingScreens/CbrCbzReader').then((module) => module.CbrCbzReader));
-const PdfReader = onFirstUse(() => import('./readingScreens/PdfReader').then((module) => module.PdfReader));
-const AudioBookReader = onFirstUse(() => import('./readingScreens/AudioBookReader').then((module) => module.AudioBookReader));
-const DownloadsScreen = onFirstUse(() => import('./MainScreens/DownloadsScreen').then((module) => module.DownloadsScreen));
-const ContinueReadingScreen = onFirstUse(() => import('./MainScreens/ContinueReadingScreen').then((module) => module.ContinueReadingScreen));
-const SettingsScreen = onFirstUse(() => import('./MainScreens/SettingsScreen').then((module) => module.SettingsScreen));
-const CollectionScreen = onFirstUse(() => import('./CollectionScreen').then((module) => module.CollectionScreen));
-const AudioPicker = onFirstUse(() => import('./AudioPicker').then((module) => module.AudioPicker));
-const EditScreen = onFirstUse(() => import('./EditScreen').then((module) => module.EditScreen));
-const LicensesScreen = onFirstUse(() => import('./LicensesScreen').then((module) => module.LicensesScreen));
+const HomeScreen = onFirstUse(
+  () => Promise.all([import('./HomeScreen'), OfflineBookReader.preload()]).then(([module]) => module),
+  (module) => module.HomeScreen,
+);
+const InfoScreen = onFirstUse(() => import('./InfoScreen'), (module) => module.InfoScreen);
+const SearchScreen = onFirstUse(() => import('./MainScreens/SearchScreen'), (module) => module.SearchScreen);
+const DownloadScreen = onFirstUse(() => import('./DownloadScreen'), (module) => module.DownloadScreen);
+const ReadingScreen = onFirstUse(() => import('./ReadingScreen'), (module) => module.ReadingScreen);
+const EpubReader = onFirstUse(() => import('./readingScreens/EpubReader'), (module) => module.EpubReader);
+const CbrCbzReader = onFirstUse(() => import('./readingScreens/CbrCbzReader'), (module) => module.CbrCbzReader);
+const PdfReader = onFirstUse(() => import('./readingScreens/PdfReader'), (module) => module.PdfReader);
+const AudioBookReader = onFirstUse(() => import('./readingScreens/AudioBookReader'), (module) => module.AudioBookReader);
+const DownloadsScreen = onFirstUse(() => import('./MainScreens/DownloadsScreen'), (module) => module.DownloadsScreen);
+const ContinueReadingScreen = onFirstUse(() => import('./MainScreens/ContinueReadingScreen'), (module) => module.ContinueReadingScreen);
+const SettingsScreen = onFirstUse(() => import('./MainScreens/SettingsScreen'), (module) => module.SettingsScreen);
+const CollectionScreen = onFirstUse(() => import('./CollectionScreen'), (module) => module.CollectionScreen);
+const AudioPicker = onFirstUse(() => import('./AudioPicker'), (module) => module.AudioPicker);
+const EditScreen = onFirstUse(() => import('./EditScreen'), (module) => module.EditScreen);
+const LicensesScreen = onFirstUse(() => import('./LicensesScreen'), (module) => module.LicensesScreen);
 
 export const routeTable: RouteTable = {
   login: (params) => <LoginScreen {...params} />,
