@@ -70,6 +70,14 @@ export class Entry {
   }
 }
 
+/** Whether two entries hold the same values in every field. */
+export function sameEntry(a: Entry, b: Entry): boolean {
+  return (Object.keys(a) as (keyof EntryFields)[]).every((name) => {
+    const [x, y] = [a[name], b[name]];
+    return Array.isArray(x) && Array.isArray(y) ? x.length === y.length && x.every((value, i) => value === y[i]) : Object.is(x, y);
+  });
+}
+
 function fieldText(name: keyof EntryFields, value: unknown): string {
   if (name === 'type') return entryTypeText(value as EntryType);
   if (name === 'rating' || name === 'progress') {

@@ -135,6 +135,27 @@ describe('the home grid pages', () => {
     reads.mockRestore();
   });
 
+  it('read again when a write commits while they are read, so no answer is older than the writes before it', async () => {
+    const store = await storeWith([{ id: 'x', title: 'x' }]);
+    const table = (store.listing as unknown as { table: Table }).table;
+    const where = table.where.bind(table);
+    vi.spyOn(table, 'where').mockImplementationOnce(
+      ((index: string) =>
+        ({
+          equals: (value: string) => ({
+            sortBy: async (key: string) => {
+              const rows = await where(index).equals(value).sortBy(key);
+              const changed = nextChange(store);
+              await store.updateEntry('x', { title: 'written meanwhile' });
+              await changed;
+              return rows;
+            },
+          }),
+        }) as never) as never,
+    );
+    expect((await store.listing.entry('x'))?.title).toBe('written meanwhile');
+  });
+
   it('list rows that an earlier build wrote without list keys', async () => {
     const store = await storeWithRawRows({
       Entry: [
@@ -173,6 +194,16 @@ describe('the other lists', () => {
   it('give the titles of the grid, in its order, without the folders', async () => {
     const store = await storeWith(library);
     expect(await store.listing.gridTitles()).toEqual(['c', 'e', 'e again', 'r', 'u']);
+  });
+
+  it('find the first entry with an id, none for an id no row has or the empty id, and rows by store id', async () => {
+    const store = await storeWith([...library, { id: '', title: 'no id' }]);
+    expect((await store.listing.entry('epub'))?.title).toBe('e');
+    expect(await store.listing.entry('missing')).toBeNull();
+    expect(await store.listing.entry('')).toBeNull();
+    const [first, , third] = await store.entrys.findAll();
+    const found = await store.listing.withKeys([third.isarId, 999, first.isarId]);
+    expect([...found].map(([key, entry]) => [key, entry.title])).toEqual([[third.isarId, 'c'], [first.isarId, 'e']]);
   });
 
   it('find a collection’s entries in store order, each once, and nothing for no ids', async () => {

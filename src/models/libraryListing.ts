@@ -107,6 +107,19 @@ export class LibraryListing {
     );
   }
 
+  /** The first stored entry with this server id, the one every job writes; null for none, and for the empty id, which names no item. */
+  async entry(id: string): Promise<Entry | null> {
+    if (id === '') return null;
+    const [first] = await this.records(`id:${JSON.stringify(id)}`, async () => (await this.table.where('id').equals(id).sortBy('isarId')).slice(0, 1));
+    return first ?? null;
+  }
+
+  /** The stored entries with these store ids, by store id; a row that is gone has none. */
+  async withKeys(isarIds: readonly number[]): Promise<Map<number, Entry>> {
+    const read = async () => (await this.table.bulkGet([...isarIds])).filter((row) => row !== undefined);
+    return new Map((await this.records(`keys:${JSON.stringify(isarIds)}`, read)).map((entry) => [entry.isarId, entry]));
+  }
+
   /** Stops following the store's writes. */
   close(): void {
     Dexie.on.storagemutated.unsubscribe(this.onMutated);
@@ -146,12 +159,21 @@ export class LibraryListing {
     return (await this.rows(key, read)).map((row) => readRow(entrySchema, row));
   }
 
+  /** Reads again while a write committed during the read, so no answer is older than the writes before it. */
+  private async readUnchanged(read: () => Promise<Row[]>): Promise<Row[]> {
+    for (;;) {
+      const version = this.changes;
+      const rows = await read();
+      if (version === this.changes) return rows;
+    }
+  }
+
   /** The rows kept under `key`, read when none are kept. */
   private rows(key: string, read: () => Promise<Row[]>): Promise<Row[]> {
     let rows = this.cache.get(key);
     if (!rows) {
       // Outside any open write transaction: a list must not keep rows that may yet be rolled back.
-      rows = Dexie.ignoreTransaction(read);
+      rows = Dexie.ignoreTransaction(() => this.readUnchanged(read));
       this.cache.set(key, rows);
       // A failed read is not kept: the next call tries again.
       rows.catch(() => this.cache.get(key) === rows && this.cache.delete(key));

@@ -7,7 +7,7 @@ import { LibraryListing } from './libraryListing';
 import { dexieTableSpec, setListKeys } from './schema';
 import { STORE_NAME } from './storeExists';
 
-export { Entry, EntryType, entryTypeText, EntryQueryFilter, EntryQueryWhere } from './entry';
+export { Entry, EntryType, entryTypeText, EntryQueryFilter, EntryQueryWhere, sameEntry } from './entry';
 export type { EntryFields } from './entry';
 
 /** Named fields of an entry to change; its store id never changes. */

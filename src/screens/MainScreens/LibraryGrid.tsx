@@ -2,7 +2,8 @@
 // page asked for when the end of the grid comes near the view. The end is watched
 // by the row after the grid, not by the grid's own end callback, which fires once
 // per arrival and so missed a jump to the end (End key, a fling) made while a page
-// was still loading. Cards are built as they come into view.
+// was still loading. Cards are built as they come into view, and show their rows as
+// stored: a write re-reads the loaded rows in place.
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { forwardRef, useEffect, useRef, useState } from 'react';
@@ -11,6 +12,7 @@ import { VirtuosoGrid, type GridItemProps, type GridListProps } from 'react-virt
 import { useAppLocalizations } from '../../l10n/context';
 import type { Entry } from '../../models/store';
 import { usePagingController, type PagingController } from '../../widgets/pagingController';
+import { useStoredRows } from '../../widgets/useStoredRows';
 import { GridEntryWidget } from './GridEntryWidget';
 import { fetchPage, readPageAhead } from './homeLibrary';
 
@@ -36,13 +38,14 @@ const entryCard = (_: number, entry: Entry) => <GridEntryWidget entry={entry} />
 
 export function LibraryGrid({ scroller }: { scroller: HTMLElement }) {
   const paging = usePagingController(fetchPage, readPageAhead);
+  const entries = useStoredRows(paging.items);
   // Until the grid has measured its first cards it has no height, and its end would seem near.
   const [measured, setMeasured] = useState(false);
   return (
     <Box data-library-grid data-loaded={paging.items.length} data-paging={paging.status} sx={{ px: 0.5 }}>
       <VirtuosoGrid
         customScrollParent={scroller}
-        data={paging.items}
+        data={entries}
         computeItemKey={entryKey}
         components={gridParts}
         itemContent={entryCard}
