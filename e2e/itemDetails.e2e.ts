@@ -9,7 +9,7 @@ import type { DemoServer } from '../demo-server/server';
 import { makePng } from '../demo-server/files/png';
 import { itemFolderName } from '../src/providers/files/fileNameFromTitle';
 import { screenshot, startTestBed, type TestBed } from './harness';
-import { accessibilityViolations, openDetails, PHONE, signedIn, storedRow, storeRows, TABLET, topScreen } from './library';
+import { accessibilityViolations, openDetails, PHONE, signedIn, startHeldDownload, storedRow, storeRows, TABLET, topScreen } from './library';
 
 let bed: TestBed;
 let demo: DemoServer;
@@ -90,10 +90,10 @@ test('the favourite reaches the server and the store at once, and rolls back wit
   demo.faults.set('unmarkFavorite', { status: 500, times: 1 });
   await favourite(page).click();
   await page.getByText('The favourite could not be saved on the server').waitFor();
-  expect(await favourite(page).getAttribute('aria-pressed')).toBe('true');
+  await expect.poll(() => favourite(page).getAttribute('aria-pressed')).toBe('true');
   expect((await storedRow(page, 'Evening Tales')).isFavorited).toBe(true);
 
-  // The back arrow hands the entry back: the grid card shows its heart.
+  // Back on the grid, the card shows its heart.
   await details(page).getByRole('button', { name: 'Back' }).click();
   await page.locator('[data-entry-card]', { hasText: 'Evening Tales' }).locator('[data-favourite-badge]').first().waitFor();
   await context.close();
@@ -128,11 +128,7 @@ test('a favourite or read mark the device cannot store goes back, saying so, and
 test('a details screen opened again from search joins the running download and shows the item downloaded when it ends', async () => {
   const { context, page } = await signedIn(bed);
   await storeRows(page, { 'Starfall #2': { downloaded: false, folderPath: '' } });
-  let release = () => {};
-  demo.faults.set('download', { hold: new Promise<void>((resolve) => (release = resolve)), times: 1 });
-  await openDetails(page, 'Starfall #2');
-  await details(page).getByRole('button', { name: 'Download' }).click();
-  await expect.poll(() => topScreen(page, 'download').getAttribute('data-status')).toBe('Downloading');
+  const release = await startHeldDownload(page, demo, 'Starfall #2');
   // The system back gesture twice: the download runs on without a screen.
   await page.goBack();
   await details(page).waitFor();
@@ -173,7 +169,7 @@ test('mark as read stores only the progress; a cancelled delete leaves the entry
   await context.close();
 });
 
-test('a confirmed delete closes the screen and hands back the entry as not downloaded', async () => {
+test('a confirmed delete closes the screen and the item shows as not downloaded', async () => {
   const { context, page } = await signedIn(bed);
   const id = String((await storedRow(page, 'Starfall #2')).id);
   await storeRows(page, { 'Starfall #2': { downloaded: true, folderPath: `/documents/${itemFolderName('Starfall #2', id)}`, pageNum: 3, progress: 50 } });

@@ -1,7 +1,7 @@
 // Steps the library flows share: signing in on a fresh browser context, and reading
 // and changing stored entry rows straight in IndexedDB.
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { startTestBed, type TestBed } from './harness';
 import type { DemoServer, DemoServerOptions } from '../demo-server/server';
 
@@ -107,6 +107,19 @@ export async function openDetails(page: Page, title: string) {
 }
 
 export const topScreen = (page: Page, name: string) => page.locator(`[data-screen-layer="top"] [data-screen="${name}"]`);
+
+/**
+ * Opens the details of the item titled `title` and starts its download, which the demo server holds back
+ * once the download screen says it is downloading; gives the function that lets the file come.
+ */
+export async function startHeldDownload(page: Page, demo: DemoServer, title: string): Promise<() => void> {
+  let release = () => {};
+  demo.faults.set('download', { hold: new Promise<void>((resolve) => (release = resolve)), times: 1 });
+  await openDetails(page, title);
+  await topScreen(page, 'details').getByRole('button', { name: 'Download' }).click();
+  await expect.poll(() => topScreen(page, 'download').getAttribute('data-status')).toBe('Downloading');
+  return release;
+}
 
 /** What axe-core finds wrong with the screen on top, one line per rule with the elements it names. */
 export async function accessibilityViolations(page: Page): Promise<string[]> {

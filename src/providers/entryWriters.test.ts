@@ -1,5 +1,5 @@
 // Every job that writes an entry, run against one stored item while the details screen
-// holds the copy it opened with: one after another in every order, and started together.
+// shows the row it read: one after another in every order, and started together.
 // Whatever the order, each field must end as the last job that means to write it left it;
 // jobs that overlap must end as they would in some order one after another.
 import { afterAll, beforeAll, expect, test } from 'vitest';
@@ -28,24 +28,23 @@ afterAll(async () => {
 
 interface Writer {
   name: string;
-  /** `screen` is the details screen's entry, the very object the editor and the download change. */
+  /** `screen` is the row the details screen shows, as it read it before the jobs ran. */
   run(screen: Entry): Promise<unknown>;
   /** What the job means to change, given the row as the jobs before it left it. */
   writes(row: Entry): EntryPatch;
 }
 
 const position: EntryPatch = { pageNum: 30, progress: 75, epubCfi: 'epubcfi(/6/4[c1]!/4/2)' };
-const unsavedEdits: EntryPatch = { title: 'Edited title', rating: 8, releaseDate: '05 03 2021' };
-const savedEdits = { description: 'Edited text', tags: ['mine'], imagePath: '/documents/cover.png' };
+const edits = { title: 'Edited title', rating: 8, releaseDate: '05 03 2021', description: 'Edited text', tags: ['mine'], imagePath: '/documents/cover.png' };
 const download: EntryPatch = { downloaded: true, folderPath: '/documents/Field_Notes-x', filePath: '/documents/Field_Notes-x/notes.pdf', progress: 0 };
 const received = () =>
   new Entry({ id, title: 'Server title', description: 'Server text', tags: ['server'], rating: 6, releaseDate: '2020', path: '/books/notes.epub', url: server.url, imagePath: 'Asset' });
 
 const writers: Writer[] = [
   { name: 'reader save', run: () => storeEntryPosition(services, id, position), writes: () => position },
-  { name: 'favourite', run: (screen) => toggleFavourite(screen, services), writes: () => ({ isFavorited: true }) },
-  { name: 'read mark', run: (screen) => toggleRead(screen, services), writes: () => ({ progress: 100 }) },
-  { name: 'editor save', run: (screen) => saveToDevice(screen, savedEdits, services), writes: () => ({ ...unsavedEdits, ...savedEdits }) },
+  { name: 'favourite', run: () => toggleFavourite(id, services), writes: (row) => ({ isFavorited: !row.isFavorited }) },
+  { name: 'read mark', run: () => toggleRead(id, services), writes: (row) => ({ progress: row.progress < 100 ? 100 : 0 }) },
+  { name: 'editor save', run: () => saveToDevice(id, edits, services), writes: () => edits },
   { name: 'download finish', run: (screen) => storeFinishedDownload(screen, 'pdf', download.folderPath!, 'notes.pdf', services), writes: () => download },
   {
     name: 're-import',
@@ -66,11 +65,11 @@ const fieldsOf = ({ isarId: _, ...fields }: Entry) => ({ ...fields });
 
 const initial = () => new Entry({ isarId: 1, id, title: 'Field Notes on Rivers', progress: 40, type: EntryType.book, tags: ['old'], url: server.url });
 
-/** Stores the item afresh and gives the details screen's copy of it. */
+/** Stores the item afresh and gives the row the details screen shows. */
 async function storedAfresh(): Promise<Entry> {
   await services.store.writeTxn(() => services.store.entrys.clear());
   await services.store.entrys.put(initial());
-  return Object.assign((await services.store.entrys.get(1))!, unsavedEdits);
+  return (await services.store.entrys.get(1))!;
 }
 
 /** The fields as the writers leave them, run one after another in this order. */

@@ -69,8 +69,7 @@ function CollectionRow({ entry }: { entry: Entry }) {
       if (folder) void navigator.push('collection', { folderId: folder.id, name: folder.name, image: folder.image, bookIds: folder.bookIds });
       return;
     }
-    const returned = await navigator.push('info', { entry, offline: false });
-    if (returned) Object.assign(entry, { isFavorited: returned.isFavorited, downloaded: returned.downloaded });
+    void navigator.push('info', { entry, offline: false });
   };
   return (
     <ListItem disablePadding data-collection-entry={entry.id}>

@@ -7,7 +7,6 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { AppBar, Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
-import type { Entry } from '../models/store';
 import { failureText } from '../l10n/failureText';
 import { appServices } from '../providers/appServices';
 import { failureKind } from '../providers/failureKind';
@@ -36,8 +35,8 @@ function share({ status, percent, unpacked }: DownloadState): number {
 
 /**
  * Follows the item's download while the screen is shown, starting it on open.
- * The finished download closes the screen with its entry, but only while the
- * screen is still the one the user sees.
+ * The finished download closes the screen, but only while the screen is still
+ * the one the user sees; the screens under it show the row it stored.
  */
 function useDownload(entry: RouteParams['download']['entry']) {
   const navigator = useNavigator();
@@ -46,8 +45,6 @@ function useDownload(entry: RouteParams['download']['entry']) {
   const [state, setState] = useState<DownloadState>(NOT_STARTED);
   const [settled, setSettled] = useState(false);
   const [job, setJob] = useState<{ job: DownloadJob } | null>(null);
-  // The stored row when nothing needed downloading: the opener's copy may be older than it.
-  const [stored, setStored] = useState<Entry | undefined>(undefined);
 
   const start = (force: boolean) => setJob({ job: startDownload(entry, appServices(), force) });
   const startOnOpen = useRef(start);
@@ -62,8 +59,7 @@ function useDownload(entry: RouteParams['download']['entry']) {
     job.job.result.then(
       (outcome) => {
         if (listening) setSettled(true);
-        if (listening && outcome.result === 'skipped') setStored(outcome.entry ?? undefined);
-        if (listening && outcome.result === 'finished' && latest.current.isTop) latest.current.pop(outcome.entry);
+        if (listening && outcome.result === 'finished' && latest.current.isTop) latest.current.pop();
       },
       (error: unknown) => {
         void reportFailure(appServices(), `Downloading ${entry.id} failed`, error);
@@ -79,13 +75,13 @@ function useDownload(entry: RouteParams['download']['entry']) {
     };
   }, [job, entry]);
 
-  return { state, stored, view: downloadView(state, settled), redownload: () => start(true), cancel: () => job?.job.cancel() };
+  return { state, view: downloadView(state, settled), redownload: () => start(true), cancel: () => job?.job.cancel() };
 }
 
 export function DownloadScreen({ entry }: RouteParams['download']) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const { state, stored, view, redownload, cancel } = useDownload(entry);
+  const { state, view, redownload, cancel } = useDownload(entry);
   const [asking, setAsking] = useState(false);
   const busy = isBusy(view);
 
@@ -94,7 +90,7 @@ export function DownloadScreen({ entry }: RouteParams['download']) {
       <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
           {!busy && (
-            <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop(stored)}>
+            <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop()}>
               <ArrowBackIcon />
             </IconButton>
           )}

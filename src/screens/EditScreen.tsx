@@ -1,6 +1,5 @@
-// The metadata editor. Title, release date and rating go into the shared entry as they
-// change (the details screen shows them at once); description, tags and cover stay here
-// until a save.
+// The metadata editor: it starts from the entry it is handed (the details screen's stored
+// row) and keeps every change to itself until a save, which stores the edited fields only.
 import AddIcon from '@mui/icons-material/Add';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
@@ -35,7 +34,7 @@ import {
   Toolbar,
   Typography,
 } from '@mui/material';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import type { AppLocalizations } from '../l10n/appLocalizations';
 import { useAppLocalizations } from '../l10n/context';
 import { failureText, type FailureKind } from '../l10n/failureText';
@@ -45,7 +44,6 @@ import { appServices } from '../providers/appServices';
 import { fixRichText } from '../providers/files/fixRichText';
 import { calendarDateOf, formatReleaseDate, parseReleaseDate } from '../providers/files/releaseDate';
 import { reportFailure } from '../providers/failureReport';
-import { storedFavourite } from '../providers/sync/entryMarks';
 import { saveToDevice, saveToServer, type ItemEdits } from '../providers/sync/itemEdits';
 import { NO_COVER_ART } from '../widgets/EntryCover';
 import { MarkdownView } from '../widgets/MarkdownView';
@@ -87,8 +85,10 @@ const TOOL_LABELS: Record<ToolName, MessageKey> = {
 export function EditScreen({ entry, offline }: EditScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [editing, setEditing] = useState(true);
+  const [title, setTitle] = useState(entry.title);
+  const [releaseDate, setReleaseDate] = useState(entry.releaseDate);
+  const [rating, setRating] = useState(entry.rating);
   const [coverPath, setCoverPath] = useState(entry.imagePath);
   const [tags, setTags] = useState<readonly string[]>(entry.tags);
   const [tagText, setTagText] = useState('');
@@ -97,17 +97,7 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
   const [updateFailure, setUpdateFailure] = useState<{ kind: FailureKind; closed(): void } | null>(null);
   const saves = useSaves((error) => void reportFailure(appServices(), `Saving the edits of ${entry.id} failed`, error));
 
-  useEffect(() => {
-    void storedFavourite(appServices().store, entry.id).then((flag) => {
-      entry.isFavorited = flag;
-    });
-  }, [entry]);
-
-  const edits = (): ItemEdits => ({ description, tags, imagePath: coverPath });
-  const change = (apply: () => void) => {
-    apply();
-    rebuild();
-  };
+  const edits = (): ItemEdits => ({ title, releaseDate, rating, description, tags, imagePath: coverPath });
 
   const pickCover = async () => {
     const services = appServices();
@@ -139,11 +129,11 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
   const ratingText = texts?.rating ?? 'Rating: ';
   const stars = (
     <StarRating
-      rating={Math.max(entry.rating, 0)}
+      rating={Math.max(rating, 0)}
       size={25}
       emptyColour={HALF_GREY}
       label={ratingLabel(texts)}
-      onChange={editing ? (rating) => change(() => (entry.rating = rating)) : undefined}
+      onChange={editing ? setRating : undefined}
     />
   );
 
@@ -151,7 +141,7 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
     <Box component="main" data-screen="edit" data-mode={editing ? 'edit' : 'preview'} sx={{ height: '100%', overflowY: 'auto' }}>
       <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar sx={{ justifyContent: 'space-between' }}>
-          <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop(entry)}>
+          <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
           <IconButton aria-label={editing ? (texts?.preview ?? 'Preview') : (texts?.editMode ?? 'Edit')} onClick={() => setEditing(!editing)}>
@@ -166,22 +156,22 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
             {editing ? (
               <TextField
                 label={texts?.titleLabel ?? 'Title'}
-                value={entry.title}
-                onChange={(event) => change(() => (entry.title = event.target.value))}
+                value={title}
+                onChange={(event) => setTitle(event.target.value)}
                 slotProps={{ htmlInput: { dir: 'auto', style: { fontSize: 20 } } }}
                 sx={{ width: '50vw', maxWidth: '100%' }}
               />
             ) : (
-              <ShrinkToFit component="h1" text={entry.title} maxSize={30} maxLines={2} sx={{ fontWeight: 700, width: '50vw', maxWidth: '100%' }} />
+              <ShrinkToFit component="h1" text={title} maxSize={30} maxLines={2} sx={{ fontWeight: 700, width: '50vw', maxWidth: '100%' }} />
             )}
             <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, maxWidth: '55vw' }}>
               <Typography sx={{ fontSize: 20 }}>{releaseLabel}</Typography>
               {editing ? (
-                <Button onClick={() => setPicking(true)} aria-label={`${releaseLabel.trim()} ${entry.releaseDate}`} sx={{ fontSize: 12, textTransform: 'none' }} data-release-date>
-                  {entry.releaseDate}
+                <Button onClick={() => setPicking(true)} aria-label={`${releaseLabel.trim()} ${releaseDate}`} sx={{ fontSize: 12, textTransform: 'none' }} data-release-date>
+                  {releaseDate}
                 </Button>
               ) : (
-                <Typography sx={{ fontSize: 12 }}>{entry.releaseDate}</Typography>
+                <Typography sx={{ fontSize: 12 }}>{releaseDate}</Typography>
               )}
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, maxWidth: '55vw' }}>
@@ -204,11 +194,11 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
             />
             <TagList tags={tags} onChange={setTags} />
             <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-              <SaveButton variant="outlined" target="device" saves={saves} onSave={() => saveToDevice(entry, edits(), appServices())}>
+              <SaveButton variant="outlined" target="device" saves={saves} onSave={() => saveToDevice(entry.id, edits(), appServices())}>
                 Save to device
               </SaveButton>
               {!offline && (
-                <SaveButton variant="contained" target="server" saves={saves} onSave={() => saveToServer(entry, edits(), appServices(), showUpdateFailure)}>
+                <SaveButton variant="contained" target="server" saves={saves} onSave={() => saveToServer(entry.id, edits(), appServices(), showUpdateFailure)}>
                   Save to server
                 </SaveButton>
               )}
@@ -232,7 +222,7 @@ export function EditScreen({ entry, offline }: EditScreenProps) {
           {saveOutcomeText(saves.outcome, texts)}
         </Alert>
       </Snackbar>
-      <ReleaseDateSheet open={picking} releaseDate={entry.releaseDate} onClose={() => setPicking(false)} onChange={(text) => change(() => (entry.releaseDate = text))} />
+      <ReleaseDateSheet open={picking} releaseDate={releaseDate} onClose={() => setPicking(false)} onChange={setReleaseDate} />
       <Dialog open={updateFailure !== null} onClose={closeUpdateFailure}>
         <DialogTitle>{texts?.error ?? 'Error'}</DialogTitle>
         <DialogContent>

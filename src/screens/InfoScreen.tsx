@@ -1,5 +1,6 @@
 // The page of one library item: cover, title block, actions, description, tags and
-// credits. It shows the very entry its opener passed and closes by handing it back.
+// credits. It shows the item's stored row, which follows every write to it; the entry
+// its opener passed is only its first picture.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -16,11 +17,10 @@ import { useAppLocalizations } from '../l10n/context';
 import type { AppLocalizations } from '../l10n/appLocalizations';
 import type { Entry } from '../models/store';
 import { appServices } from '../providers/appServices';
-import { NOT_DOWNLOADED } from '../providers/files/deleteComic';
 import { fixRichText } from '../providers/files/fixRichText';
 import type { Author } from '../providers/files/author';
-import { getAuthors, personPortrait, type CreditField } from '../providers/sync/credits';
-import { storedFavourite, toggleFavourite, toggleRead } from '../providers/sync/entryMarks';
+import { CREDIT_FIELDS, getAuthors, personPortrait, type CreditField } from '../providers/sync/credits';
+import { toggleFavourite, toggleRead } from '../providers/sync/entryMarks';
 import { PROFILE_PICTURE } from '../widgets/assets';
 import { NO_COVER_ART } from '../widgets/EntryCover';
 import { DeleteComicDialog } from '../widgets/DeleteComicDialog';
@@ -28,6 +28,7 @@ import { MarkdownView } from '../widgets/MarkdownView';
 import { RoundedImageWithShadow } from '../widgets/RoundedImageWithShadow';
 import { ShrinkToFit } from '../widgets/ShrinkToFit';
 import { HALF_GREY, ratingLabel, StarRating } from '../widgets/StarRating';
+import { useStoredEntry } from '../widgets/useStoredEntry';
 import type { RouteParams } from './routes';
 import { useNavigator } from './navigator';
 
@@ -55,27 +56,14 @@ export function InfoScreen({ entry: opened, offline }: InfoScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const isTablet = useMediaQuery(TABLET_QUERY);
-  const [entry, setEntry] = useState(opened);
+  const entry = useStoredEntry(opened);
   const [builds, rebuild] = useReducer((n: number) => n + 1, 0);
   const [coverWidth, setCoverWidth] = useState(0);
   const [message, setMessage] = useState<{ text: string; duration: number; onPaper?: boolean } | null>(null);
   const [deleting, setDeleting] = useState(false);
 
-  const [, showFavourite] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => {
-    void storedFavourite(appServices().store, opened.id).then((flag) => {
-      opened.isFavorited = flag;
-      showFavourite();
-    });
-  }, [opened]);
-
   const show = (text: string, duration = 4000, onPaper = false) => setMessage({ text, duration, onPaper });
   const notStored = texts?.markNotStored ?? 'The change could not be saved on this device, so it was undone.';
-  const adopt = (returned: Entry | undefined) => {
-    if (returned) setEntry(returned);
-    rebuild();
-  };
 
   const actions = {
     read() {
@@ -83,11 +71,11 @@ export function InfoScreen({ entry: opened, offline }: InfoScreenProps) {
       else show(texts?.downloadFirst ?? 'You need to download the comic first');
     },
     async markRead() {
-      if (!(await toggleRead(entry, appServices()))) show(notStored);
+      if (!(await toggleRead(entry.id, appServices()))) show(notStored);
       rebuild();
     },
     async favourite() {
-      const result = await toggleFavourite(entry, appServices(), rebuild);
+      const result = await toggleFavourite(entry.id, appServices());
       if (result === 'notSent') show(texts?.favouriteNotSaved ?? 'The favourite could not be saved on the server; it is as it was.');
       if (result === 'notStored') show(notStored);
       rebuild();
@@ -97,10 +85,12 @@ export function InfoScreen({ entry: opened, offline }: InfoScreenProps) {
         show(texts?.downloadOffline ?? 'You are offline, please connect to the internet & reload this app to download this comic', 5000, true);
         return;
       }
-      adopt(await navigator.push('download', { entry }));
+      await navigator.push('download', { entry });
+      rebuild();
     },
     async edit() {
-      adopt(await navigator.push('edit', { entry, offline }));
+      await navigator.push('edit', { entry, offline });
+      rebuild();
     },
     delete: () => setDeleting(true),
   };
@@ -112,7 +102,7 @@ export function InfoScreen({ entry: opened, offline }: InfoScreenProps) {
     <Box component="main" data-screen="details" data-layout={isTablet ? 'tablet' : 'phone'} sx={{ height: '100%', overflowY: 'auto' }}>
       <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop(entry)}>
+          <IconButton edge="start" aria-label={texts?.back ?? 'Back'} onClick={() => navigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
         </Toolbar>
@@ -138,7 +128,7 @@ export function InfoScreen({ entry: opened, offline }: InfoScreenProps) {
         context={appServices()}
         onClose={() => setDeleting(false)}
         onNotDownloaded={(text) => show(text)}
-        onDeleted={() => navigator.pop(Object.assign(entry, NOT_DOWNLOADED))}
+        onDeleted={() => navigator.pop()}
       />
       <Snackbar
         open={message !== null}
@@ -276,18 +266,24 @@ function TagStrip({ tags }: { tags: readonly string[] }) {
   );
 }
 
-/** The credits of the latest build; the previous ones stay shown while they are looked up again. */
+/**
+ * The credits of the latest build; the previous ones stay shown while they are looked up again.
+ * A stored row that changes elsewhere (a reader's position) looks them up again only when its credits change.
+ */
 function useCredits(entry: Entry, builds: number, texts: AppLocalizations | null): Author[] | null {
   const [authors, setAuthors] = useState<Author[] | null>(null);
   const latest = useRef(0);
+  const shown = useRef(entry);
+  shown.current = entry;
+  const credits = JSON.stringify(CREDIT_FIELDS.map((field) => entry[field]));
   useEffect(() => {
     const run = ++latest.current;
     const services = appServices();
-    getAuthors(entry, roleLabel(texts), (name) => personPortrait(name, services)).then(
+    getAuthors(shown.current, roleLabel(texts), (name) => personPortrait(name, services)).then(
       (found) => run === latest.current && setAuthors(found),
       () => run === latest.current && setAuthors(null),
     );
-  }, [entry, builds, texts]);
+  }, [credits, builds, texts]);
   return authors;
 }
 

@@ -21,15 +21,11 @@ afterEach(async () => {
 });
 
 const stored = () => services.store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(itemId) });
-/** The shown entry, with a title edited in the editor and not saved. */
-const shown = async () => Object.assign((await stored())!, { title: 'Unsaved title' });
 
 describe('favourite', () => {
-  it('stores and sends the new flag, and nothing else of the shown entry', async () => {
-    const entry = await shown();
-    await expect(toggleFavourite(entry, services)).resolves.toBe('taken');
-    expect(entry.isFavorited).toBe(true);
-    expect(await stored()).toMatchObject({ isFavorited: true, title: 'Field Notes on Rivers' });
+  it('stores and sends the new flag, and nothing else', async () => {
+    await expect(toggleFavourite(itemId, services)).resolves.toBe('taken');
+    expect(await stored()).toMatchObject({ isFavorited: true, title: 'Field Notes on Rivers', progress: 40 });
     expect(server.record.favourites).toEqual([{ userId: expect.any(String), itemId, isFavorite: true }]);
   });
 
@@ -38,17 +34,14 @@ describe('favourite', () => {
     ['cannot be reached', { cutAfterBytes: 0 }],
   ])('rolls back when the server %s', async (_, fault) => {
     server.faults.set('markFavorite', fault);
-    const entry = await shown();
-    await expect(toggleFavourite(entry, services)).resolves.toBe('notSent');
-    expect(entry.isFavorited).toBe(false);
+    await expect(toggleFavourite(itemId, services)).resolves.toBe('notSent');
     expect((await stored())?.isFavorited).toBe(false);
   });
 
   it('rolls back without a session', async () => {
     await services.secureStore.remove('accessToken');
-    const entry = await shown();
-    await expect(toggleFavourite(entry, services)).resolves.toBe('notSent');
-    expect(entry.isFavorited).toBe(false);
+    await expect(toggleFavourite(itemId, services)).resolves.toBe('notSent');
+    expect((await stored())?.isFavorited).toBe(false);
     expect(server.record.requests).toEqual([]);
   });
 });
@@ -59,9 +52,8 @@ describe('mark as read', () => {
     [100, 0],
     [150, 0],
   ])('turns progress %d into %d and stores only the progress', async (before, after) => {
-    const entry = Object.assign(await shown(), { progress: before });
-    await expect(toggleRead(entry, services)).resolves.toBe(true);
-    expect(entry.progress).toBe(after);
+    await services.store.updateEntry(itemId, { progress: before });
+    await expect(toggleRead(itemId, services)).resolves.toBe(true);
     expect(await stored()).toMatchObject({ progress: after, title: 'Field Notes on Rivers' });
     expect(server.record.requests).toEqual([]);
   });
@@ -69,13 +61,11 @@ describe('mark as read', () => {
 
 describe('a store write that fails', () => {
   it.each([
-    ['favourite', (entry: Entry) => toggleFavourite(entry, services), 'notStored', { isFavorited: false }],
-    ['mark as read', (entry: Entry) => toggleRead(entry, services), false, { progress: 40 }],
-  ] as const)('puts the %s back and says so, sending nothing', async (_, toggle, result, unchanged) => {
+    ['favourite', () => toggleFavourite(itemId, services), 'notStored', { isFavorited: false }],
+    ['mark as read', () => toggleRead(itemId, services), false, { progress: 40 }],
+  ] as const)('leaves the %s as it was and says so, sending nothing', async (_, toggle, result, unchanged) => {
     vi.spyOn(services.store, 'updateEntry').mockRejectedValueOnce(new Error('QuotaExceededError'));
-    const entry = await shown();
-    await expect(toggle(entry)).resolves.toBe(result);
-    expect(entry).toMatchObject(unchanged);
+    await expect(toggle()).resolves.toBe(result);
     expect(await stored()).toMatchObject(unchanged);
     expect(server.record.requests).toEqual([]);
     expect(services.logger.errors).toHaveLength(1);

@@ -10,29 +10,23 @@ import { failureKind } from '../failureKind';
 import { reportFailure } from '../failureReport';
 import { headerSets, readSession } from './session';
 
-/** What the editor holds apart from the entry until a save. */
-export interface ItemEdits {
-  description: string;
-  tags: readonly string[];
-  imagePath: string;
-}
+/** What the editor changes of an entry, held in the editor until a save. */
+export type ItemEdits = Pick<Entry, 'title' | 'releaseDate' | 'rating' | 'description' | 'imagePath'> & { tags: readonly string[] };
 
 export type EditServices = Pick<AppServices, 'store' | 'files' | 'preferences' | 'secureStore' | 'appVersion' | 'crashReports' | 'logger'>;
 
 /** The preference that remembers which picked cover the server was last sent for an item. */
 const coverOnServerKey = (id: string) => `coverOnServer.${id}`;
 
-/** Stores what the editor changes, its fields only: a position or mark stored meanwhile stays. */
-export async function saveToDevice(entry: Entry, edits: ItemEdits, { store }: Pick<AppServices, 'store'>): Promise<void> {
-  Object.assign(entry, { tags: [...edits.tags], description: edits.description, imagePath: edits.imagePath });
-  const { title, releaseDate, rating, tags, description, imagePath } = entry;
-  await store.updateEntry(entry.id, { title, releaseDate, rating, tags, description, imagePath });
+/** Stores what the editor changes into the entry with this id, its fields only: a position or mark stored meanwhile stays. */
+export async function saveToDevice(id: string, edits: ItemEdits, { store }: Pick<AppServices, 'store'>): Promise<void> {
+  await store.updateEntry(id, { ...edits, tags: [...edits.tags] });
 }
 
-export function updateRequest(entry: Entry, edits: ItemEdits): UpdateItemRequest {
-  const date = parseReleaseDate(entry.releaseDate);
+export function updateRequest(edits: ItemEdits): UpdateItemRequest {
+  const date = parseReleaseDate(edits.releaseDate);
   return new UpdateItemRequest((b) => {
-    b.name = entry.title;
+    b.name = edits.title;
     b.overview = edits.description;
     if (date) b.premiereDate = DateTime.utc(date.year, date.month, date.day);
     b.tags = new ListBuilder([...edits.tags]);
@@ -45,33 +39,33 @@ export function updateRequest(entry: Entry, edits: ItemEdits): UpdateItemRequest
  * cover still follows; without a stored entry, server address or token nothing is sent.
  * Gives whether everything reached the server.
  */
-export async function saveToServer(entry: Entry, edits: ItemEdits, services: EditServices, onUpdateFailed: (kind: FailureKind) => Promise<void>): Promise<boolean> {
+export async function saveToServer(id: string, edits: ItemEdits, services: EditServices, onUpdateFailed: (kind: FailureKind) => Promise<void>): Promise<boolean> {
   const { store, preferences, files } = services;
-  if (!(await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entry.id) }))) return false;
-  await saveToDevice(entry, edits, services);
+  if (!(await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(id) }))) return false;
+  await saveToDevice(id, edits, services);
   let session;
   try {
     session = await readSession(services, ['serverUrl', 'token']);
   } catch (error) {
-    services.logger.info(`The edits of ${entry.id} stay on the device: ${error}`);
+    services.logger.info(`The edits of ${id} stay on the device: ${error}`);
     return false;
   }
   let sent = true;
   try {
-    await new Openapi(session.serverUrl).getItemUpdateApi().updateItem(entry.id, updateRequest(entry, edits), headerSets.itemUpdate(session));
+    await new Openapi(session.serverUrl).getItemUpdateApi().updateItem(id, updateRequest(edits), headerSets.itemUpdate(session));
   } catch (error) {
     sent = false;
-    await reportFailure(services, `Updating ${entry.id} on the server failed`, error);
+    await reportFailure(services, `Updating ${id} on the server failed`, error);
     await onUpdateFailed(failureKind(error));
   }
   const cover = edits.imagePath;
-  if (imageKindOf(cover) !== 'file' || (await preferences.getString(coverOnServerKey(entry.id))) === cover) return sent;
+  if (imageKindOf(cover) !== 'file' || (await preferences.getString(coverOnServerKey(id))) === cover) return sent;
   try {
     const bytes = await files.readBytes(cover);
-    await new Openapi(session.serverUrl).getImageApi().setItemImage(entry.id, bytes, headerSets.imageUpload(session, bytes.length));
-    await preferences.setString(coverOnServerKey(entry.id), cover);
+    await new Openapi(session.serverUrl).getImageApi().setItemImage(id, bytes, headerSets.imageUpload(session, bytes.length));
+    await preferences.setString(coverOnServerKey(id), cover);
   } catch (error) {
-    await reportFailure(services, `Uploading the cover of ${entry.id} failed`, error);
+    await reportFailure(services, `Uploading the cover of ${id} failed`, error);
     return false;
   }
   return sent;

@@ -1,7 +1,7 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Box, Card, CardActionArea } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import { memo, useReducer } from 'react';
+import { memo } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
 import type { Entry } from '../../models/store';
 import { favouriteBadge } from '../../providers/state/themeProvider';
@@ -50,21 +50,18 @@ const Year = styled('p')(({ theme }) => ({
 export const GridEntryWidget = memo(function GridEntryWidget({ entry, offline = false }: { entry: Entry; offline?: boolean }) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const title = useShrinkToFit<HTMLHeadingElement>(entry.title, TITLE_FIT);
   const hasYear = entry.releaseDate !== 'null';
   const favourite = entry.isFavorited && <VisuallyHidden>{`, ${texts?.favouriteMark ?? 'favourite'}`}</VisuallyHidden>;
 
-  const open = async () => {
+  const open = () => {
     logger.info(`Opening the details of ${entry.id}`);
-    const returned = await navigator.push('info', { entry, offline });
-    entry.isFavorited = returned?.isFavorited ?? entry.isFavorited;
-    rebuild();
+    void navigator.push('info', { entry, offline });
   };
 
   return (
     <Card data-entry-card={entry.id} sx={{ height: '100%', borderRadius: CARD_RADIUS }}>
-      <CardActionArea onClick={() => void open()} sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
+      <CardActionArea onClick={open} sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
         <div style={gap} />
         <div style={coverRow}>
           <div style={coverBox}>

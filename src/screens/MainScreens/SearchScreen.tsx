@@ -28,12 +28,10 @@ export function SearchScreen() {
   const [query, setQuery] = useState('');
   // False until the first change of the text and again after the clear button: no search shown.
   const [searching, setSearching] = useState(false);
-  // Counts returns from the details screen, which may have changed what was shown.
-  const [returns, setReturns] = useState(0);
   const candidates = useListing((listing) => listing.booksAndComics());
   const read = candidates.state === 'done' ? candidates.value : null;
   usePreparedTitles(read);
-  const ranked = useSlicedRanking(searching ? query : null, read, returns);
+  const ranked = useSlicedRanking(searching ? query : null, read);
   const results = searching && ranked ? ranked.results : [];
   const failed = candidates.state === 'failed';
   useEffect(() => {
@@ -48,10 +46,7 @@ export function SearchScreen() {
     setQuery('');
     setSearching(false);
   }, []);
-  const open = async (entry: Entry) => {
-    await navigator.push('info', { entry, offline: false });
-    setReturns((n) => n + 1);
-  };
+  const open = useCallback((entry: Entry) => void navigator.push('info', { entry, offline: false }), [navigator]);
 
   const waiting = searching && !failed && ranked === null;
   const ranking = searching && !failed && ranked?.query !== query;

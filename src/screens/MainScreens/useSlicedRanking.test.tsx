@@ -9,7 +9,7 @@ const library = [{ title: 'Dune' }, { title: 'Emma' }, { title: 'Dune Messiah' }
 let shown = '';
 
 function Ranking({ query }: { query: string }) {
-  const ranked = useSlicedRanking(query, library, 0);
+  const ranked = useSlicedRanking(query, library);
   shown = ranked ? `${ranked.query}: ${ranked.results.map((entry) => entry.title).join(', ')}` : 'none';
   return null;
 }

@@ -18,8 +18,8 @@ export interface Ranked<T> {
   results: T[];
 }
 
-/** The latest finished ranking of `candidates` for `query`; null while none has finished. `redo` ranks again when it changes. */
-export function useSlicedRanking<T extends Pick<Entry, 'title'>>(query: string | null, candidates: readonly T[] | null, redo: unknown): Ranked<T> | null {
+/** The latest finished ranking of `candidates` for `query`; null while none has finished. */
+export function useSlicedRanking<T extends Pick<Entry, 'title'>>(query: string | null, candidates: readonly T[] | null): Ranked<T> | null {
   const [ranked, setRanked] = useState<Ranked<T> | null>(null);
   useLayoutEffect(() => {
     if (query === null || candidates === null) return;
@@ -35,6 +35,6 @@ export function useSlicedRanking<T extends Pick<Entry, 'title'>>(query: string |
     else timer = setTimeout(slice, 0);
     return () => clearTimeout(timer);
     // Whether one is shown matters only when a ranking starts.
-  }, [query, candidates, redo]);
+  }, [query, candidates]);
   return ranked;
 }
