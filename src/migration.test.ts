@@ -3,10 +3,9 @@ import { tmpdir } from 'node:os';
 import nodePath from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, test } from 'vitest';
 import type { Files } from './platform/files';
-import { nativeFiles } from './platform/files.native';
 import { nodeFiles } from './platform/files.node';
 import { memorySecureStore } from './platform/secureStore';
-import { fakeFilesystem } from './testing/fakeFilesystem';
+import { fakeDevice } from './testing/fakeFilesystem';
 import { migrateLoginPasswords, migrateToNewVersion } from './migration';
 import { storeWithRawRows } from './testing/store';
 
@@ -22,7 +21,7 @@ afterEach(() => rm(root, { recursive: true, force: true }));
 // The device's own layout: the native variant finds the new root where Android puts it.
 const variants: [string, () => Files][] = [
   ['node', () => nodeFiles({ root, external: NEW_ROOT })],
-  ['native', () => nativeFiles(fakeFilesystem())],
+  ['native', () => fakeDevice().files],
 ];
 
 test.each(variants)('%s: files in nested folders arrive at the same place under the new root, replacing what is there', async (_name, create) => {

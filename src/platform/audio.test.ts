@@ -2,10 +2,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import nodePath from 'node:path';
 import { afterEach, describe, expect, test } from 'vitest';
-import { fakeFilesystem } from '../testing/fakeFilesystem';
+import { fakeDevice } from '../testing/fakeFilesystem';
 import { htmlAudioPlayer } from './audio';
 import { joinPath, type Files } from './files';
-import { nativeFiles } from './files.native';
 import { nodeFiles } from './files.node';
 
 /** The media element's part the player uses; it plays whatever it is given. */
@@ -32,8 +31,7 @@ afterEach(async () => {
 
 describe('playing a downloaded audiobook', () => {
   test('on the device, a 1 GB file streams from the web view address of its file URI, and no byte of it crosses the bridge', async () => {
-    const plugin = fakeFilesystem();
-    const files = nativeFiles(plugin, (uri) => uri.replace('file://', 'https://localhost/_capacitor_file_'));
+    const { plugin, files } = fakeDevice();
     const folder = joinPath(await files.documentsDirectory(), 'Book #1');
     await files.mkdirs(folder);
     plugin.place(joinPath(folder, 'part 1?.m4b'), { length: GIGABYTE, subarray: (start, end = GIGABYTE) => new Uint8Array(end - start) });
@@ -62,7 +60,7 @@ describe('playing a downloaded audiobook', () => {
   });
 
   test('a file that is not there fails the play on the device as in the browser', async () => {
-    const files = nativeFiles(fakeFilesystem(), (uri) => uri);
+    const { files } = fakeDevice();
     const path = joinPath(await files.documentsDirectory(), 'missing.mp3');
     await expect(htmlAudioPlayer(files, new StubAudio() as unknown as HTMLAudioElement).play({ path }, 0, 'Missing')).rejects.toThrow();
   });

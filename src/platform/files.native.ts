@@ -2,10 +2,13 @@
 // device's real absolute paths, so the application id appears in them as the
 // start-up migration expects. The plugin is given a path below the app's own
 // directories relative to its named directory, any other as a percent-encoded
-// file:// URI ("#", "?" and "%" are common in comic titles). Bytes cross the
-// bridge as base64 text, large files in chunks, so no single message holds a
-// whole archive; archives are read a range at a time, and a player streams a
-// file from the web view's own address for it, so neither is held whole.
+// file:// URI ("#", "?" and "%" are common in comic titles).
+// Bytes cross the plugin's bridge as base64 text, and each call costs far more than
+// its bytes: the plugin opens the file anew for every write, and builds a read's text
+// in a way that grows faster than its length. So writes are gathered into about a
+// megabyte per call, ranged reads (archives, PDFs) go in pieces of a few hundred KiB,
+// and a whole file is fetched from the web view's own server of device files, which
+// hands over bytes without base64 and without the plugin; a player streams from there too.
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, type FilesystemPlugin } from '@capacitor/filesystem';
 import {
@@ -21,6 +24,7 @@ import {
   type FileSink,
   type Files,
   type FileUrl,
+  FileTooLargeError,
 } from './files';
 
 /** The part of the plugin this module uses; tests pass an in-memory fake of it. */
@@ -29,8 +33,11 @@ export type FilesystemApi = Pick<
   'getUri' | 'stat' | 'readFile' | 'writeFile' | 'appendFile' | 'mkdir' | 'readdir' | 'deleteFile' | 'rmdir' | 'rename'
 >;
 
-/** Bytes per plugin call; a multiple of 3 so base64 chunks join without padding in between. */
-export const CHUNK_BYTES = 3 * 1024 * 1024;
+/** Bytes gathered before a write crosses the bridge. */
+export const WRITE_BYTES = 1024 * 1024;
+
+/** Bytes per ranged read from the plugin. */
+export const READ_BYTES = 384 * 1024;
 
 /** The plugin takes offsets as 32-bit integers: it would read a range beyond this from the wrong place. */
 export const MAX_READ_END = 2 ** 31 - 1;
@@ -45,10 +52,17 @@ export function pathOfUri(uri: string): string {
   return joinPath('/', ...url.pathname.split('/').filter(Boolean).map(decodeURIComponent));
 }
 
+/**
+ * Base64 text of the bytes: the engine's own encoder where it has one, else through a
+ * binary string made 4 KiB at a time (spreading larger slices into one call made the
+ * encoding ten times slower, some 80 ms per MB).
+ */
 export function toBase64(bytes: Uint8Array): string {
+  const own = (bytes as { toBase64?: () => string }).toBase64;
+  if (own) return own.call(bytes);
   let text = '';
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  for (let start = 0; start < bytes.length; start += 0x1000) {
+    text += String.fromCharCode.apply(null, bytes.subarray(start, start + 0x1000) as unknown as number[]);
   }
   return btoa(text);
 }
@@ -70,10 +84,18 @@ interface Location {
   directory?: Directory;
 }
 
-/** The web view's address for a file:// URI. */
-export type ConvertFileSrc = (uri: string) => string;
+/** The web view's server of device files: its address for a file:// URI, and the page's fetch. */
+export interface WebViewFiles {
+  convertFileSrc(uri: string): string;
+  fetch(url: string): Promise<Response>;
+}
 
-export function nativeFiles(plugin: FilesystemApi, convertFileSrc: ConvertFileSrc = (uri) => Capacitor.convertFileSrc(uri)): Files {
+const capacitorWebView: WebViewFiles = {
+  convertFileSrc: (uri) => Capacitor.convertFileSrc(uri),
+  fetch: (url) => fetch(url),
+};
+
+export function nativeFiles(plugin: FilesystemApi, webView: WebViewFiles = capacitorWebView): Files {
   async function directoryPath(directory: Directory): Promise<string> {
     return pathOfUri((await plugin.getUri({ directory, path: '' })).uri);
   }
@@ -120,14 +142,26 @@ export function nativeFiles(plugin: FilesystemApi, convertFileSrc: ConvertFileSr
     else if (found === 'file') await plugin.deleteFile(location);
   }
 
+  /** The file:// URI the web view's server opens for a location. */
+  async function uriOf(location: Location): Promise<string> {
+    return location.directory ? (await plugin.getUri({ directory: location.directory, path: location.path })).uri : location.path;
+  }
+
+  /** The whole file from the web view's server, which answers 404 for a file that is not there. */
+  async function fetchWhole(location: Location): Promise<Response> {
+    const response = await webView.fetch(webView.convertFileSrc(await uriOf(location)));
+    if (!response.ok) throw new Error(`The file at '${location.path}' does not exist (the web view answered ${response.status})`);
+    return response;
+  }
+
   async function readRange(location: Location, size: number, offset: number, length: number): Promise<Uint8Array> {
     const end = Math.min(size, offset + length);
     if (end <= offset) return new Uint8Array();
-    if (end > MAX_READ_END) throw new Error(`Files past ${MAX_READ_END} bytes cannot be read on this device`);
+    if (offset === 0 && end === size) return new Uint8Array(await (await fetchWhole(location)).arrayBuffer());
     const bytes = new Uint8Array(end - offset);
-    for (let at = offset; at < end; at += CHUNK_BYTES) {
-      const chunk = await bytesOf((await plugin.readFile({ ...location, offset: at, length: Math.min(CHUNK_BYTES, end - at) })).data);
-      bytes.set(chunk, at - offset);
+    for (let at = offset; at < end; at += READ_BYTES) {
+      const piece = await bytesOf((await plugin.readFile({ ...location, offset: at, length: Math.min(READ_BYTES, end - at) })).data);
+      bytes.set(piece, at - offset);
     }
     return bytes;
   }
@@ -135,19 +169,14 @@ export function nativeFiles(plugin: FilesystemApi, convertFileSrc: ConvertFileSr
   async function openRanges(path: string): Promise<FileRanges> {
     const location = await locate(path);
     const { size } = await plugin.stat(location);
+    if (size > MAX_READ_END) throw new FileTooLargeError(path, MAX_READ_END);
     return { size, read: (offset, length) => readRange(location, size, offset, length) };
-  }
-
-  async function readBytes(path: string): Promise<Uint8Array> {
-    const ranges = await openRanges(path);
-    return ranges.read(0, ranges.size);
   }
 
   async function fileUrl(path: string): Promise<FileUrl> {
     const location = await locate(path);
     await plugin.stat(location);
-    const uri = location.directory ? (await plugin.getUri({ directory: location.directory, path: location.path })).uri : location.path;
-    return { url: convertFileSrc(uri), release: () => undefined };
+    return { url: webView.convertFileSrc(await uriOf(location)), release: () => undefined };
   }
 
   async function move(from: string, to: string): Promise<void> {
@@ -159,39 +188,63 @@ export function nativeFiles(plugin: FilesystemApi, convertFileSrc: ConvertFileSr
     await plugin.rename({ from: source.path, directory: source.directory, to: target.path, toDirectory: target.directory });
   }
 
+  /** Writes the bytes in calls of at most `WRITE_BYTES`: the first one creates or replaces the file. */
+  async function writePieces(location: Location, data: Uint8Array, append: boolean): Promise<void> {
+    let offset = 0;
+    do {
+      const piece = { ...location, data: toBase64(data.subarray(offset, offset + WRITE_BYTES)) };
+      await (append || offset > 0 ? plugin.appendFile(piece) : plugin.writeFile(piece));
+      offset += WRITE_BYTES;
+    } while (offset < data.length);
+  }
+
   // The content goes to a hidden file beside the target and is moved over it when complete.
+  // Chunks are gathered in one buffer and cross the bridge when it is full, and on close.
   async function createFile(path: string): Promise<FileSink> {
     const partial = joinPath(parentPath(path), temporaryName());
     const location = await locate(partial);
-    await plugin.writeFile({ ...location, data: '' });
+    let buffer: Uint8Array | null = null;
+    let filled = 0;
+    let started = false;
+    const flush = async () => {
+      await writePieces(location, (buffer ?? new Uint8Array()).subarray(0, filled), started);
+      started = true;
+      filled = 0;
+    };
     return {
       async write(chunk) {
-        for (let offset = 0; offset < chunk.length; offset += CHUNK_BYTES) {
-          await plugin.appendFile({ ...location, data: toBase64(chunk.subarray(offset, offset + CHUNK_BYTES)) });
+        for (let offset = 0; offset < chunk.length; ) {
+          buffer ??= new Uint8Array(WRITE_BYTES);
+          const taken = Math.min(WRITE_BYTES - filled, chunk.length - offset);
+          buffer.set(chunk.subarray(offset, offset + taken), filled);
+          filled += taken;
+          offset += taken;
+          if (filled === WRITE_BYTES) await flush();
         }
       },
-      close: () => move(partial, path),
-      abort: () => remove(partial),
+      async close() {
+        if (filled > 0 || !started) await flush();
+        buffer = null;
+        await move(partial, path);
+      },
+      async abort() {
+        buffer = null;
+        await remove(partial);
+      },
     };
   }
 
   return {
     documentsDirectory,
     externalStorageDirectory,
-    readBytes,
+    largestRangedFile: MAX_READ_END,
+    readBytes: async (path) => new Uint8Array(await (await fetchWhole(await locate(path))).arrayBuffer()),
     createFile,
-    // The bridge hands over bytes only, so the blob is held in memory.
-    readBlob: async (path) => new Blob([new Uint8Array(await readBytes(path))]),
+    readBlob: async (path) => (await fetchWhole(await locate(path))).blob(),
     openRanges,
     fileUrl,
     readText: async (path) => (await plugin.readFile({ ...(await locate(path)), encoding: Encoding.UTF8 })).data as string,
-    async writeBytes(path, data) {
-      const location = await locate(path);
-      await plugin.writeFile({ ...location, data: toBase64(data.subarray(0, CHUNK_BYTES)) });
-      for (let offset = CHUNK_BYTES; offset < data.length; offset += CHUNK_BYTES) {
-        await plugin.appendFile({ ...location, data: toBase64(data.subarray(offset, offset + CHUNK_BYTES)) });
-      }
-    },
+    writeBytes: async (path, data) => writePieces(await locate(path), data, false),
     writeText: async (path, text) => void (await plugin.writeFile({ ...(await locate(path)), data: text, encoding: Encoding.UTF8 })),
     appendText: async (path, text) => plugin.appendFile({ ...(await locate(path)), data: text, encoding: Encoding.UTF8 }),
     kind,

@@ -44,8 +44,10 @@ export interface Files {
   readText(path: string): Promise<string>;
   /** The file as a blob (disk-backed where the platform allows), for image views. */
   readBlob(path: string): Promise<Blob>;
-  /** The file read by ranges, for archives too large to hold in memory. */
+  /** The file read by ranges, for archives too large to hold in memory; a file over `largestRangedFile` is refused. */
   openRanges(path: string): Promise<FileRanges>;
+  /** The largest file `openRanges` reads: the device's file layer may address only so far. */
+  readonly largestRangedFile: number;
   /** An address the web view streams the file from, for audio and video. */
   fileUrl(path: string): Promise<FileUrl>;
   /** Starts writing a file that replaces what is at the path once closed; its directory must exist. */
@@ -72,6 +74,15 @@ export class UnsafePathError extends Error {
   constructor(path: string) {
     super(`Unsafe path: ${JSON.stringify(path)}`);
     this.name = 'UnsafePathError';
+  }
+}
+
+/** A file larger than the platform can read by ranges. The code is the one file systems give such a file. */
+export class FileTooLargeError extends Error {
+  readonly code = 'EFBIG';
+  constructor(path: string, limit: number) {
+    super(`${path} is larger than the ${limit} bytes this device reads by ranges`);
+    this.name = 'FileTooLargeError';
   }
 }
 

@@ -3,12 +3,15 @@
 // binary data travels as base64,
 // a write needs its directory, mkdir refuses an existing directory, rename
 // refuses an existing target, a name takes at most 255 bytes, a read takes 32-bit offsets only, and every
-// failure is a rejected promise. It counts the bytes it hands over, and can
-// hold a file too large to build in memory, whose bytes are made as they are read.
+// failure is a rejected promise. It logs every call that carries file bytes with their
+// number, and can hold a file too large to build in memory, whose bytes are made as
+// they are read. Beside it stands the web view's own server of device files, as
+// Capacitor's bridge addresses it, which a page fetches whole files from.
 import { Buffer } from 'node:buffer';
 import { fileURLToPath } from 'node:url';
 import { Directory, Encoding, type FileInfo } from '@capacitor/filesystem';
-import type { FilesystemApi } from '../platform/files.native';
+import type { Files } from '../platform/files';
+import { nativeFiles, type FilesystemApi } from '../platform/files.native';
 
 /** A file's bytes: held, or made on demand by a test for a file too large to hold. */
 export interface FakeContent {
@@ -18,7 +21,22 @@ export interface FakeContent {
 
 type FakeEntry = { kind: 'directory' } | { kind: 'file'; data: FakeContent };
 
+/** A call that carried file bytes across the bridge, or a whole file fetched from the web view's server. */
+export interface BridgeCall {
+  method: 'readFile' | 'writeFile' | 'appendFile' | 'fetch';
+  bytes: number;
+}
+
+/** The web view's server of device files: addresses as Capacitor's bridge makes them, and the page's fetch. */
+export interface FakeWebView {
+  convertFileSrc(uri: string): string;
+  fetch(url: string): Promise<Response>;
+}
+
 export interface FakeFilesystem extends FilesystemApi {
+  /** Every call that carried file bytes, in order. */
+  calls: BridgeCall[];
+  webView: FakeWebView;
   /** The longest data text that crossed the bridge in one call. */
   largestMessage: number;
   /** Every byte the bridge has handed over from files, summed. */
@@ -33,6 +51,23 @@ export interface FakeFilesystemOptions {
   applicationId?: string;
   /** False for a device without mounted external storage. */
   external?: boolean;
+}
+
+/** Where the web view serves device files from, as Capacitor's bridge writes the address. */
+const FILE_SERVER = 'https://localhost/_capacitor_file_';
+
+/** A file's content that grows by appends, joined only when it is read. */
+class AppendedContent implements FakeContent {
+  private pieces: Uint8Array[] = [];
+  length = 0;
+  append(bytes: Uint8Array): void {
+    this.pieces.push(bytes);
+    this.length += bytes.length;
+  }
+  subarray(start: number, end?: number): Uint8Array {
+    if (this.pieces.length > 1) this.pieces = [Buffer.concat(this.pieces)];
+    return (this.pieces[0] ?? new Uint8Array()).subarray(start, end);
+  }
 }
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
@@ -90,9 +125,11 @@ export function fakeFilesystem({ applicationId = 'com.Dovecrest.Tomevale', exter
     fake.largestMessage = Math.max(fake.largestMessage, data.length);
     if (!encoding && !BASE64.test(data)) throw new Error('The data is not valid base64');
     const bytes = encoding ? Buffer.from(data, 'utf8') : Buffer.from(data, 'base64');
-    const before = append && node ? node.data : new Uint8Array();
-    if (!(before instanceof Uint8Array)) throw new Error('A placed file cannot be appended to');
-    nodes.set(path, { kind: 'file', data: new Uint8Array(Buffer.concat([before, bytes])) });
+    fake.calls.push({ method: append ? 'appendFile' : 'writeFile', bytes: bytes.length });
+    const content = append && node ? node.data : new AppendedContent();
+    if (!(content instanceof AppendedContent)) throw new Error('A placed file cannot be appended to');
+    content.append(bytes);
+    nodes.set(path, { kind: 'file', data: content });
   }
 
   function info(path: string): FileInfo {
@@ -107,6 +144,19 @@ export function fakeFilesystem({ applicationId = 'com.Dovecrest.Tomevale', exter
     largestMessage: 0,
     bytesRead: 0,
     uriPaths: [],
+    calls: [],
+    webView: {
+      convertFileSrc: (uri) => (uri.startsWith('file://') ? uri.replace('file://', FILE_SERVER) : uri),
+      // The server opens the address's decoded path, and answers 404 where it finds no file.
+      async fetch(url) {
+        if (!url.startsWith(FILE_SERVER + '/')) throw new TypeError(`Failed to fetch ${url}`);
+        const node = nodes.get(decodeURIComponent(new URL(url).pathname.slice(new URL(FILE_SERVER).pathname.length)));
+        if (node?.kind !== 'file') return new Response(null, { status: 404 });
+        fake.calls.push({ method: 'fetch', bytes: node.data.length });
+        fake.bytesRead += node.data.length;
+        return new Response(new Uint8Array(node.data.subarray(0)));
+      },
+    },
     place(path, content) {
       if (nodes.get(parentOf(path))?.kind !== 'directory') throw new Error('Missing parent directory');
       nodes.set(path, { kind: 'file', data: content });
@@ -133,6 +183,7 @@ export function fakeFilesystem({ applicationId = 'com.Dovecrest.Tomevale', exter
       const end = length && length > 0 ? offset + length : undefined;
       const bytes = Buffer.from(node.data.subarray(offset, end));
       fake.bytesRead += bytes.length;
+      fake.calls.push({ method: 'readFile', bytes: bytes.length });
       const data = encoding ? bytes.toString('utf8') : bytes.toString('base64');
       fake.largestMessage = Math.max(fake.largestMessage, data.length);
       return { data };
@@ -182,4 +233,10 @@ export function fakeFilesystem({ applicationId = 'com.Dovecrest.Tomevale', exter
     },
   };
   return fake;
+}
+
+/** The native file layer over a fake plugin and the fake's web view, with the plugin to look at. */
+export function fakeDevice(options?: FakeFilesystemOptions): { plugin: FakeFilesystem; files: Files } {
+  const plugin = fakeFilesystem(options);
+  return { plugin, files: nativeFiles(plugin, plugin.webView) };
 }

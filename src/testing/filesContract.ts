@@ -3,10 +3,10 @@
 // of the plugin, which is as strict as the device) and the browser's, run in Chromium.
 import { expect } from 'vitest';
 import { joinPath, UnsafePathError, type Files } from '../platform/files';
-import { CHUNK_BYTES } from '../platform/files.native';
+import { READ_BYTES, WRITE_BYTES } from '../platform/files.native';
 
 /** Byte equality without the matcher's walk element by element, which takes seconds over megabytes. */
-const sameBytes = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((byte, i) => byte === b[i]);
+export const sameBytes = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((byte, i) => byte === b[i]);
 
 const sorted = (entries: { name: string; kind: string }[]) => entries.map((e) => [e.name, e.kind]).sort();
 
@@ -24,9 +24,9 @@ export const filesContract: [string, (files: Files, dir: string) => Promise<void
     },
   ],
   [
-    'a file larger than one transfer chunk arrives whole',
+    'a file larger than one transfer piece arrives whole',
     async (files, dir) => {
-      const bytes = Uint8Array.from({ length: 2 * CHUNK_BYTES + 5 }, (_, i) => (i * 7) % 251);
+      const bytes = Uint8Array.from({ length: 2 * Math.max(READ_BYTES, WRITE_BYTES) + 5 }, (_, i) => (i * 7) % 251);
       await files.writeBytes(joinPath(dir, 'big.cbz'), bytes);
       const read = await files.readBytes(joinPath(dir, 'big.cbz'));
       expect(read.length).toBe(bytes.length);
@@ -72,11 +72,11 @@ export const filesContract: [string, (files: Files, dir: string) => Promise<void
   [
     'a file read by ranges gives its size and the bytes of each range, fewer at its end',
     async (files, dir) => {
-      const bytes = Uint8Array.from({ length: CHUNK_BYTES + 10 }, (_, i) => (i * 7) % 251);
+      const bytes = Uint8Array.from({ length: 2 * READ_BYTES + 10 }, (_, i) => (i * 7) % 251);
       await files.writeBytes(joinPath(dir, 'big.cbz'), bytes);
       const ranges = await files.openRanges(joinPath(dir, 'big.cbz'));
       expect(ranges.size).toBe(bytes.length);
-      for (const [offset, length] of [[0, 3], [CHUNK_BYTES - 2, 5], [1, CHUNK_BYTES + 8], [bytes.length - 4, 100], [bytes.length, 10]] as const) {
+      for (const [offset, length] of [[0, 3], [READ_BYTES - 2, 5], [1, 2 * READ_BYTES + 8], [0, bytes.length], [bytes.length - 4, 100], [bytes.length, 10]] as const) {
         expect(sameBytes(await ranges.read(offset, length), bytes.subarray(offset, offset + length))).toBe(true);
       }
       await expect(files.openRanges(joinPath(dir, 'missing.cbz'))).rejects.toThrow();

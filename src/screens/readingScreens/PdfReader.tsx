@@ -32,7 +32,7 @@ async function pdfOf(services: ReaderServices, entry: Entry) {
   const saver = entryPositionSaver(services, { id: entry.id, restored, fields: (pageNum) => ({ pageNum }), reported: true });
   let opened: Opened;
   try {
-    opened = { document: await openPdf(await services.files.readBytes(entry.filePath)), failure: null };
+    opened = { document: await openPdf(await services.files.openRanges(entry.filePath)), failure: null };
   } catch (failure) {
     void reportFailure(services, `Opening the PDF ${entry.filePath} failed`, failure);
     opened = { document: null, failure: failureKind(failure) };
