@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { FailureKind } from '../l10n/failureText';
 import { ApiError } from '../openapi';
-import { UnsafePathError } from '../platform/files';
+import { FileTooLargeError, UnsafePathError } from '../platform/files';
 import { UntrustedInputError } from '../platform/untrustedInput';
 import { failureKind, KnownFailure } from './failureKind';
 import { DownloadError } from './files/saveDownload';
@@ -20,6 +20,7 @@ test.each<[string, unknown, FailureKind]>([
   ['a damaged archive', new UnpackError('corrupt', 'bad central directory'), 'damaged'],
   ['a ZIP named .cbr', new UnpackError('notRar'), 'damaged'],
   ['an archive past the unpack limit', new UnpackError('archiveTooLarge'), 'tooLarge'],
+  ['a file past what the device reads by ranges', new FileTooLargeError('/documents/x.cbz', 2 ** 31 - 1), 'tooLarge'],
   ['hostile XML', new UntrustedInputError('XML is not well-formed'), 'damaged'],
   ['a path leaving its folder', new UnsafePathError('/documents/../x'), 'refused'],
   ['no connection', new ApiError('connectionError', request, null, 'connect ECONNREFUSED'), 'offline'],

@@ -3,8 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 import type { DemoServer } from '../../../demo-server/server';
 import { Entry, EntryType } from '../../models/store';
 import { lyingRar } from '../../testing/lyingRar';
+import { scriptedServer } from '../../testing/scriptedServer';
 import { signedInToDemo, type TestServices } from '../../testing/services';
-import { downloadItem, type DownloadState, type DownloadStatus } from './downloadItem';
+import { downloadItem, UNPACK_LIMIT_KEY, type DownloadServices, type DownloadState, type DownloadStatus } from './downloadItem';
 import { startDownload } from './downloadJobs';
 import { itemFolderPath } from './fileNameFromTitle';
 
@@ -138,9 +139,44 @@ describe('downloadItem', () => {
     const states: DownloadState[] = [];
     const small = { ...services, rar: { ...services.rar, maxArchiveBytes: 1000 } };
     expect((await downloadItem(entry, small, { force: false, onState: (state) => states.push(state) })).result).toBe('failed');
-    expect(states.at(-1)).toMatchObject({ status: 'DecompressingFailed', percent: 0, failure: 'rarTooLarge', sizeLimitBytes: 1000 });
+    expect(states.at(-1)).toMatchObject({ status: 'DownloadFailed', percent: 0, failure: 'rarTooLarge', sizeLimitBytes: 1000 });
     expect(await filesOnDisk()).toEqual([]);
     expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '' });
+  });
+
+  describe('a file announced larger than this device takes is refused before any of its body is read', () => {
+    const GB = 1024 ** 3;
+    const deviceFiles = (files: DownloadServices['files']) => ({ ...files, largestRangedFile: 2 ** 31 - 1 });
+    test.each<[string, string, number, (s: DownloadServices) => Promise<DownloadServices>, string, number | null]>([
+      ['a CBZ past the 2 GB an archive may unpack to', 'Big.cbz', 3 * GB, async (s) => s, 'tooLarge', null],
+      ['a CBZ past the unpack limit set', 'Big.cbz', 2 * 1024 ** 2, async (s) => (await s.preferences.setString(UNPACK_LIMIT_KEY, String(1024 ** 2)), s), 'tooLarge', null],
+      ['a CBR past what the RAR decoder holds', 'Big.cbr', 300 * 1024 ** 2, async (s) => ({ ...s, rar: { ...s.rar, maxArchiveBytes: 256 * 1024 ** 2 } }), 'rarTooLarge', 256 * 1024 ** 2],
+      ['a PDF past the 2 GB the device reads by ranges', 'Big.pdf', 3 * GB, async (s) => ({ ...s, files: deviceFiles(s.files) }), 'tooLarge', null],
+      ['an EPUB past them', 'Big.epub', 3 * GB, async (s) => ({ ...s, files: deviceFiles(s.files) }), 'tooLarge', null],
+    ])('%s', async (_, name, announced, device, failure, sizeLimitBytes) => {
+      // The server announces the length and then sends nothing: reading the body would wait for ever.
+      const silent = await scriptedServer((_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': String(announced) });
+        res.flushHeaders();
+      });
+      const signedIn = await services.preferences.getString('server');
+      try {
+        await services.preferences.setString('server', silent.url);
+        const entry = await storedEntry('Starfall #1', { url: silent.url, path: `/books/${name}` });
+        const created: string[] = [];
+        const watched = await device({ ...services, files: { ...services.files, createFile: (path) => (created.push(path), services.files.createFile(path)) } });
+        const states: DownloadState[] = [];
+        expect((await downloadItem(entry, watched, { force: false, onState: (state) => states.push(state) })).result).toBe('failed');
+        expect(states.at(-1)).toMatchObject({ status: 'DownloadFailed', percent: 0, failure, sizeLimitBytes });
+        expect(created).toEqual([]);
+        expect(silent.requests).toHaveLength(1);
+        expect(await filesOnDisk()).toEqual([]);
+      } finally {
+        await services.preferences.setString('server', signedIn!);
+        await services.preferences.remove(UNPACK_LIMIT_KEY);
+        await silent.close();
+      }
+    });
   });
 
   test.each([

@@ -106,6 +106,24 @@ async function requestFile(entry: Entry, services: DownloadServices, signal?: Ab
   }
 }
 
+/**
+ * Why a file the server announced at `length` bytes cannot be used on this device, before
+ * any of it is read: a RAR archive past what the decoder holds in memory, an archive past
+ * what it may unpack to, or any file a reader reads by ranges or whole (all but audio,
+ * which streams) past what the device's file layer reads.
+ */
+async function sizeFailure(kind: FileKind | null, length: number, services: DownloadServices): Promise<StepFailure | null> {
+  const refused = (limit: number, failure: FailureKind) =>
+    new StepFailure('DownloadFailed', `The server announced ${length} bytes, more than the ${limit} this device takes for ${kind} files.`, undefined, failure);
+  if (kind === 'rar' && length > services.rar.maxArchiveBytes) return refused(services.rar.maxArchiveBytes, 'rarTooLarge');
+  if (kind !== null && kind !== 'audio' && length > services.files.largestRangedFile) return refused(services.files.largestRangedFile, 'tooLarge');
+  if (kind === 'zip' || kind === 'rar') {
+    const limit = await unpackLimit(services);
+    if (length > limit) return refused(limit, 'tooLarge');
+  }
+  return null;
+}
+
 /** Unpacks a comic archive as what its first bytes say it is, whichever format its name gives. */
 async function unpack(target: string, folder: string, fileName: string, services: DownloadServices, options: UnpackOptions) {
   const archive = await services.files.openRanges(target);
@@ -147,6 +165,11 @@ export async function downloadItem(entry: Entry, services: DownloadServices, { f
   try {
     await folder.prepare();
     const { body, expectedLength } = await requestFile(entry, services, signal);
+    const oversized = expectedLength === null ? null : await sizeFailure(fileKind(target), expectedLength, services);
+    if (oversized) {
+      void body.cancel().catch(() => undefined);
+      throw oversized;
+    }
     await saveDownload(body, target, files, {
       expectedLength,
       signal,
