@@ -1,6 +1,7 @@
 // The one place that picks each facility's implementation for the running platform.
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
+import { ForegroundService } from '@capawesome-team/capacitor-android-foreground-service';
 import { appVersion } from './appInfo';
 import { htmlAudioPlayer, type AudioPlayer } from './audio';
 import { androidBackgroundService, webBackgroundService, type BackgroundService } from './background';
@@ -53,9 +54,10 @@ const ANDROID_MAX_RAR_BYTES = 256 * 1024 ** 2;
 function createPlatform(): Platform {
   const isAndroid = Capacitor.getPlatform() === 'android';
   const files = isAndroid ? nativeFiles(Filesystem) : webFiles();
+  const preferences = capacitorPreferences();
   return {
     isAndroid,
-    preferences: capacitorPreferences(),
+    preferences,
     secureStore: isAndroid ? androidSecureStore() : webSecureStore(),
     files,
     imagePicker: isAndroid ? androidImagePicker() : webImagePicker(),
@@ -63,7 +65,9 @@ function createPlatform(): Platform {
     backButton: isAndroid ? capacitorBackButton() : noBackButton,
     systemUi: isAndroid ? androidSystemUi((error) => console.error('System UI request failed', error)) : noSystemUi,
     crashReports: sentryCrashReports(),
-    background: isAndroid ? androidBackgroundService((error) => console.error('Background service request failed', error)) : webBackgroundService(),
+    background: isAndroid
+      ? androidBackgroundService(ForegroundService, preferences, (error) => console.error('Background service request failed', error))
+      : webBackgroundService(),
     createAudioPlayer: () => htmlAudioPlayer(files),
     deviceInfo,
     appVersion,
