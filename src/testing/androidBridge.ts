@@ -30,11 +30,15 @@ export interface ProxiedRequest {
 export interface NativeSide {
   calls: NativeCall[];
   proxied: ProxiedRequest[];
+  /** The addresses fetched from the web view's own server, other than its proxy. */
+  local: string[];
 }
 
 export interface NativeAnswers {
-  /** The data a plugin call resolves with; a thrown error rejects it. */
+  /** The data a plugin call resolves with, or a promise of it; a thrown error rejects it. */
   call?(call: NativeCall): unknown;
+  /** The answer of the web view's own server to an address other than its proxy (the device files under "/_capacitor_file_"). */
+  local?(url: string): Response | Promise<Response>;
   /** The answer of the server a proxied request reaches. */
   proxy?(request: ProxiedRequest): Response;
   /** Plugins the native side registers, with their promise methods. */
@@ -58,11 +62,15 @@ function bridgeScript(): string {
 
 /** Sets the page up as the Android app's web view does, with CapacitorHttp enabled. */
 export function installAndroidBridge(answers: NativeAnswers = {}): NativeSide {
-  const side: NativeSide = { calls: [], proxied: [] };
+  const side: NativeSide = { calls: [], proxied: [], local: [] };
   const win = globalThis as unknown as Record<string, unknown> & { androidBridge: { postMessage(text: string): void; onmessage?: (event: { data: string }) => void } };
 
   win.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input, init);
+    if (answers.local && request.url.startsWith(`${SERVER_URL}/`) && !request.url.startsWith(`${SERVER_URL}${PROXY_PATH}`)) {
+      side.local.push(request.url);
+      return answers.local(request.url);
+    }
     if (!request.url.startsWith(`${SERVER_URL}${PROXY_PATH}`)) throw new TypeError(`The test's web view fetches only through the proxy, not ${request.url}`);
     const proxied = { url: new URL(request.url).searchParams.get('u') ?? '', method: request.method, headers: Object.fromEntries(request.headers) };
     side.proxied.push(proxied);
@@ -70,10 +78,10 @@ export function installAndroidBridge(answers: NativeAnswers = {}): NativeSide {
     return answers.proxy?.(proxied) ?? new Response(null, { status: 204 });
   };
 
-  const reply = (call: NativeCall) => {
+  const reply = async (call: NativeCall) => {
     let result: { success: true; data: unknown } | { success: false; error: { message: string } };
     try {
-      result = { success: true, data: answers.call?.(call) ?? {} };
+      result = { success: true, data: (await answers.call?.(call)) ?? {} };
     } catch (error) {
       result = { success: false, error: { message: error instanceof Error ? error.message : String(error) } };
     }
@@ -83,7 +91,7 @@ export function installAndroidBridge(answers: NativeAnswers = {}): NativeSide {
     postMessage(text) {
       const call = JSON.parse(text) as NativeCall;
       side.calls.push(call);
-      if (call.callbackId !== '-1') setTimeout(() => reply(call));
+      if (call.callbackId !== '-1') setTimeout(() => void reply(call));
     },
   };
   win.CapacitorHttpAndroidInterface = { isEnabled: () => true };
