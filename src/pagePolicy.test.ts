@@ -21,3 +21,7 @@ it('lets only pictures and server calls come from elsewhere while the Android we
   expect(policy.get('frame-src')).toEqual(["'none'"]);
   expect(policy.get('object-src')).toEqual(["'none'"]);
 });
+
+it("lets the page fetch a device file whole from the web view's own server, at the page's own origin", () => {
+  expect(pagePolicy().get('connect-src')).toContain("'self'");
+});
