@@ -46,6 +46,10 @@ export const filesContract: [string, (files: Files, dir: string) => Promise<void
       const replacing = await files.createFile(path);
       await replacing.write(allBytes.subarray(0, 1));
       await replacing.abort();
+      // An abort after some of the file has gone to disk leaves nothing of it either.
+      const longer = await files.createFile(path);
+      await longer.write(new Uint8Array(2 * WRITE_BYTES + 1));
+      await longer.abort();
       await (await files.createFile(joinPath(dir, 'other.bin'))).abort();
       expect(await files.readBytes(path)).toEqual(allBytes);
       expect((await files.list(dir)).map((e) => e.name)).toEqual(['new.bin']);
