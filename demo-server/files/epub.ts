@@ -11,13 +11,18 @@ export interface EpubBook {
   cover: Uint8Array;
   /** A stylesheet every chapter links to. */
   stylesheet?: string;
+  /** More files beside the chapters, each in the manifest when it has a media type. */
+  extras?: ReadonlyArray<{ href: string; text: string; mediaType?: string }>;
+  /** Markup every chapter holds in its head, and before its root element. */
+  head?: string;
+  prolog?: string;
 }
 
-function chapterDocument(title: string, content: string, stylesheet: boolean): string {
-  return `<?xml version="1.0" encoding="utf-8"?>
+function chapterDocument(title: string, content: string, book: EpubBook): string {
+  return `<?xml version="1.0" encoding="utf-8"?>${book.prolog ?? ''}
 <!DOCTYPE html>
 <html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops" lang="en">
-<head><title>${escapeXml(title)}</title>${stylesheet ? '<link rel="stylesheet" type="text/css" href="book.css"/>' : ''}</head>
+<head><title>${escapeXml(title)}</title>${book.stylesheet !== undefined ? '<link rel="stylesheet" type="text/css" href="book.css"/>' : ''}${book.head ?? ''}</head>
 <body>
 <div class="chapter">
 <h1>${escapeXml(title)}</h1>
@@ -46,6 +51,7 @@ ${book.subjects.map((s) => `<dc:subject>${escapeXml(s)}</dc:subject>`).join('\n'
 <item id="ncx" href="toc.ncx" media-type="application/x-dtbncx+xml"/>
 <item id="cover-image" href="cover.png" media-type="image/png" properties="cover-image"/>
 ${book.stylesheet === undefined ? '' : '<item id="css" href="book.css" media-type="text/css"/>'}
+${(book.extras ?? []).flatMap((extra, i) => (extra.mediaType === undefined ? [] : [`<item id="extra${i + 1}" href="${escapeXml(extra.href)}" media-type="${escapeXml(extra.mediaType)}"/>`])).join('\n')}
 ${chapters.map((c) => `<item id="${c}" href="${c}.xhtml" media-type="application/xhtml+xml"/>`).join('\n')}
 </manifest>
 <spine toc="ncx">
@@ -103,9 +109,10 @@ export function makeEpub(book: EpubBook): Uint8Array {
     'OEBPS/cover.png': [book.cover, { level: 0 }],
   };
   if (book.stylesheet !== undefined) files['OEBPS/book.css'] = strToU8(book.stylesheet);
+  for (const extra of book.extras ?? []) files[`OEBPS/${extra.href}`] = strToU8(extra.text);
   book.chapters.forEach((c, i) => {
     const content = 'body' in c ? c.body : c.paragraphs.map((p) => `<p>${escapeXml(p)}</p>`).join('\n');
-    files[`OEBPS/chapter${i + 1}.xhtml`] = strToU8(chapterDocument(c.title, content, book.stylesheet !== undefined));
+    files[`OEBPS/chapter${i + 1}.xhtml`] = strToU8(chapterDocument(c.title, content, book));
   });
   return zipSync(files, { mtime: new Date('2024-03-05T10:00:00Z') });
 }

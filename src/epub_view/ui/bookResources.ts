@@ -4,9 +4,10 @@
 import { resolveHref, type EpubBook } from '../../platform/epub';
 import { extensionOf } from '../../providers/files/fileKind';
 import { scopedStylesheet, type BookFileUrls } from './bookStyles';
+import { bookStylesheets, isCssType } from './bookStylesheets';
 
+/** Types of the files a book's manifest leaves out, by their names; the page is never handed CSS by a file's name. */
 const TYPES: Record<string, string> = {
-  css: 'text/css',
   gif: 'image/gif',
   jpeg: 'image/jpeg',
   jpg: 'image/jpeg',
@@ -18,6 +19,7 @@ const TYPES: Record<string, string> = {
   woff: 'font/woff',
   woff2: 'font/woff2',
 };
+const CSS_TYPE = 'text/css';
 
 export interface ObjectUrls {
   create(blob: Blob): string;
@@ -31,38 +33,55 @@ const browserUrls: ObjectUrls = {
 
 export class BookResources implements BookFileUrls {
   private readonly urls = new Map<string, string>();
+  private readonly stylesheetUrls = new Map<string, string>();
   /** Stylesheets being rewritten, so sheets that import each other end. */
   private readonly rewriting = new Set<string>();
   private readonly types: Map<string, string>;
+  /** The book's stylesheets; any other file is handed to the page as anything but CSS. */
+  private readonly sheets: readonly string[];
+  private readonly sheetPaths: ReadonlySet<string>;
 
   constructor(
-    private readonly book: Pick<EpubBook, 'files' | 'packageDocument' | 'packageDirectory'>,
+    private readonly book: Pick<EpubBook, 'files' | 'packageDocument' | 'packageDirectory' | 'chapters'>,
     private readonly objectUrls: ObjectUrls = browserUrls,
   ) {
     this.types = new Map(book.packageDocument.manifest.map((item) => [book.packageDirectory + item.href, item.mediaType]));
+    this.sheets = bookStylesheets(book);
+    this.sheetPaths = new Set(this.sheets);
   }
 
   /** An object URL for the archive member that `href` names from the file `from`, or null when the book has none. */
   url(from: string, href: string): string | null {
     const path = resolveHref(from, href);
-    if (path === null) return null;
-    const known = this.urls.get(path);
+    return path === null ? null : this.fileUrl(path, this.sheetPaths.has(path));
+  }
+
+  /** An object URL for the member as a stylesheet (one a stylesheet imports), rewritten as one; null when the book has none. */
+  stylesheetUrl(from: string, href: string): string | null {
+    const path = resolveHref(from, href);
+    return path === null ? null : this.fileUrl(path, true);
+  }
+
+  /** Object URLs of the book's stylesheets, in the order they apply. */
+  stylesheets(): string[] {
+    return this.sheets.flatMap((path) => this.fileUrl(path, true) ?? []);
+  }
+
+  private fileUrl(path: string, asStylesheet: boolean): string | null {
+    const urls = asStylesheet ? this.stylesheetUrls : this.urls;
+    const known = urls.get(path);
     if (known) return known;
     const data = this.book.files.get(path);
-    if (!data || this.rewriting.has(path)) return null;
-    const extension = extensionOf(path);
-    const body = extension === 'css' ? this.rewrittenStylesheet(data, path) : data;
-    const type = this.types.get(path) || TYPES[extension] || 'application/octet-stream';
-    const url = this.objectUrls.create(new Blob([body as BlobPart], { type }));
-    this.urls.set(path, url);
+    if (!data || (asStylesheet && this.rewriting.has(path))) return null;
+    const blob = asStylesheet ? new Blob([this.rewrittenStylesheet(data, path)], { type: CSS_TYPE }) : new Blob([data as BlobPart], { type: this.typeOf(path) });
+    const url = this.objectUrls.create(blob);
+    urls.set(path, url);
     return url;
   }
 
-  /** Object URLs of every stylesheet in the manifest, in manifest order. */
-  stylesheets(): string[] {
-    return this.book.packageDocument.manifest
-      .filter((item) => item.mediaType === 'text/css')
-      .flatMap((item) => this.url('', this.book.packageDirectory + item.href) ?? []);
+  private typeOf(path: string): string {
+    const declared = this.types.get(path);
+    return declared && !isCssType(declared) ? declared : (TYPES[extensionOf(path)] ?? 'application/octet-stream');
   }
 
   private rewrittenStylesheet(data: Uint8Array, path: string): string {
@@ -75,7 +94,8 @@ export class BookResources implements BookFileUrls {
   }
 
   dispose(): void {
-    for (const url of this.urls.values()) this.objectUrls.revoke(url);
+    for (const url of [...this.urls.values(), ...this.stylesheetUrls.values()]) this.objectUrls.revoke(url);
     this.urls.clear();
+    this.stylesheetUrls.clear();
   }
 }

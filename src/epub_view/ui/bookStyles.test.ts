@@ -8,13 +8,12 @@ const scopes = (book: string, content: string) => `@scope (.${BOOK_SCOPE_CLASS})
 const SHEET = 'OPS/Styles/book.css';
 const CHAPTER = 'OPS/Text/ch1.xhtml';
 const BOOK_FILES: Record<string, string> = { 'OPS/Images/pic.png': 'blob:pic', 'OPS/Fonts/f.woff2': 'blob:font', 'OPS/Styles/more.css': 'blob:more' };
-const resources = {
-  url: (from: string, href: string) => {
-    const base = from.slice(0, from.lastIndexOf('/') + 1);
-    const path = href.startsWith('../') ? base.replace(/[^/]+\/$/, '') + href.slice(3) : base + href;
-    return BOOK_FILES[path] ?? null;
-  },
+const url = (from: string, href: string) => {
+  const base = from.slice(0, from.lastIndexOf('/') + 1);
+  const path = href.startsWith('../') ? base.replace(/[^/]+\/$/, '') + href.slice(3) : base + href;
+  return BOOK_FILES[path] ?? null;
 };
+const resources = { url, stylesheetUrl: url };
 
 /** The URLs of a printed sheet, and any text the parser could not read. */
 function addresses(css: string): string[] {
@@ -145,6 +144,7 @@ describe('scopedStyleAttribute', () => {
     ['fixed placement', 'position: fixed; inset: 0; z-index: 9; color: red', 'inset:0;z-index:9;color:red'],
     ['a bracket that would end the attribute', 'color: red; } body { display: none', 'color:red'],
     ['nothing', '', ''],
+    ['a value nested past the cap', `color: red; width: calc(${'('.repeat(2000)}1px${')'.repeat(2000)})`, `color:red;width:calc(${'('.repeat(32)}${')'.repeat(32)})`],
   ])('turns %s into its safe form', (_, style, expected) => {
     expect(scopedStyleAttribute(style, CHAPTER, resources)).toBe(expected);
   });

@@ -3,9 +3,11 @@
 // fixed placement goes, selectors may reach the book's element but nothing around
 // it, and the rules are printed inside the book's scopes, so no text of the book can
 // close them. What the parser cannot read is dropped, never passed on as written.
-import { generate, List, parse, type Atrule, type CssNode, type Declaration, type Rule } from 'css-tree';
+import { generate, List, type Atrule, type CssNode, type Declaration, type Rule } from 'css-tree';
 import { bookSelector, picksBook } from './bookSelectors';
+import { GROUPING_RULES, unnested } from './bookStyleNesting';
 import { declaredNames, isKeyframes, nameOf, renameDeclaredNames, renameKeyframes, withoutVendorPrefix, type DeclaredNames } from './bookStyleNames';
+import { childNodes, parsed, withinNesting } from './styleTree';
 
 /** The class of the element that stands for the book's document: its html and body rules style it. */
 export const BOOK_SCOPE_CLASS = 'tomevale-epub-book';
@@ -16,25 +18,24 @@ export const BOOK_PARAGRAPH_CLASS = 'tomevale-epub-paragraph';
 export interface BookFileUrls {
   /** A URL for the file that `href` names from the file `from`, or null when the book has none. */
   url(from: string, href: string): string | null;
+  /** A URL for the file as a stylesheet of the book, rewritten as one; null when the book has none. */
+  stylesheetUrl(from: string, href: string): string | null;
 }
 
 /** Functions whose quoted arguments are text, never an address to load. */
-const TEXT_FUNCTIONS = new Set(['attr', 'counter', 'counters', 'format', 'local', 'tech', 'lang', 'dir', 'var', 'env']);
-/** At-rules whose block holds style rules that stay within the book. */
-const GROUPING_RULES = new Set(['media', 'supports', 'layer', 'container', 'starting-style']);
+const TEXT_FUNCTIONS = new Set(['attr', 'counter', 'counters', 'format', 'local', 'tech', 'type', 'lang', 'dir', 'var', 'env']);
+/** Functions whose arguments are images or addresses: no value from elsewhere (a variable, an attribute) may stand in one. */
+const ADDRESS_FUNCTIONS = new Set(['image-set', 'cross-fade', 'image', 'src', 'url']);
+/** Functions whose value is read from elsewhere. */
+const BORROWED_VALUES = new Set(['var', 'attr']);
 /** What `position` may be: all of these keep the element in the book's box. */
 const PLACEMENTS = new Set(['static', 'relative', 'absolute', 'sticky', 'initial', 'inherit', 'unset', 'revert', 'revert-layer']);
 
-const PARSE_OPTIONS = { parseCustomProperty: true, parseRulePrelude: true, parseAtrulePrelude: true, parseValue: true };
-
-/** The tree of `text` read as `context`, or null when the parser gives up on it. */
-function parsed(text: string, context: 'stylesheet' | 'declarationList' | 'value'): CssNode | null {
-  try {
-    return parse(text, { ...PARSE_OPTIONS, context });
-  } catch {
-    return null;
-  }
-}
+/**
+ * How a value's parts are read: quoted texts as text (`text`), as addresses within
+ * functions (`strings`), or as addresses where an address is expected (`address`).
+ */
+type Reading = 'text' | 'strings' | 'address';
 
 /** Which of a sheet's selectors one printing keeps: those of the book's element, or those of its content. */
 type Subjects = 'book' | 'content';
@@ -51,15 +52,16 @@ interface Context {
 /**
  * Rewrites the addresses within `node` to the book's files; false when it holds
  * something that must not reach the page: text the parser could not read, an address
- * outside the book, or a variable where an address is expected.
+ * outside the book, or a value from elsewhere (a variable, an attribute) where an
+ * address is expected.
  */
-function rewriteAddresses(node: CssNode, context: Context, expectsAddress = false): boolean {
+function rewriteAddresses(node: CssNode, context: Context, reading: Reading = 'text'): boolean {
   switch (node.type) {
     case 'Raw':
       return false;
     case 'Url':
     case 'String': {
-      if (node.type === 'String' && !expectsAddress) return true;
+      if (node.type === 'String' && reading === 'text') return true;
       const address = node.value.trim();
       // A reference within the document ("#gradient") loads nothing.
       if (address.startsWith('#')) return true;
@@ -71,14 +73,12 @@ function rewriteAddresses(node: CssNode, context: Context, expectsAddress = fals
     }
     case 'Function': {
       const name = withoutVendorPrefix(nameOf(node.name));
-      if (name === 'expression' || (expectsAddress && name === 'var')) return false;
-      const takesAddresses = expectsAddress || !TEXT_FUNCTIONS.has(name);
-      return node.children.toArray().every((child) => rewriteAddresses(child, context, takesAddresses));
+      if (name === 'expression' || (reading === 'address' && BORROWED_VALUES.has(name))) return false;
+      const within: Reading = ADDRESS_FUNCTIONS.has(name) ? 'address' : TEXT_FUNCTIONS.has(name) ? 'text' : reading === 'address' ? 'address' : 'strings';
+      return node.children.toArray().every((child) => rewriteAddresses(child, context, within));
     }
-    default: {
-      const children = 'children' in node ? node.children : null;
-      return !children || children.toArray().every((child: CssNode) => rewriteAddresses(child, context, expectsAddress));
-    }
+    default:
+      return childNodes(node).every((child) => rewriteAddresses(child, context, reading));
   }
 }
 
@@ -92,36 +92,48 @@ function isSafeDeclaration(declaration: Declaration, context: Context): boolean 
   return true;
 }
 
-type RuleLevel = 'book' | 'nested' | 'keyframes';
+/** What a list of nodes holds: the sheet's rules (at its top or in a grouping rule), an animation's frames, or declarations. */
+type ListLevel = 'rules' | 'keyframes' | 'declarations';
 
-function cleanRule(rule: Rule, level: RuleLevel, context: Context): boolean {
+/** Keeps a rule whose selectors, mapped to the book, pick this printing's subjects. */
+function cleanRule(rule: Rule, context: Context): boolean {
   if (rule.prelude.type !== 'SelectorList') return false;
-  if (level === 'book') {
-    const selectors = rule.prelude.children.toArray().flatMap((selector) => {
-      const mapped = selector.type === 'Selector' ? bookSelector(selector) : null;
-      return mapped && picksBook(mapped) === (context.subjects === 'book') ? [mapped] : [];
-    });
-    if (selectors.length === 0) return false;
-    rule.prelude.children = new List<CssNode>().fromArray(selectors);
-  } else if (!rewriteAddresses(rule.prelude, context)) return false;
-  rule.block.children = cleanList(rule.block.children, level === 'keyframes' ? 'keyframes' : 'nested', context);
+  const selectors = rule.prelude.children.toArray().flatMap((selector) => {
+    const mapped = selector.type === 'Selector' ? bookSelector(selector) : null;
+    return mapped && picksBook(mapped) === (context.subjects === 'book') ? [mapped] : [];
+  });
+  if (selectors.length === 0) return false;
+  rule.prelude.children = new List<CssNode>().fromArray(selectors);
+  rule.block.children = cleanList(rule.block.children, 'declarations', context);
   return true;
 }
 
-function cleanAtrule(atrule: Atrule, level: RuleLevel, context: Context): boolean {
+function cleanKeyframe(rule: Rule, context: Context): boolean {
+  if (rule.prelude.type !== 'SelectorList' || !rewriteAddresses(rule.prelude, context)) return false;
+  rule.block.children = cleanList(rule.block.children, 'declarations', context);
+  return true;
+}
+
+/** Prints an import of one of the book's own stylesheets into `topLevel`, with conditions that load nothing from elsewhere. */
+function keepImport(atrule: Atrule, context: Context): void {
+  if (atrule.prelude?.type !== 'AtrulePrelude') return;
+  const [target, ...conditions] = atrule.prelude.children.toArray();
+  if (target?.type !== 'String' && target?.type !== 'Url') return;
+  const url = context.files.stylesheetUrl(context.from, target.value);
+  if (url === null || !conditions.every((condition) => rewriteAddresses(condition, context))) return;
+  const prelude = new List<CssNode>().fromArray([{ type: 'Url', value: url }, ...conditions]);
+  context.topLevel.push(generate({ ...atrule, name: 'import', prelude: { type: 'AtrulePrelude', children: prelude } }));
+}
+
+function cleanAtrule(atrule: Atrule, context: Context): boolean {
   const name = withoutVendorPrefix(nameOf(atrule.name));
-  if (atrule.prelude && !rewriteAddresses(atrule.prelude, context)) return false;
-  if (level === 'book' && name === 'import' && atrule.prelude?.type === 'AtrulePrelude') {
-    const [target, ...conditions] = atrule.prelude.children.toArray();
-    if (target?.type !== 'String' && target?.type !== 'Url') return false;
-    const url = context.files.url(context.from, target.value);
-    if (url === null) return false;
-    const prelude = new List<CssNode>().fromArray([{ type: 'Url', value: url }, ...conditions]);
-    context.topLevel.push(generate({ ...atrule, name: 'import', prelude: { type: 'AtrulePrelude', children: prelude } }));
+  if (name === 'import') {
+    keepImport(atrule, context);
     return false;
   }
+  if (atrule.prelude && !rewriteAddresses(atrule.prelude, context)) return false;
   if (name === 'font-face' && atrule.block) {
-    atrule.block.children = cleanList(atrule.block.children, 'nested', context);
+    atrule.block.children = cleanList(atrule.block.children, 'declarations', context);
     context.topLevel.push(generate({ ...atrule, name: 'font-face' }));
     return false;
   }
@@ -134,16 +146,15 @@ function cleanAtrule(atrule: Atrule, level: RuleLevel, context: Context): boolea
   }
   if (!GROUPING_RULES.has(name)) return false;
   if (!atrule.block) return true;
-  atrule.block.children = cleanList(atrule.block.children, level, context);
+  atrule.block.children = cleanList(atrule.block.children, 'rules', context);
   return !atrule.block.children.isEmpty;
 }
 
-function cleanList(list: List<CssNode>, level: RuleLevel, context: Context): List<CssNode> {
+function cleanList(list: List<CssNode>, level: ListLevel, context: Context): List<CssNode> {
   return list.filter((node) => {
-    if (node.type === 'Rule') return cleanRule(node, level, context);
-    if (node.type === 'Atrule') return cleanAtrule(node, level, context);
-    if (node.type === 'Declaration') return isSafeDeclaration(node, context);
-    return false;
+    if (level === 'declarations') return node.type === 'Declaration' && isSafeDeclaration(node, context);
+    if (node.type === 'Rule') return level === 'rules' ? cleanRule(node, context) : cleanKeyframe(node, context);
+    return level === 'rules' && node.type === 'Atrule' && cleanAtrule(node, context);
   });
 }
 
@@ -152,7 +163,7 @@ function printedRules(css: string, subjects: Subjects, from: string, files: Book
   const sheet = parsed(css, 'stylesheet');
   if (sheet?.type !== 'StyleSheet') return '';
   const names = declaredNames(sheet);
-  return generate({ type: 'StyleSheet', children: cleanList(sheet.children, 'book', { from, files, subjects, topLevel, names }) });
+  return generate({ type: 'StyleSheet', children: cleanList(unnested(sheet.children), 'rules', { from, files, subjects, topLevel, names }) });
 }
 
 /**
@@ -190,10 +201,11 @@ export function scopedStyleAttribute(style: string, path: string, files: BookFil
 /**
  * An attribute value that the browser reads as a style value (an SVG element's fill,
  * filter, mask, marker…), with its addresses pointing at the book's files; null when
- * it names anything else or cannot be read. A value without a function is left as it is.
+ * it names anything else, cannot be read or nests too deep. A value without a function is left as it is.
  */
 export function scopedAttributeValue(value: string, path: string, files: BookFileUrls): string | null {
   if (!value.includes('(')) return value;
+  if (withinNesting(value) !== value) return null;
   const tree = parsed(value, 'value');
   if (tree === null) return null;
   const written = generate(tree);

@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { strToU8 } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { openEpub } from '../../platform/epub';
 import { OUTSIDE_HOST, makeHostileBook } from '../../../demo-server/files/hostileBook';
 import { fixture } from '../../testing/fixtures';
-import { parseChapters, parseParagraphs } from '../data/epubParser';
+import { shownBook } from '../testing/shownBook';
 import { BookResources, type ObjectUrls } from './bookResources';
 import { BOOK_PARAGRAPH_CLASS, BOOK_SCOPE_CLASS, scopedStylesheet } from './bookStyles';
 import { isOpenableExternalLink, paragraphHtml } from './paragraphHtml';
@@ -22,6 +21,7 @@ function resources(files: Record<string, string>) {
   const book = {
     files: new Map(Object.entries(files).map(([name, text]) => [name, strToU8(text)])),
     packageDirectory: 'OPS/',
+    chapters: [],
     packageDocument: {
       manifest: [
         { id: 'css', href: 'Styles/book.css', mediaType: 'text/css', properties: [] },
@@ -123,7 +123,7 @@ describe('scopedStylesheet', () => {
 
   it('confines the rules to the book, maps html and body to its element and keeps font faces at the top', () => {
     const css = '/* c */ @import url("https://fonts.example/x.css");\n@font-face { font-family: F; src: url(../Images/pic.png) }\nhtml, body { margin: 0 }\nh1 > body.x { }\np.body { color: red; background: url( "https://x.example/y.png" ) }\ndiv { background: url(\'../Images/pic.png\') }';
-    const result = scopedStylesheet(css, 'OPS/Styles/book.css', { url });
+    const result = scopedStylesheet(css, 'OPS/Styles/book.css', { url, stylesheetUrl: url });
     expect(result).not.toContain('@import');
     expect(result).not.toContain('x.example');
     expect(result.indexOf('@font-face')).toBeLessThan(result.indexOf('@scope'));
@@ -134,29 +134,10 @@ describe('scopedStylesheet', () => {
   });
 });
 
-/** Every paragraph of the book as the view shows it, with the texts of the object URLs made for it. */
-function shownBook(bytes: Uint8Array) {
-  const epub = openEpub(bytes);
-  const chapters = parseChapters(epub);
-  const made: Blob[] = [];
-  const create = (blob: Blob) => {
-    made.push(blob);
-    return `blob:${blob.type}`;
-  };
-  const resources = new BookResources(epub, { create, revoke: () => {} });
-  const stylesheets = resources.stylesheets();
-  const html = parseParagraphs(chapters)
-    .paragraphs.map(({ element, chapterIndex }) =>
-      paragraphHtml(element.outerHTML, epub.packageDirectory + chapters[chapterIndex].contentFileName, resources),
-    )
-    .join('\n');
-  return { html, stylesheets, made };
-}
-
 describe('paragraphHtml over books pandoc made', () => {
   it.each(['pandoc-epub3.epub', 'pandoc-epub2.epub'] as const)('keeps the image, the table and the footnote links of %s', (name) => {
     const { html } = shownBook(fixture(name));
-    expect(html).toMatch(/<img src="blob:image\/png"/);
+    expect(html).toMatch(/<img src="blob:book\/\d+"/);
     expect(html).toContain('<td>haute</td>');
     expect(html).toMatch(/<a [^>]*href="#fn1"/);
     expect(html).toContain('Schöne Grüße, 灯台.');
@@ -165,14 +146,14 @@ describe('paragraphHtml over books pandoc made', () => {
 
 describe('the demo server\'s hostile book, as the view shows it', () => {
   it('names the outside site only as the target of its links, and keeps its stylesheet within the scopes', async () => {
-    const { html, stylesheets, made } = shownBook(makeHostileBook(strToU8('png')));
+    const { html, stylesheetTexts } = shownBook(makeHostileBook(strToU8('png')));
     const page = new DOMParser().parseFromString(html, 'text/html');
     const targets = [...page.querySelectorAll('a, area')].map((link) => link.getAttribute('href'));
     page.querySelectorAll('a, area').forEach((link) => link.removeAttribute('href'));
     expect(targets).toEqual([`https://${OUTSIDE_HOST}/svg`, 'chapter3.xhtml', `https://${OUTSIDE_HOST}/area`, 'chapter3.xhtml', `https://${OUTSIDE_HOST}/plain`]);
     expect(page.body.innerHTML).not.toContain(OUTSIDE_HOST);
-    expect(stylesheets).toHaveLength(1);
-    const sheets = await Promise.all(made.filter((blob) => blob.type === 'text/css').map((blob) => blob.text()));
+    const sheets = await stylesheetTexts();
+    expect(sheets.length).toBeGreaterThan(0);
     expect(sheets.join('')).not.toContain(OUTSIDE_HOST);
   });
 });

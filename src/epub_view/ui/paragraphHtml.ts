@@ -3,9 +3,12 @@
 // through DOMPurify here: no scripts, event handlers, frames, forms, embedded
 // objects or stylesheets of its own, no `javascript:` links, every image or other
 // resource comes from the book's own files or is dropped, style attributes keep
-// only what styles their element, and every link (HTML, SVG or image-map) names
-// its target in `href` alone, as the book wrote it, for the view's link handler.
+// only what styles their element, every link (HTML, SVG or image-map) names its
+// target in `href` alone, as the book wrote it, for the view's link handler, and an
+// SVG element refers to another (a gradient, a symbol it draws, a text's path) only
+// within its own document.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { resolveHref } from '../../platform/epub';
 import type { BookResources } from './bookResources';
 import { scopedAttributeValue, scopedStyleAttribute } from './bookStyles';
 
@@ -18,6 +21,8 @@ const FORBIDDEN_ATTRIBUTES = ['srcset', 'action', 'formaction', 'ping', 'target'
 const RESOURCE_ATTRIBUTES = ['src', 'poster', 'data'];
 /** Elements that follow their `href` when tapped. */
 const LINK_ELEMENTS = new Set(['a', 'area']);
+/** SVG elements whose `href` loads an image; every other SVG element's names an element of its document. */
+const SVG_IMAGE_ELEMENTS = new Set(['image', 'feImage']);
 const XLINK_HREF = 'xlink:href';
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 
@@ -37,7 +42,7 @@ let purifier: Purifier | null = null;
 let current: { resources: BookResources; chapterPath: string } | null = null;
 
 /** Set once: a configuration passed to every call is read again by each. */
-const CONFIG = { FORBID_TAGS: FORBIDDEN_TAGS, FORBID_ATTR: FORBIDDEN_ATTRIBUTES, ADD_ATTR: ['epub:type'] };
+const CONFIG = { FORBID_TAGS: FORBIDDEN_TAGS, FORBID_ATTR: FORBIDDEN_ATTRIBUTES, ADD_TAGS: ['use'], ADD_ATTR: ['epub:type'] };
 
 function bookPurifier(): Purifier {
   if (purifier) return purifier;
@@ -53,20 +58,33 @@ function bookPurifier(): Purifier {
 
 /**
  * Links keep their target as written; every other reference (an image, an SVG element's
- * `href`) names a file of the book as an object URL or goes. Elements outside HTML links
- * and SVG have no `href` that means anything here, so theirs goes.
+ * `href`) names a file of the book as an object URL, or an element of its own document,
+ * or goes. Elements outside HTML links and SVG have no `href` that means anything here,
+ * so theirs goes.
  */
 function rewriteReferences(node: Element, chapterPath: string, resources: BookResources): void {
   const isLink = LINK_ELEMENTS.has(node.localName);
+  const isSvg = node.namespaceURI === SVG_NAMESPACE;
   if (isLink) keepTargetInHref(node);
-  else if (node.namespaceURI !== SVG_NAMESPACE) [XLINK_HREF, 'href'].forEach((name) => node.removeAttribute(name));
+  else if (!isSvg) [XLINK_HREF, 'href'].forEach((name) => node.removeAttribute(name));
   for (const name of [...RESOURCE_ATTRIBUTES, ...(isLink ? [] : ['href', XLINK_HREF])]) {
     const value = node.getAttribute(name);
     if (value === null) continue;
-    const url = value.startsWith('data:image/') ? value : resources.url(chapterPath, value);
+    const url = name === 'href' || name === XLINK_HREF ? svgReference(node, value, chapterPath, resources) : fileUrl(value, chapterPath, resources);
     if (url) node.setAttribute(name, url);
     else node.removeAttribute(name);
   }
+}
+
+const fileUrl = (value: string, chapterPath: string, resources: BookResources) =>
+  value.startsWith('data:image/') ? value : resources.url(chapterPath, value);
+
+/** What an SVG element's reference may be: "#id" for an element of its own document, else a file of the book for an image. */
+function svgReference(node: Element, value: string, chapterPath: string, resources: BookResources): string | null {
+  const hash = value.indexOf('#');
+  const fragment = hash >= 0 && hash < value.length - 1 ? value.slice(hash) : null;
+  if (fragment !== null && (hash === 0 || resolveHref(chapterPath, value) === chapterPath)) return fragment;
+  return SVG_IMAGE_ELEMENTS.has(node.localName) ? fileUrl(value, chapterPath, resources) : null;
 }
 
 /** Style attributes, and the attributes SVG reads as style values, keep only what styles the element itself. */
