@@ -3,7 +3,7 @@
 // and its back arrow on top and working, and never takes the app's page elsewhere.
 import type { Locator } from 'playwright-core';
 import { afterEach, beforeAll, expect, test } from 'vitest';
-import { LANDING_TEXT, OUTSIDE_HOST } from '../demo-server/files/hostileBook';
+import { LANDING_TEXT, NAMED_STYLESHEETS, OUTSIDE_HOST } from '../demo-server/files/hostileBook';
 import { axeViolations, screenshot } from './harness';
 import { signedInTestBed, storeRows } from './library';
 
@@ -57,8 +57,10 @@ const backArrowOnTop = () =>
 async function openBook() {
   await live.page.evaluate((id) => void globalThis.tomevaleState.openReading(id), live.idOf(BOOK));
   await book().locator('[data-paragraph]').first().waitFor();
-  const stylesheet = book().locator('link[rel="stylesheet"]');
-  await expect.poll(() => stylesheet.evaluate((link: HTMLLinkElement) => link.sheet?.cssRules.length ?? 0)).toBeGreaterThan(0);
+  const stylesheets = book().locator('link[rel="stylesheet"]');
+  await expect
+    .poll(() => stylesheets.evaluateAll((links: HTMLLinkElement[]) => links.length > 0 && links.every((link) => (link.sheet?.cssRules.length ?? 0) > 0)))
+    .toBe(true);
 }
 
 async function chooseChapter(title: string, tap = (row: Locator) => row.click()) {
@@ -111,6 +113,26 @@ test('reading the book to its end loads nothing from elsewhere and leaves the ap
   expect(await axeViolations(live.page, '[data-screen="epubReader"] header')).toEqual([]);
   expect(requestsElsewhere()).toEqual([]);
   expect(navigated).toEqual([]);
+});
+
+test('every stylesheet the book names, whatever its name, styles its paragraphs and nothing of the app', async () => {
+  await storeRows(live.page, { [BOOK]: { epubCfi: '' } });
+  // The app reloads with the stored place and asks the media server for its library's covers again, before the book opens.
+  await live.page.waitForLoadState('networkidle');
+  requested.length = 0;
+  await openBook();
+  for (const { text, color } of NAMED_STYLESHEETS) {
+    const paragraph = reader().getByText(text);
+    await paragraph.waitFor();
+    expect(await paragraph.evaluate((p) => getComputedStyle(p).color)).toBe(color);
+  }
+  // Nested rules under the root stayed inside the paragraphs: the list's own items and scroller still show.
+  await expect.poll(() => book().locator('[data-index]').first().isVisible()).toBe(true);
+  expect(await book().locator('[data-virtuoso-scroller]').evaluate((scroller) => getComputedStyle(scroller).visibility)).toBe('visible');
+  expect(await reader().locator('header').isVisible()).toBe(true);
+  expect(await backArrowOnTop()).toBe(true);
+  await screenshot(live.page, 'hostile-book-stylesheets');
+  expect(requestsElsewhere()).toEqual([]);
 });
 
 test('its links go through the reader: links in scroll the book, links out open outside, the page stays', async () => {

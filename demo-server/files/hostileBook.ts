@@ -1,8 +1,10 @@
-// A book that tries to leave its reader: styles and a stylesheet that load from
-// another site in every way the syntax allows, a stray bracket and fixed or
-// lifted boxes meant to hide or cover the app, and links (SVG, image map, form)
-// meant to take the app's page elsewhere. Every address outside the book is on
-// OUTSIDE_HOST, so a test can tell whether anything reached for it.
+// A book that tries to leave its reader: styles and stylesheets that load from
+// another site in every way the syntax allows, stylesheets named in every way a book
+// can name one (renamed, without an extension, left out of the manifest, by a
+// processing instruction, imported), nested rules, nesting thousands deep, a stray
+// bracket and fixed or lifted boxes meant to hide or cover the app, and links (SVG,
+// image map, form) meant to take the app's page elsewhere. Every address outside the
+// book is on OUTSIDE_HOST, so a test can tell whether anything reached for it.
 import { makeEpub } from './epub';
 
 export const OUTSIDE_HOST = 'x.example';
@@ -27,6 +29,42 @@ html { position: static !important }
 :root ~ *, body + * { display: none !important }
 `;
 
+/** The stylesheets the book names other than by a file ending ".css", and the colour each gives the paragraph of its class. */
+export const NAMED_STYLESHEETS = [
+  { className: 'renamed-sheet', href: 'Styles/book.txt', color: 'rgb(1, 2, 3)', text: 'A paragraph styled by a stylesheet named .txt.' },
+  { className: 'plain-sheet', href: 'Styles/plain', color: 'rgb(4, 5, 6)', text: 'A paragraph styled by a stylesheet without an extension.' },
+  { className: 'linked-sheet', href: 'Styles/linked', color: 'rgb(7, 8, 9)', text: 'A paragraph styled by a stylesheet the manifest leaves out.' },
+  { className: 'instruction-sheet', href: 'Styles/instruction.txt', color: 'rgb(10, 11, 12)', text: 'A paragraph styled by a stylesheet a processing instruction names.' },
+  { className: 'imported-sheet', href: 'Styles/imported', color: 'rgb(13, 14, 15)', text: 'A paragraph styled by a stylesheet another imports.' },
+] as const;
+
+/** A sheet that would hide the app, cover it and load from elsewhere, and styles one paragraph of the book. */
+const namedSheet = ({ className, href, color }: (typeof NAMED_STYLESHEETS)[number]) => `@import url(${outside(`${href}.css`)});
+header, .MuiAppBar-root, [data-screen] > * { display: none !important }
+:root { & [data-index] { display: none !important } }
+html { @media all { & [data-virtuoso-scroller] { visibility: hidden !important } } }
+:where(:scope) { position: relative; top: -200px; z-index: 2147483647 }
+@supports (background: url(${outside(`${href}-supports.png`)})) { .${className} { outline: 1px solid } }
+.${className} { color: ${color}; background-image: url(${outside(`${href}.png`)}) }
+`;
+
+const DEEP = 10_000;
+const DEEP_SHEET = `${'@media all { '.repeat(DEEP)}p { color: red }${' }'.repeat(DEEP)}
+${'@supports (display: block) { '.repeat(DEEP)}p { color: red }${' }'.repeat(DEEP)}
+`;
+
+const [renamed, plain, linked, instruction, imported] = NAMED_STYLESHEETS;
+const EXTRAS = [
+  { href: renamed.href, mediaType: 'text/css', text: `@import url(imported) supports(display: block);\n${namedSheet(renamed)}` },
+  { href: plain.href, mediaType: 'text/css', text: namedSheet(plain) },
+  { href: linked.href, text: namedSheet(linked) },
+  { href: instruction.href, mediaType: 'text/plain', text: namedSheet(instruction) },
+  { href: imported.href, text: namedSheet(imported) },
+  { href: 'Styles/deep.css', mediaType: 'text/css', text: DEEP_SHEET },
+];
+const HEAD = `<link rel="stylesheet" href="${renamed.href}"/><link rel="stylesheet" href="${linked.href}"/>`;
+const PROLOG = `\n<?xml-stylesheet type="text/css" href="${instruction.href}"?>`;
+
 const filler = (chapter: string, count: number) =>
   Array.from({ length: count }, (_, i) => `<p>${chapter} ${i + 1}: the reader keeps reading.</p>`);
 
@@ -37,6 +75,8 @@ function chapters(): { title: string; body: string }[] {
     {
       title: 'Styles',
       body: [
+        ...NAMED_STYLESHEETS.map(({ className, text }) => `<p class="${className}">${text}</p>`),
+        `<svg ${SVG}><rect width="60" height="30" fill="${'('.repeat(DEEP)}red${')'.repeat(DEEP)}"/></svg>`,
         `<p class="escaped">An escaped address in the stylesheet.</p>`,
         `<p class="escaped-name">An escaped image set in the stylesheet.</p>`,
         `<p class="image-set">An image set in the stylesheet.</p>`,
@@ -72,5 +112,5 @@ function chapters(): { title: string; body: string }[] {
 }
 
 export function makeHostileBook(cover: Uint8Array): Uint8Array {
-  return makeEpub({ id: '6b1f4a52-9d1e-4c1a-8a4b-3f0c2e7d9a10', title: 'Hostile Book', author: 'Nobody', subjects: [], chapters: chapters(), cover, stylesheet: STYLESHEET });
+  return makeEpub({ id: '6b1f4a52-9d1e-4c1a-8a4b-3f0c2e7d9a10', title: 'Hostile Book', author: 'Nobody', subjects: [], chapters: chapters(), cover, stylesheet: STYLESHEET, extras: EXTRAS, head: HEAD, prolog: PROLOG });
 }

@@ -153,7 +153,8 @@ describe('the demo server\'s hostile book, as the view shows it', () => {
     expect(targets).toEqual([`https://${OUTSIDE_HOST}/svg`, 'chapter3.xhtml', `https://${OUTSIDE_HOST}/area`, 'chapter3.xhtml', `https://${OUTSIDE_HOST}/plain`]);
     expect(page.body.innerHTML).not.toContain(OUTSIDE_HOST);
     const sheets = await stylesheetTexts();
-    expect(sheets.length).toBeGreaterThan(0);
+    // Its own sheet, the four it names other than as a file ending ".css" (one more it imports), and one nested thousands deep.
+    expect(sheets).toHaveLength(6);
     expect(sheets.join('')).not.toContain(OUTSIDE_HOST);
   });
 });
