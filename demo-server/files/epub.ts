@@ -7,22 +7,22 @@ export interface EpubBook {
   author: string;
   subjects: readonly string[];
   /** Each chapter's paragraphs as plain text, or its body markup as it stands (links, images, even a script). */
-  chapters: ReadonlyArray<{ title: string; paragraphs: readonly string[] } | { title: string; body: string }>;
+  chapters: ReadonlyArray<({ title: string; paragraphs: readonly string[] } | { title: string; body: string }) & { head?: string }>;
   cover: Uint8Array;
   /** A stylesheet every chapter links to. */
   stylesheet?: string;
   /** More files beside the chapters, each in the manifest when it has a media type. */
   extras?: ReadonlyArray<{ href: string; text: string; mediaType?: string }>;
-  /** Markup every chapter holds in its head, and before its root element. */
+  /** Markup every chapter holds in its head (each chapter may add its own), and before its root element. */
   head?: string;
   prolog?: string;
 }
 
-function chapterDocument(title: string, content: string, book: EpubBook): string {
+function chapterDocument(title: string, content: string, book: EpubBook, head = ''): string {
   return `<?xml version="1.0" encoding="utf-8"?>${book.prolog ?? ''}
 <!DOCTYPE html>
 <html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops" lang="en">
-<head><title>${escapeXml(title)}</title>${book.stylesheet !== undefined ? '<link rel="stylesheet" type="text/css" href="book.css"/>' : ''}${book.head ?? ''}</head>
+<head><title>${escapeXml(title)}</title>${book.stylesheet !== undefined ? '<link rel="stylesheet" type="text/css" href="book.css"/>' : ''}${book.head ?? ''}${head}</head>
 <body>
 <div class="chapter">
 <h1>${escapeXml(title)}</h1>
@@ -112,7 +112,7 @@ export function makeEpub(book: EpubBook): Uint8Array {
   for (const extra of book.extras ?? []) files[`OEBPS/${extra.href}`] = strToU8(extra.text);
   book.chapters.forEach((c, i) => {
     const content = 'body' in c ? c.body : c.paragraphs.map((p) => `<p>${escapeXml(p)}</p>`).join('\n');
-    files[`OEBPS/chapter${i + 1}.xhtml`] = strToU8(chapterDocument(c.title, content, book));
+    files[`OEBPS/chapter${i + 1}.xhtml`] = strToU8(chapterDocument(c.title, content, book, c.head));
   });
   return zipSync(files, { mtime: new Date('2024-03-05T10:00:00Z') });
 }

@@ -1,6 +1,6 @@
-// A book as the paragraph view shows it: opened from its bytes, its stylesheets as the
-// view links them and every paragraph as the view sanitises it, with the texts of the
-// object URLs made for them.
+// A book as the paragraph view shows it once read: opened from its bytes, its
+// stylesheets as the view links them and every paragraph as the view sanitises it,
+// with the texts of the object URLs made for them.
 import { openEpub } from '../../platform/epub';
 import { parseChapters, parseParagraphs } from '../data/epubParser';
 import { BookResources } from '../ui/bookResources';
@@ -27,6 +27,7 @@ export function shownBook(bytes: Uint8Array): ShownBook {
     return url;
   };
   const resources = new BookResources(epub, { create, revoke: () => {} });
+  chapters.forEach((chapter) => resources.takeLinkedStylesheets(chapter));
   const stylesheets = resources.stylesheets();
   const html = parseParagraphs(chapters)
     .paragraphs.map(({ element, chapterIndex }) =>

@@ -81,7 +81,7 @@ function BookList({ state, builders, shrinkWrap }: BookListProps) {
   const paragraphCount = useValue(state.paragraphCountNotifier);
   const edition = useValue(state.editionNotifier);
   const [initialIndex] = useState(() => state.initialIndex);
-  const [stylesheets] = useState(() => state.stylesheets());
+  const stylesheets = useValue(state.stylesheetsNotifier);
   const reportLaidOut = useRef<(drawn?: boolean) => void>(() => {});
   const [contentHeight, setContentHeight] = useState(0);
 

@@ -14,7 +14,6 @@ const book = new BookResources(
       ['OPS/Images/pic.png', strToU8('png')],
     ]),
     packageDirectory: 'OPS/',
-    chapters: [],
     packageDocument: { manifest: [], spine: [] },
   },
   { create: () => 'blob:book/1', revoke: () => {} },

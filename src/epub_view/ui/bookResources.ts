@@ -1,10 +1,11 @@
 // The book's own files as object URLs, so its images, fonts and stylesheets load
 // from the opened archive and never from the network. URLs are made on first use
 // and revoked together when the book closes.
+import type { EpubChapter } from '../data/models/epubBook';
 import { resolveHref, type EpubBook } from '../../platform/epub';
 import { extensionOf } from '../../providers/files/fileKind';
 import { scopedStylesheet, type BookFileUrls } from './bookStyles';
-import { bookStylesheets, isCssType } from './bookStylesheets';
+import { isCssType, linkedStylesheets, manifestStylesheets } from './bookStylesheets';
 
 /** Types of the files a book's manifest leaves out, by their names; the page is never handed CSS by a file's name. */
 const TYPES: Record<string, string> = {
@@ -37,17 +38,36 @@ export class BookResources implements BookFileUrls {
   /** Stylesheets being rewritten, so sheets that import each other end. */
   private readonly rewriting = new Set<string>();
   private readonly types: Map<string, string>;
-  /** The book's stylesheets; any other file is handed to the page as anything but CSS. */
-  private readonly sheets: readonly string[];
-  private readonly sheetPaths: ReadonlySet<string>;
+  /** The book's stylesheets as far as they are known; any other file is handed to the page as anything but CSS. */
+  private readonly sheets: string[] = [];
+  private readonly sheetPaths = new Set<string>();
+  /** The content files whose links to stylesheets are read. */
+  private readonly linksRead = new Set<string>();
 
   constructor(
-    private readonly book: Pick<EpubBook, 'files' | 'packageDocument' | 'packageDirectory' | 'chapters'>,
+    private readonly book: Pick<EpubBook, 'files' | 'packageDocument' | 'packageDirectory'>,
     private readonly objectUrls: ObjectUrls = browserUrls,
   ) {
     this.types = new Map(book.packageDocument.manifest.map((item) => [book.packageDirectory + item.href, item.mediaType]));
-    this.sheets = bookStylesheets(book);
-    this.sheetPaths = new Set(this.sheets);
+    this.addStylesheets(manifestStylesheets(book));
+  }
+
+  /** Takes the stylesheets the chapter's file links as the book's own; whether any of them is new. */
+  takeLinkedStylesheets(chapter: EpubChapter): boolean {
+    const file = chapter.contentFileName;
+    if (file === null || this.linksRead.has(file)) return false;
+    this.linksRead.add(file);
+    return this.addStylesheets(linkedStylesheets(chapter, this.book.packageDirectory));
+  }
+
+  private addStylesheets(paths: readonly string[]): boolean {
+    const known = this.sheets.length;
+    for (const path of paths) {
+      if (this.sheetPaths.has(path)) continue;
+      this.sheetPaths.add(path);
+      this.sheets.push(path);
+    }
+    return this.sheets.length > known;
   }
 
   /** An object URL for the archive member that `href` names from the file `from`, or null when the book has none. */
@@ -62,7 +82,7 @@ export class BookResources implements BookFileUrls {
     return path === null ? null : this.fileUrl(path, true);
   }
 
-  /** Object URLs of the book's stylesheets, in the order they apply. */
+  /** Object URLs of the book's stylesheets known so far: the manifest's, then those its files link, as they are read. */
   stylesheets(): string[] {
     return this.sheets.flatMap((path) => this.fileUrl(path, true) ?? []);
   }

@@ -46,11 +46,11 @@ function withParent(parent: Selector, nested: Selector): Selector | null {
 
 /** The selectors of a nested rule within a rule of `parents`; null when none can be written out. */
 function nestedSelectors(parents: SelectorList, nested: Rule['prelude']): SelectorList | null {
-  if (nested.type !== 'SelectorList') return null;
+  if (nested.type !== 'SelectorList' || parents.children.size * nested.children.size > MAX_SELECTORS) return null;
   const selectors = nested.children.toArray().flatMap((selector) =>
     selector.type !== 'Selector' ? [] : parents.children.toArray().flatMap((parent) => (parent.type === 'Selector' ? (withParent(parent, selector) ?? []) : [])),
   );
-  if (selectors.length === 0 || selectors.length > MAX_SELECTORS) return null;
+  if (selectors.length === 0) return null;
   return { ...nested, children: new List<CssNode>().fromArray(selectors) };
 }
 

@@ -2,7 +2,10 @@
 // manifest types as CSS, and those its content documents link as stylesheets (a
 // `<link rel="stylesheet">` in a head, an `<?xml-stylesheet?>` before the root). The
 // view links these, and only these are handed to the page as CSS, rewritten first.
-import { parseBookXml, resolveHref, type EpubBook, type EpubNavigationChapter } from '../../platform/epub';
+// A content file's links are read as the file is, not all at the book's opening:
+// reading the start of every file of a long book took longer than opening it.
+import type { EpubChapter } from '../data/models/epubBook';
+import { parseBookXml, resolveHref, type EpubBook } from '../../platform/epub';
 
 /** Whether a media type names CSS, in any case and with any parameters. */
 export const isCssType = (type: string) => type.split(';')[0].trim().toLowerCase() === 'text/css';
@@ -11,9 +14,9 @@ const BODY_START = /<(?:[^\s:>/]+:)?body[\s>/]/i;
 const STYLESHEET_INSTRUCTION = '?xml-stylesheet';
 
 /** The start of a content file's text, up to its body, read only as far as it. */
-function headOf(chapter: EpubNavigationChapter): string {
+function headOf(chapter: EpubChapter): string {
   let text = '';
-  for (const piece of chapter.htmlContentPieces() ?? []) {
+  for (const piece of chapter.htmlContentPieces?.() ?? [chapter.htmlContent ?? '']) {
     const searchFrom = Math.max(0, text.length - 8);
     text += piece;
     const body = BODY_START.exec(text.slice(searchFrom));
@@ -33,35 +36,27 @@ function linkedIn(head: string): string[] {
     if (node.nodeType !== Node.COMMENT_NODE || !node.nodeValue?.startsWith(STYLESHEET_INSTRUCTION)) return [];
     try {
       const pseudo = parseBookXml(`<i ${node.nodeValue.slice(STYLESHEET_INSTRUCTION.length).replace(/\?$/, '')}/>`).documentElement;
-      return typeIsCss(pseudo.getAttribute('type')) && pseudo.getAttribute('alternate') !== 'yes' ? [pseudo.getAttribute('href') ?? ''] : [];
+      const href = pseudo.getAttribute('href');
+      return href && typeIsCss(pseudo.getAttribute('type')) && pseudo.getAttribute('alternate') !== 'yes' ? [href] : [];
     } catch {
       return [];
     }
   });
-  const links = [...document.querySelectorAll('link[href]')].flatMap((link) => {
+  const links = [...document.querySelectorAll('link')].flatMap((link) => {
     const rel = link.getAttribute('rel') ?? '';
     const isStylesheet = rel.toLowerCase().split(/\s+/).includes('stylesheet') && !isAlternate(rel);
-    return isStylesheet && typeIsCss(link.getAttribute('type')) ? [link.getAttribute('href') ?? ''] : [];
+    const href = link.getAttribute('href');
+    return href && isStylesheet && typeIsCss(link.getAttribute('type')) ? [href] : [];
   });
   return [...instructions, ...links];
 }
 
-/**
- * The archive paths of the book's stylesheets: those its content documents link, in
- * the order they first do, then the manifest's other CSS files in its order.
- */
-export function bookStylesheets(book: Pick<EpubBook, 'chapters' | 'packageDocument' | 'packageDirectory'>): string[] {
-  const paths = new Set<string>();
-  const files = new Set<string>();
-  for (const chapter of book.chapters.flatMap((top) => [top, ...top.subChapters])) {
-    const file = book.packageDirectory + chapter.contentFileName;
-    if (files.has(file)) continue;
-    files.add(file);
-    for (const href of linkedIn(headOf(chapter))) {
-      const path = resolveHref(file, href);
-      if (path !== null) paths.add(path);
-    }
-  }
-  for (const item of book.packageDocument.manifest) if (isCssType(item.mediaType)) paths.add(book.packageDirectory + item.href);
-  return [...paths];
+/** The archive paths of the files the manifest types as CSS, in its order. */
+export const manifestStylesheets = ({ packageDocument, packageDirectory }: Pick<EpubBook, 'packageDocument' | 'packageDirectory'>) =>
+  packageDocument.manifest.filter((item) => isCssType(item.mediaType)).map((item) => packageDirectory + item.href);
+
+/** The archive paths of the stylesheets the chapter's content file links, in its order. */
+export function linkedStylesheets(chapter: EpubChapter, packageDirectory: string): string[] {
+  const file = packageDirectory + (chapter.contentFileName ?? '');
+  return linkedIn(headOf(chapter)).flatMap((href) => resolveHref(file, href) ?? []);
 }

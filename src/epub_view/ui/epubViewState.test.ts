@@ -237,6 +237,31 @@ describe('EpubViewState', () => {
     ]);
   });
 
+  it('links the stylesheets each chapter names as the chapter is read, the first screen with those of the chapter it shows', async () => {
+    const bytes = makeEpub({
+      id: 's',
+      title: 'Sheets',
+      author: 'A',
+      subjects: [],
+      cover: new Uint8Array([1]),
+      stylesheet: 'p { color: red }',
+      extras: ['one', 'two'].map((name) => ({ href: `Styles/${name}`, text: `p.${name} { color: blue }` })),
+      chapters: [
+        { title: 'One', body: '<p>one</p>', head: '<link rel="stylesheet" href="Styles/one"/>' },
+        { title: 'Two', body: '<p>two</p>', head: '<link rel="stylesheet" href="Styles/two"/><link rel="stylesheet" href="Styles/one"/>' },
+      ],
+    });
+    const controller = new EpubController(Promise.resolve(openEpub(bytes)));
+    const state = new EpubViewState(controller);
+    const seen: (readonly string[])[] = [];
+    state.stylesheetsNotifier.addListener(() => seen.push(state.stylesheetsNotifier.value));
+    controller.attach(state);
+    await vi.waitFor(() => expect(controller.bookReadNotifier.value).toBe(true));
+    expect(seen.map((urls) => urls.length)).toEqual([2, 3]);
+    expect(new Set(seen[1]).size).toBe(3);
+    expect(seen[1].slice(0, 2)).toEqual(seen[0]);
+  });
+
   it('ends in the error state with the failure when the book cannot be read', async () => {
     const controller = new EpubController(Promise.reject(new Error('invalid zip data')));
     const state = new EpubViewState(controller);

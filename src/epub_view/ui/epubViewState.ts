@@ -46,6 +46,8 @@ const PARAGRAPHS_AFTER_PLACE = 60;
  */
 const FIRST_SCREEN_CHARACTERS = 4000;
 
+const NO_STYLESHEETS: readonly string[] = [];
+
 export class EpubViewState implements EpubViewAttachment {
   loadError: unknown = null;
   chapters: EpubChapter[] = [];
@@ -61,9 +63,14 @@ export class EpubViewState implements EpubViewAttachment {
   readonly editionNotifier = new ValueNotifier(0);
   /** How many chapters, from the first, are read whole. */
   readonly chaptersReadNotifier = new ValueNotifier(0);
+  /** The object URLs of the book's stylesheets, once the first screen is made: more join as chapters that link them are read. */
+  readonly stylesheetsNotifier = new ValueNotifier<readonly string[]>(NO_STYLESHEETS);
   private book: EpubBook | null = null;
   private resources: BookResources | null = null;
   private readonly html = new Map<number, string>();
+  /** How many chapters, from the first, have had their links to stylesheets read. */
+  private chaptersLinked = 0;
+  private stylesheetsShown = false;
   private reading: Promise<void> = Promise.resolve();
   private readings = 0;
   /**
@@ -101,6 +108,9 @@ export class EpubViewState implements EpubViewAttachment {
     this.html.clear();
     this.book = book;
     this.resources = new BookResources(book);
+    this.chaptersLinked = 0;
+    this.stylesheetsShown = false;
+    this.stylesheetsNotifier.value = NO_STYLESHEETS;
     this.chapters = chapters;
     this.paragraphs = lists.paragraphs;
     this.chapterStartIndexes = lists.chapterStartIndexes;
@@ -140,9 +150,23 @@ export class EpubViewState implements EpubViewAttachment {
 
   private took({ chaptersRead, changedFrom }: ReadingProgress): void {
     this.chaptersReadNotifier.value = chaptersRead;
+    this.readStylesheetLinks(chaptersRead);
     if (changedFrom === null) return;
     for (const index of this.html.keys()) if (index >= changedFrom) this.html.delete(index);
     this.editionNotifier.value++;
+  }
+
+  /** Reads which stylesheets the first `count` chapters link; those new to the book are linked once the first screen is made. */
+  private readStylesheetLinks(count: number): void {
+    let found = false;
+    for (; this.chaptersLinked < count; this.chaptersLinked++) found = this.resources?.takeLinkedStylesheets(this.chapters[this.chaptersLinked]) || found;
+    if (found && this.stylesheetsShown) this.showStylesheets();
+  }
+
+  private showStylesheets(): void {
+    this.stylesheetsShown = true;
+    const urls = this.resources?.stylesheets() ?? [];
+    if (urls.join(' ') !== this.stylesheetsNotifier.value.join(' ')) this.stylesheetsNotifier.value = urls;
   }
 
   /** Resolves once the first `count` chapters are read, or reading has stopped. */
@@ -310,7 +334,9 @@ export class EpubViewState implements EpubViewAttachment {
 
   /** Makes what the list draws first: the stylesheets, the cover at the book's start and the HTML of a screen of paragraphs. */
   private prepareFirstScreen(): void {
-    this.stylesheets();
+    // The chapter shown may be read only in part.
+    this.readStylesheetLinks(Math.min(this.chaptersReadNotifier.value + 1, this.chapters.length));
+    this.showStylesheets();
     const from = this.initialIndex;
     if (from === 0) this.coverUrl();
     const end = Math.min(this.paragraphs.length, from + PARAGRAPHS_AFTER_PLACE);
@@ -325,10 +351,6 @@ export class EpubViewState implements EpubViewAttachment {
     const image = this.book?.images[0];
     if (!image || !this.resources) return null;
     return this.resources.url('', (this.book?.packageDirectory ?? '') + image.name);
-  }
-
-  stylesheets(): string[] {
-    return this.resources?.stylesheets() ?? [];
   }
 
   dispose(): void {

@@ -21,7 +21,6 @@ function resources(files: Record<string, string>) {
   const book = {
     files: new Map(Object.entries(files).map(([name, text]) => [name, strToU8(text)])),
     packageDirectory: 'OPS/',
-    chapters: [],
     packageDocument: {
       manifest: [
         { id: 'css', href: 'Styles/book.css', mediaType: 'text/css', properties: [] },
