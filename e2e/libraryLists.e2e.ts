@@ -163,12 +163,12 @@ test('the Downloads tab deletes exactly one row and its files, and opens a downl
 
   expect(await axeViolations(page, '[data-screen-layer="top"] main')).toEqual([]);
   // Cancelling changes nothing.
-  await tile('Starfall #1').getByRole('button', { name: 'Delete' }).click();
+  await tile('Starfall #1').getByRole('button', { name: 'Delete Starfall #1', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   expect(await titles()).toEqual(listed);
 
-  await tile('Starfall #1').getByRole('button', { name: 'Delete' }).click();
+  await tile('Starfall #1').getByRole('button', { name: 'Delete Starfall #1', exact: true }).click();
   const dialog = page.getByRole('dialog');
   expect(await dialog.textContent()).toContain('Its downloaded files are deleted from this device too.');
   await dialog.getByRole('button', { name: 'Delete' }).click();
@@ -177,7 +177,7 @@ test('the Downloads tab deletes exactly one row and its files, and opens a downl
   expect([await fileExists(page, pdf), await fileExists(page, page2)]).toEqual([true, true]);
   expect((await storedTitles(page)).includes('Starfall #1')).toBe(false);
 
-  await tile('Evening Tales').getByRole('button', { name: 'Delete' }).click();
+  await tile('Evening Tales').getByRole('button', { name: 'Delete Evening Tales', exact: true }).click();
   await dialog.getByRole('button', { name: 'Delete' }).click();
   await expect.poll(() => page.getByRole('alert').textContent()).toContain('Could not delete: Evening Tales');
   expect(await titles()).toEqual(listed.filter((title) => title !== 'Starfall #1'));

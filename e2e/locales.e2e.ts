@@ -59,6 +59,8 @@ test.each(['de', 'ar'])('every screen in %s at 412 × 915 speaks the language an
   const tabs = page.getByRole('tab');
   await tabs.nth(1).click();
   await page.locator('[data-download-entry]').first().waitFor();
+  // Each delete button names its item.
+  await page.getByRole('button', { name: texts.deleteItem.replace('{title}', 'Starfall #1'), exact: true }).waitFor();
   await look('downloads');
   await tabs.nth(2).click();
   await page.locator('[data-reading-entry]').first().waitFor();

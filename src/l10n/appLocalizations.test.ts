@@ -25,7 +25,7 @@ const added: readonly MessageKey[] = [
   'loading', 'markAsRead', 'month', 'more', 'moveTag', 'pause', 'play', 'playingAudiobook', 'preview', 'reset',
   'stop', 'tableOfContents', 'tags', 'titleLabel', 'toolBold', 'toolCode', 'toolHeading', 'toolItalic', 'toolLink',
   'toolList', 'year', 'hidePassword', 'showPassword', 'releaseDateLabel', 'saving', 'saved', 'saveFailed', 'noPages',
-  'deleteDownloadFiles', 'deleteFailed', 'loginNoSession', 'retry', 'screenLoadFailed',
+  'deleteDownloadFiles', 'deleteFailed', 'deleteItem', 'loginNoSession', 'retry', 'screenLoadFailed',
   'sessionEnded', 'startupFailed', 'startupStepFiles', 'startupStepPreferences', 'startupStepStore', 'unreadItems',
   'urlQueryOrFragment', 'urlUnreadable',
 ];
@@ -79,7 +79,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   test('every supported locale gives every key as a text', () => {
-    expect(keys).toHaveLength(166);
+    expect(keys).toHaveLength(167);
     expect(supportedLocales).toHaveLength(36);
     for (const locale of supportedLocales) {
       const texts = lookupAppLocalizations(locale);
@@ -98,6 +98,13 @@ describe('texts that behaviour relies on', () => {
       for (const key of ['badGateway', 'proxyAuthRequired', 'requestTimeout', 'serverError', 'serverNotFound'] as const) {
         expect(texts[key].split('\n'), `${texts.canonicalLocaleName}.${key}`).toHaveLength(2);
       }
+    }
+  });
+
+  test('every text with parameters names the same parameters as the English one, each once', () => {
+    const parameters = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
+    for (const key of keys.filter((key) => parameters(en[key]).length > 0)) {
+      for (const texts of all) expect(parameters(texts[key]), `${texts.canonicalLocaleName}.${key}`).toEqual(parameters(en[key]));
     }
   });
 
@@ -309,7 +316,7 @@ describe('keys each language keeps in English', () => {
       'ok', 'pageLoginAddress', 'pageLoginOfflineReader', 'pleaseDownloadAudiobookFirst', 'proxyAuthRequired',
       'publisher', 'readingDirection', 'redownload', 'requestTimeout', 'rtl', 'selectAudioFile', 'serverError',
       'serverNotFound', 'settings', 'version', 'loginNoSession', 'sessionEnded', 'urlQueryOrFragment', 'urlUnreadable',
-      'failureOffline',
+      'failureOffline', 'deleteItem',
     ];
     const es = lookupAppLocalizations({ language: 'es' });
     const esUs = lookupAppLocalizations({ language: 'es', country: 'US' });

@@ -11,6 +11,7 @@ export const ar: Messages = {
   clear: 'مسح',
   close: 'إغلاق',
   day: 'اليوم',
+  deleteItem: 'حذف {title}',
   deleteNotDone: 'تعذّر حذف التنزيل.',
   deleteTag: 'حذف الوسم {tag}',
   descriptionLabel: 'الوصف',

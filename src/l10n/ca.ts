@@ -11,6 +11,7 @@ export const ca: Messages = {
   clear: 'Esborra',
   close: 'Tanca',
   day: 'Dia',
+  deleteItem: 'Suprimeix {title}',
   deleteNotDone: "No s'ha pogut suprimir la baixada.",
   deleteTag: "Suprimeix l'etiqueta {tag}",
   descriptionLabel: 'Descripció',

@@ -23,6 +23,7 @@ export const cs = withEnglish(['editor', 'ok', 'speedMultiplier'], {
   deleteConfirm: 'Opravdu chcete smazat tuto knihu/komiks?',
   deleteDownloadFiles: 'Jeho stažené soubory budou z tohoto zařízení také smazány.',
   deleteFailed: 'Nelze smazat:',
+  deleteItem: 'Smazat {title}',
   deleteNotDone: 'Stažený obsah se nepodařilo smazat.',
   deleteTag: 'Smazat štítek {tag}',
   description: 'Popis: ',

@@ -27,6 +27,7 @@ export const da = withEnglish(
     deleteConfirm: 'Er du sikker på, at du vil slette denne bog/tegneserie?',
     deleteDownloadFiles: 'Dens downloadede filer slettes også fra denne enhed.',
     deleteFailed: 'Kunne ikke slette:',
+    deleteItem: 'Slet {title}',
     deleteNotDone: 'Downloaden kunne ikke slettes.',
     deleteTag: 'Slet mærket {tag}',
     descriptionLabel: 'Beskrivelse',

@@ -25,6 +25,7 @@ export const de = withEnglish(
     deleteConfirm: 'Möchtest du dieses Buch/diesen Comic wirklich löschen?',
     deleteDownloadFiles: 'Die heruntergeladenen Dateien werden ebenfalls von diesem Gerät gelöscht.',
     deleteFailed: 'Löschen fehlgeschlagen:',
+    deleteItem: '{title} löschen',
     deleteNotDone: 'Der Download konnte nicht gelöscht werden.',
     deleteTag: 'Schlagwort {tag} löschen',
     descriptionLabel: 'Beschreibung',

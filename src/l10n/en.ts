@@ -22,6 +22,7 @@ export const en = {
   deleteConfirm: 'Are you sure you want to delete this book/comic?',
   deleteDownloadFiles: 'Its downloaded files are deleted from this device too.',
   deleteFailed: 'Could not delete:',
+  deleteItem: 'Delete {title}',
   deleteNotDone: 'The download could not be deleted.',
   deleteTag: 'Delete tag {tag}',
   description: 'Description: ',

@@ -27,6 +27,7 @@ export const enPirate: Omit<Messages, Inherited> = {
   deleteConfirm: 'Be ye sure ye want to send this book/comic to the depths?',
   deleteDownloadFiles: 'Its plundered files be sent to the depths as well.',
   deleteFailed: 'Couldn\'t send it to the depths:',
+  deleteItem: "Send {title} to Davy Jones' Locker",
   deleteNotDone: "The booty couldn't be sent to the depths.",
   deleteTag: 'Scuttle tag {tag}',
   descriptionLabel: 'The Tale',

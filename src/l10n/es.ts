@@ -22,6 +22,7 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
   deleteConfirm: '¿Seguro que quieres eliminar este libro/cómic?',
   deleteDownloadFiles: 'Sus archivos descargados también se eliminarán de este dispositivo.',
   deleteFailed: 'No se pudo eliminar:',
+  deleteItem: 'Eliminar {title}',
   deleteNotDone: 'No se pudo borrar la descarga.',
   deleteTag: 'Eliminar la etiqueta {tag}',
   description: 'Descripción: ',

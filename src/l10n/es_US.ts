@@ -6,6 +6,7 @@ export const esUs = {
   coverArtist: 'Artista de portada',
   credits: 'Créditos',
   delete: 'Borrar',
+  deleteItem: 'Borrar {title}',
   deleteConfirm: '¿Está seguro de que desea borrar este libro/cómic?',
   dontBrewCoffee: 'No prepare café conmigo. Soy una tetera',
   downloadExplanation: 'Tomevale necesita descargar el cómic antes de que pueda leerlo',

@@ -11,6 +11,7 @@ export const eu: Messages = {
   clear: 'Garbitu',
   close: 'Itxi',
   day: 'Eguna',
+  deleteItem: 'Ezabatu {title}',
   deleteNotDone: 'Ezin izan da deskarga ezabatu.',
   deleteTag: 'Ezabatu {tag} etiketa',
   descriptionLabel: 'Deskribapena',

@@ -22,6 +22,7 @@ export const fr = withEnglish(['collections', 'ok', 'sentryExplanation', 'speedM
   deleteConfirm: 'Voulez-vous vraiment supprimer ce livre/cette BD ?',
   deleteDownloadFiles: 'Ses fichiers téléchargés seront aussi supprimés de cet appareil.',
   deleteFailed: 'Impossible de supprimer :',
+  deleteItem: 'Supprimer {title}',
   deleteNotDone: 'Le téléchargement n’a pas pu être supprimé.',
   deleteTag: 'Supprimer l’étiquette {tag}',
   description: 'Description : ',

@@ -11,6 +11,7 @@ export const he: Messages = {
   clear: 'ניקוי',
   close: 'סגירה',
   day: 'יום',
+  deleteItem: 'מחיקת {title}',
   deleteNotDone: 'לא ניתן היה למחוק את ההורדה.',
   deleteTag: 'מחיקת התגית {tag}',
   descriptionLabel: 'תיאור',

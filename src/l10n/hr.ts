@@ -22,6 +22,7 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
   deleteConfirm: 'Jeste li sigurni da želite izbrisati ovu knjigu/strip?',
   deleteDownloadFiles: 'Preuzete datoteke također će biti izbrisane s ovog uređaja.',
   deleteFailed: 'Brisanje nije uspjelo:',
+  deleteItem: 'Izbriši {title}',
   deleteNotDone: 'Preuzimanje nije moguće izbrisati.',
   deleteTag: 'Izbriši oznaku {tag}',
   description: 'Opis: ',

@@ -25,6 +25,7 @@ export const hu = withEnglish(
     deleteConfirm: 'Biztosan törölni szeretnéd ezt a könyvet/képregényt?',
     deleteDownloadFiles: 'A letöltött fájlok is törlődnek erről az eszközről.',
     deleteFailed: 'A törlés nem sikerült:',
+    deleteItem: '{title} törlése',
     deleteNotDone: 'A letöltést nem sikerült törölni.',
     deleteTag: '{tag} címke törlése',
     descriptionLabel: 'Leírás',

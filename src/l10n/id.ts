@@ -25,6 +25,7 @@ export const id = withEnglish(
     deleteConfirm: 'Apakah Anda yakin ingin menghapus buku/komik ini?',
     deleteDownloadFiles: 'File yang diunduh juga akan dihapus dari perangkat ini.',
     deleteFailed: 'Tidak dapat menghapus:',
+    deleteItem: 'Hapus {title}',
     deleteNotDone: 'Unduhan tidak dapat dihapus.',
     deleteTag: 'Hapus tag {tag}',
     descriptionLabel: 'Deskripsi',

@@ -26,6 +26,7 @@ export const it = withEnglish(
     deleteConfirm: 'Vuoi davvero eliminare questo libro/fumetto?',
     deleteDownloadFiles: 'Anche i file scaricati verranno eliminati da questo dispositivo.',
     deleteFailed: 'Impossibile eliminare:',
+    deleteItem: 'Elimina {title}',
     deleteNotDone: 'Non è stato possibile eliminare il download.',
     deleteTag: 'Elimina l’etichetta {tag}',
     descriptionLabel: 'Descrizione',

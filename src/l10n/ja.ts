@@ -24,6 +24,7 @@ export const ja = withEnglish(
     deleteConfirm: 'この本/コミックを削除してもよろしいですか？',
     deleteDownloadFiles: 'ダウンロードしたファイルもこの端末から削除されます。',
     deleteFailed: '削除できませんでした:',
+    deleteItem: '「{title}」を削除',
     deleteNotDone: 'ダウンロードを削除できませんでした。',
     deleteTag: 'タグ「{tag}」を削除',
     descriptionLabel: '説明',

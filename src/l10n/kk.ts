@@ -11,6 +11,7 @@ export const kk: Messages = {
   clear: 'Тазалау',
   close: 'Жабу',
   day: 'Күн',
+  deleteItem: '{title} жою',
   deleteNotDone: 'Жүктелгенді жою мүмкін болмады.',
   deleteTag: '{tag} тегін жою',
   descriptionLabel: 'Сипаттама',

@@ -27,6 +27,7 @@ export const ko = withEnglish(
     deleteConfirm: '이 책/만화를 삭제하시겠습니까?',
     deleteDownloadFiles: '다운로드한 파일도 이 기기에서 삭제됩니다.',
     deleteFailed: '삭제할 수 없습니다:',
+    deleteItem: '{title} 삭제',
     deleteNotDone: '다운로드를 삭제할 수 없습니다.',
     deleteTag: '{tag} 태그 삭제',
     descriptionLabel: '설명',

@@ -11,6 +11,7 @@ export const lb: Messages = {
   clear: 'Eidel maachen',
   close: 'Zoumaachen',
   day: 'Dag',
+  deleteItem: '{title} läschen',
   deleteNotDone: 'Den Download konnt net geläscht ginn.',
   deleteTag: 'Schlagwuert {tag} läschen',
   descriptionLabel: 'Beschreiwung',

@@ -25,6 +25,7 @@ export const nl = withEnglish(
     deleteConfirm: 'Weet je zeker dat je dit boek/deze strip wilt verwijderen?',
     deleteDownloadFiles: 'De gedownloade bestanden worden ook van dit apparaat verwijderd.',
     deleteFailed: 'Verwijderen mislukt:',
+    deleteItem: '{title} verwijderen',
     deleteNotDone: 'De download kon niet worden verwijderd.',
     deleteTag: 'Label {tag} verwijderen',
     descriptionLabel: 'Beschrijving',

@@ -11,6 +11,7 @@ export const nn: Messages = {
   clear: 'Tøm',
   close: 'Lukk',
   day: 'Dag',
+  deleteItem: 'Slett {title}',
   deleteNotDone: 'Nedlastinga kunne ikkje slettast.',
   deleteTag: 'Slett merkelappen {tag}',
   descriptionLabel: 'Skildring',

@@ -25,6 +25,7 @@ export const pl = withEnglish(
     deleteConfirm: 'Czy na pewno chcesz usunąć tę książkę/ten komiks?',
     deleteDownloadFiles: 'Pobrane pliki również zostaną usunięte z tego urządzenia.',
     deleteFailed: 'Nie udało się usunąć:',
+    deleteItem: 'Usuń {title}',
     deleteNotDone: 'Nie udało się usunąć pobranego pliku.',
     deleteTag: 'Usuń tag {tag}',
     descriptionLabel: 'Opis',

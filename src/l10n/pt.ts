@@ -23,6 +23,7 @@ export const pt = withEnglish(['editor', 'no', 'sentryExplanation', 'speedMultip
   deleteConfirm: 'Tem a certeza de que pretende eliminar este livro/banda desenhada?',
   deleteDownloadFiles: 'Os ficheiros transferidos também serão eliminados deste dispositivo.',
   deleteFailed: 'Não foi possível eliminar:',
+  deleteItem: 'Eliminar {title}',
   deleteNotDone: 'Não foi possível eliminar a transferência.',
   deleteTag: 'Eliminar a etiqueta {tag}',
   description: 'Descrição: ',

@@ -12,6 +12,7 @@ export const ro: Messages = {
   close: 'Închide',
   connect: 'Conectare',
   day: 'Zi',
+  deleteItem: 'Șterge {title}',
   deleteNotDone: 'Descărcarea nu a putut fi ștearsă.',
   deleteTag: 'Șterge eticheta {tag}',
   descriptionLabel: 'Descriere',

@@ -25,6 +25,7 @@ export const ru = withEnglish(
     deleteConfirm: 'Вы уверены, что хотите удалить эту книгу/комикс?',
     deleteDownloadFiles: 'Загруженные файлы также будут удалены с этого устройства.',
     deleteFailed: 'Не удалось удалить:',
+    deleteItem: 'Удалить {title}',
     deleteNotDone: 'Не удалось удалить загрузку.',
     deleteTag: 'Удалить тег {tag}',
     descriptionLabel: 'Описание',

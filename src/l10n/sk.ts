@@ -11,6 +11,7 @@ export const sk: Messages = {
   clear: 'Vymazať',
   close: 'Zavrieť',
   day: 'Deň',
+  deleteItem: 'Odstrániť {title}',
   deleteNotDone: 'Stiahnutý obsah sa nepodarilo odstrániť.',
   deleteTag: 'Odstrániť štítok {tag}',
   descriptionLabel: 'Popis',

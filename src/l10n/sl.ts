@@ -11,6 +11,7 @@ export const sl: Messages = {
   clear: 'Počisti',
   close: 'Zapri',
   day: 'Dan',
+  deleteItem: 'Izbriši {title}',
   deleteNotDone: 'Prenosa ni bilo mogoče izbrisati.',
   deleteTag: 'Izbriši oznako {tag}',
   descriptionLabel: 'Opis',

@@ -25,6 +25,7 @@ export const sq = withEnglish(
     deleteConfirm: 'Jeni të sigurt që doni ta fshini këtë libër/komik?',
     deleteDownloadFiles: 'Skedarët e shkarkuar do të fshihen gjithashtu nga kjo pajisje.',
     deleteFailed: 'Fshirja dështoi:',
+    deleteItem: 'Fshi {title}',
     deleteNotDone: 'Shkarkimi nuk mund të fshihej.',
     deleteTag: 'Fshi etiketën {tag}',
     descriptionLabel: 'Përshkrimi',

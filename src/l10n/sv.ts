@@ -23,6 +23,7 @@ export const sv = withEnglish(['ok', 'speedMultiplier', 'systemTheme', 'version'
   deleteConfirm: 'Är du säker på att du vill radera den här boken/serien?',
   deleteDownloadFiles: 'De nedladdade filerna raderas också från den här enheten.',
   deleteFailed: 'Det gick inte att radera:',
+  deleteItem: 'Radera {title}',
   deleteNotDone: 'Nedladdningen kunde inte tas bort.',
   deleteTag: 'Ta bort taggen {tag}',
   description: 'Beskrivning: ',

@@ -11,6 +11,7 @@ export const ta: Messages = {
   clear: 'அழி',
   close: 'மூடு',
   day: 'நாள்',
+  deleteItem: '{title} நீக்கு',
   deleteNotDone: 'பதிவிறக்கத்தை நீக்க முடியவில்லை.',
   deleteTag: '{tag} குறிச்சொல்லை நீக்கு',
   descriptionLabel: 'விவரம்',

@@ -11,6 +11,7 @@ export const tr: Messages = {
   clear: 'Temizle',
   close: 'Kapat',
   day: 'Gün',
+  deleteItem: '{title} öğesini sil',
   deleteNotDone: 'İndirilen dosya silinemedi.',
   deleteTag: '{tag} etiketini sil',
   descriptionLabel: 'Açıklama',

@@ -26,6 +26,7 @@ export const uk = withEnglish(
     deleteConfirm: 'Ви впевнені, що хочете видалити цю книгу/комікс?',
     deleteDownloadFiles: 'Завантажені файли також буде видалено з цього пристрою.',
     deleteFailed: 'Не вдалося видалити:',
+    deleteItem: 'Видалити {title}',
     deleteNotDone: 'Не вдалося видалити завантаження.',
     deleteTag: 'Видалити тег {tag}',
     descriptionLabel: 'Опис',

@@ -11,6 +11,7 @@ export const vi: Messages = {
   clear: 'Xóa',
   close: 'Đóng',
   day: 'Ngày',
+  deleteItem: 'Xóa {title}',
   deleteNotDone: 'Không thể xóa bản tải xuống.',
   deleteTag: 'Xóa thẻ {tag}',
   descriptionLabel: 'Mô tả',

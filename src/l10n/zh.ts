@@ -23,6 +23,7 @@ export const zh = withEnglish(['speedMultiplier'], {
   deleteConfirm: '确定要删除这本书/漫画吗？',
   deleteDownloadFiles: '已下载的文件也会从此设备中删除。',
   deleteFailed: '无法删除：',
+  deleteItem: '删除 {title}',
   deleteNotDone: '无法删除下载的内容。',
   deleteTag: '删除标签 {tag}',
   description: '简介：',

@@ -97,7 +97,7 @@ function DownloadTile({ entry, onDelete }: { entry: Entry; onDelete: () => void 
       data-download-entry={entry.id}
       disablePadding
       secondaryAction={
-        <IconButton edge="end" aria-label={texts?.delete ?? 'Delete'} onClick={onDelete}>
+        <IconButton edge="end" aria-label={(texts?.deleteItem ?? 'Delete {title}').replace('{title}', () => entry.title)} onClick={onDelete}>
           <DeleteIcon />
         </IconButton>
       }
