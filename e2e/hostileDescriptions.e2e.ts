@@ -2,12 +2,15 @@
 // each renders (the deeper levels as text) and the app never goes blank.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { MAX_NESTING } from '../src/widgets/markdownNesting';
 import { startTestBed, type TestBed } from './harness';
 import { openDetails, signedIn, storeRows, topScreen } from './library';
 
 const DEEP_QUOTES = '>'.repeat(2200) + ' x';
 const DEEP_LIST = '- '.repeat(2400);
 const DEEP_ITEMS = '- '.repeat(2400) + 'x';
+const DEEP_EMPHASIS = '*a '.repeat(3000) + 'x' + '*'.repeat(3000);
+const DEEP_LINKS = '*['.repeat(3000) + 'x' + '](https://example.com/a)*'.repeat(3000);
 
 let bed: TestBed;
 beforeAll(async () => {
@@ -59,6 +62,36 @@ test('deeply nested descriptions render in the lists, search, the details screen
   await page.getByRole('button', { name: 'Preview' }).click();
   expect((await shownDescriptions(page, 1)).join('')).toContain('- '.repeat(2000) + 'x');
 
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('descriptions of emphasis and links nested thousands deep render in the Reading tab and the details screen', async () => {
+  const { context, page } = await signedIn(bed);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await storeRows(page, {
+    'Starfall #1': { downloaded: true, pageNum: 3, rating: -1, description: DEEP_EMPHASIS },
+    'Starfall #2': { downloaded: true, pageNum: 5, rating: -1, description: DEEP_LINKS },
+  });
+  await page.getByRole('tab', { name: 'Reading' }).click();
+  const texts = await shownDescriptions(page, 2);
+  expect(texts.some((text) => text.includes('*a '.repeat(2000)))).toBe(true);
+  expect(texts.some((text) => text.includes('*['.repeat(2000)))).toBe(true);
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await openDetails(page, 'Starfall #2');
+  const description = topScreen(page, 'details').locator('[data-markdown]');
+  await description.waitFor();
+  expect(await description.locator('em a').count()).toBeGreaterThan(0);
+  const deepest = await description.evaluate((view) =>
+    Math.max(...[...view.querySelectorAll('em')].map((em) => {
+      let levels = 0;
+      for (let at: Element | null = em; at && at !== view; at = at.parentElement) if (at.localName === 'em') levels++;
+      return levels;
+    })),
+  );
+  expect(deepest).toBeLessThanOrEqual(MAX_NESTING);
   expect(errors).toEqual([]);
   await context.close();
 });

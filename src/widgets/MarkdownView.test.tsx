@@ -3,7 +3,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { fixRichText } from '../providers/files/fixRichText';
 import { MarkdownView } from './MarkdownView';
-import { MAX_NESTING } from './markdownNesting';
+import { capNesting, MAX_NESTING } from './markdownNesting';
 
 const html = (markdown: string) => renderToStaticMarkup(<MarkdownView markdown={markdown} />);
 const shown = (markdown: string) => {
@@ -110,4 +110,37 @@ describe('MarkdownView with deeply nested descriptions', () => {
   ])('leaves %s as Markdown', (_, markdown, selector) => {
     expect(shown(markdown).querySelector(selector)).not.toBeNull();
   });
+
+  const LINK = '](https://example.com/a)';
+  it.each([
+    ['emphasis runs', '*'.repeat(3000) + 'x' + '*'.repeat(3000), 'em, strong'],
+    ['underscore runs', '_'.repeat(3000) + 'x' + '_'.repeat(3000), 'em, strong'],
+    ['emphasis, a word each', '*a '.repeat(3000) + 'x' + '*'.repeat(3000), 'em'],
+    ['strong emphasis, a word each', '**a '.repeat(3000) + 'x' + '**'.repeat(3000), 'strong'],
+    ['strikethrough, a word each', '~~a '.repeat(3000) + 'x' + ' a~~'.repeat(3000), 'del'],
+    ['emphasis over lines', '*a\n'.repeat(3000) + 'x' + '*'.repeat(3000), 'em'],
+    ['links', '['.repeat(3000) + 'x' + LINK.repeat(3000), 'a'],
+    ['images', '!['.repeat(3000) + 'x' + LINK.repeat(3000), 'img'],
+    ['links in emphasis', '*['.repeat(3000) + 'x' + `${LINK}*`.repeat(3000), 'em, a'],
+    ['emphasis in links', '[*'.repeat(3000) + 'x' + `*${LINK}`.repeat(3000), 'em, a'],
+  ])('renders %s nested thousands deep, the levels past the cap as text', (_, markdown, selector) => {
+    const view = shown(markdown);
+    expect(depth(view, selector)).toBeGreaterThan(0);
+    expect(depth(view, selector)).toBeLessThanOrEqual(MAX_NESTING);
+    expect(view.textContent).toContain(selector === 'img' ? '' : 'x');
+  });
+
+  it('keeps emphasis nested as deep as the cap', () => {
+    const nested = (levels: number) => depth(shown('*a '.repeat(levels) + 'x' + '*'.repeat(levels)), 'em');
+    expect([nested(MAX_NESTING), nested(MAX_NESTING + 1)]).toEqual([MAX_NESTING, MAX_NESTING]);
+  });
+
+  it.each([
+    'Use `]`, `[` and `a*` in code, *emphasis*, **strong _and_ emphasis**, ~~struck~~ and [a link](https://example.com/x_y_z).',
+    '*a **b *c* b** a* and [outer *text*](https://example.com) ![image](https://example.com/i.png) a_b_c 2*3*4',
+    'A [bracket left open, a ] stray one, *an opener never closed and a closer never opened* *',
+  ])('changes nothing in a description that nests no deeper than the cap: %j', (markdown) => {
+    expect(capNesting(markdown)).toBe(markdown);
+  });
 });
+

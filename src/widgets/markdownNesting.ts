@@ -3,9 +3,11 @@
 // quotes or list items deep overflows the stack or stalls the screen. Each line's
 // container markers past the cap are escaped, so the deeper levels read as plain text.
 // A line's indentation can continue open list items too; every two columns of it
-// count as one level, which can only overcount.
+// count as one level, which can only overcount. Emphasis, links and images are capped
+// the same way, a paragraph at a time.
+import { capInlineNesting } from './markdownInlineNesting';
 
-/** The deepest nesting of quotes and lists a description renders with. */
+/** The deepest nesting of quotes and lists, and of emphasis, links and images, a description renders with. */
 export const MAX_NESTING = 20;
 
 // A quote marker, or a list item's marker that a blank, a tab or the line's end follows;
@@ -40,7 +42,8 @@ function capLine(line: string, maxNesting: number): string {
   }
 }
 
-/** `markdown` with its quotes and lists nested at most `maxNesting` deep; the rest of a deeper line is text. */
+/** `markdown` with its quotes and lists, and its inline markup, nested at most `maxNesting` deep; what lies deeper is text. */
 export function capNesting(markdown: string, maxNesting = MAX_NESTING): string {
-  return markdown.split('\n').map((line) => capLine(line, maxNesting)).join('\n');
+  const blocks = markdown.split('\n').map((line) => capLine(line, maxNesting)).join('\n');
+  return capInlineNesting(blocks, maxNesting);
 }
