@@ -25,7 +25,7 @@ const added: readonly MessageKey[] = [
   'loading', 'markAsRead', 'month', 'more', 'moveTag', 'pause', 'play', 'playingAudiobook', 'preview', 'reset',
   'stop', 'tableOfContents', 'tags', 'titleLabel', 'toolBold', 'toolCode', 'toolHeading', 'toolItalic', 'toolLink',
   'toolList', 'year', 'hidePassword', 'showPassword', 'releaseDateLabel', 'saving', 'saved', 'saveFailed', 'noPages',
-  'deleteDownloadFiles', 'deleteFailed', 'deleteItem', 'loginNoSession', 'retry', 'screenLoadFailed',
+  'deleteDownloadFiles', 'deleteFailed', 'deleteItem', 'bookPartUnreadable', 'loginNoSession', 'retry', 'screenLoadFailed',
   'sessionEnded', 'startupFailed', 'startupStepFiles', 'startupStepPreferences', 'startupStepStore', 'unreadItems',
   'urlQueryOrFragment', 'urlUnreadable',
 ];
@@ -79,7 +79,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   test('every supported locale gives every key as a text', () => {
-    expect(keys).toHaveLength(167);
+    expect(keys).toHaveLength(168);
     expect(supportedLocales).toHaveLength(36);
     for (const locale of supportedLocales) {
       const texts = lookupAppLocalizations(locale);
@@ -307,7 +307,7 @@ describe('keys each language keeps in English', () => {
     }
   });
 
-  test('United States Spanish keeps the Spanish text of the 116 keys it does not override', () => {
+  test('United States Spanish keeps the Spanish text of the 117 keys it does not override', () => {
     const overridden: readonly MessageKey[] = [
       'badGateway', 'coverArtist', 'credits', 'delete', 'deleteConfirm', 'dontBrewCoffee', 'downloadExplanation',
       'downloadFailed', 'downloadFirst', 'downloadOffline', 'downloadingFile', 'imprint', 'inker', 'invalidCredentials',
@@ -321,7 +321,7 @@ describe('keys each language keeps in English', () => {
     const es = lookupAppLocalizations({ language: 'es' });
     const esUs = lookupAppLocalizations({ language: 'es', country: 'US' });
     const inherited = keys.filter((key) => !overridden.includes(key));
-    expect(inherited).toHaveLength(116);
+    expect(inherited).toHaveLength(117);
     for (const key of inherited) expect(esUs[key], key).toBe(es[key]);
   });
 });

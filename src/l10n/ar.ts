@@ -7,6 +7,7 @@ export const ar: Messages = {
   addTag: 'إضافة وسم',
   addTagButton: 'أضف الوسم',
   back: 'رجوع',
+  bookPartUnreadable: 'تعذّرت قراءة هذا الجزء من الكتاب.',
   changeCover: 'تغيير الغلاف',
   clear: 'مسح',
   close: 'إغلاق',

@@ -7,6 +7,7 @@ export const ca: Messages = {
   addTag: 'Afegeix una etiqueta',
   addTagButton: "Afegeix l'etiqueta",
   back: 'Enrere',
+  bookPartUnreadable: "No s'ha pogut llegir aquesta part del llibre.",
   changeCover: 'Canvia la coberta',
   clear: 'Esborra',
   close: 'Tanca',

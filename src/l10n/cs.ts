@@ -6,6 +6,7 @@ export const cs = withEnglish(['editor', 'ok', 'speedMultiplier'], {
   amoledTheme: 'AMOLED',
   back: 'Zpět',
   badGateway: 'Chybná brána\nZkontrolujte prosím protokoly serveru',
+  bookPartUnreadable: 'Tuto část knihy se nepodařilo přečíst.',
   cancel: 'Zrušit',
   changeCover: 'Změnit obálku',
   clear: 'Vymazat',

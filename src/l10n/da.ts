@@ -11,6 +11,7 @@ export const da = withEnglish(
     addTagButton: 'Tilføj mærke',
     back: 'Tilbage',
     badGateway: 'Ugyldig gateway\nTjek venligst serverens logfiler',
+    bookPartUnreadable: 'Denne del af bogen kunne ikke læses.',
     cancel: 'Annuller',
     changeCover: 'Skift forside',
     clear: 'Ryd',

@@ -12,6 +12,7 @@ export const de = withEnglish(
     addTagButton: 'Schlagwort hinzufügen',
     back: 'Zurück',
     badGateway: 'Fehlerhaftes Gateway\nBitte prüfe die Server-Protokolle',
+    bookPartUnreadable: 'Dieser Teil des Buches konnte nicht gelesen werden.',
     cancel: 'Abbrechen',
     changeCover: 'Titelbild ändern',
     clear: 'Leeren',

@@ -5,6 +5,7 @@ export const en = {
   amoledTheme: 'Amoled',
   back: 'Back',
   badGateway: 'Bad gateway\nPlease check the server logs',
+  bookPartUnreadable: 'This part of the book could not be read.',
   cancel: 'Cancel',
   changeCover: 'Change cover',
   clear: 'Clear',

@@ -12,6 +12,7 @@ export const enPirate: Omit<Messages, Inherited> = {
   amoledTheme: 'Black as the Briny Deep',
   back: 'Fall Astern',
   badGateway: "The gangplank be broken\nCheck the ship's log, matey",
+  bookPartUnreadable: "This stretch o' the book be unreadable, matey.",
   cancel: 'Avast',
   changeCover: 'Paint a new figurehead',
   clear: 'Swab',

@@ -5,6 +5,7 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
   addTagButton: 'Añadir etiqueta',
   back: 'Atrás',
   badGateway: 'Puerta de enlace incorrecta\nRevisa los registros del servidor',
+  bookPartUnreadable: 'No se ha podido leer esta parte del libro.',
   cancel: 'Cancelar',
   changeCover: 'Cambiar portada',
   clear: 'Borrar',

@@ -7,6 +7,7 @@ export const eu: Messages = {
   addTag: 'Gehitu etiketa bat',
   addTagButton: 'Gehitu etiketa',
   back: 'Atzera',
+  bookPartUnreadable: 'Liburuaren zati hau ezin izan da irakurri.',
   changeCover: 'Aldatu azala',
   clear: 'Garbitu',
   close: 'Itxi',

@@ -6,6 +6,7 @@ export const fr = withEnglish(['collections', 'ok', 'sentryExplanation', 'speedM
   amoledTheme: 'AMOLED',
   back: 'Retour',
   badGateway: 'Passerelle incorrecte\nVeuillez consulter les journaux du serveur',
+  bookPartUnreadable: 'Cette partie du livre n’a pas pu être lue.',
   cancel: 'Annuler',
   changeCover: 'Changer la couverture',
   clear: 'Effacer',

@@ -7,6 +7,7 @@ export const he: Messages = {
   addTag: 'הוספת תגית',
   addTagButton: 'הוספת התגית',
   back: 'חזרה',
+  bookPartUnreadable: 'לא ניתן היה לקרוא חלק זה של הספר.',
   changeCover: 'החלפת כריכה',
   clear: 'ניקוי',
   close: 'סגירה',

@@ -5,6 +5,7 @@ export const hr = withEnglish(['amoledTheme', 'sentryExplanation'], {
   addTagButton: 'Dodaj oznaku',
   back: 'Natrag',
   badGateway: 'Neispravan pristupnik\nProvjerite zapisnike poslužitelja',
+  bookPartUnreadable: 'Ovaj dio knjige nije bilo moguće pročitati.',
   cancel: 'Odustani',
   changeCover: 'Promijeni naslovnicu',
   clear: 'Očisti',

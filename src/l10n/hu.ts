@@ -12,6 +12,7 @@ export const hu = withEnglish(
     addTagButton: 'Címke hozzáadása',
     back: 'Vissza',
     badGateway: 'Hibás átjáró\nKérjük, ellenőrizd a szerver naplóit',
+    bookPartUnreadable: 'A könyv ezen részét nem sikerült beolvasni.',
     cancel: 'Mégse',
     changeCover: 'Borító cseréje',
     clear: 'Törlés',

@@ -13,6 +13,7 @@ export const id = withEnglish(
     addTag: 'Tambahkan tag',
     addTagButton: 'Tambah tag',
     back: 'Kembali',
+    bookPartUnreadable: 'Bagian buku ini tidak dapat dibaca.',
     cancel: 'Batal',
     changeCover: 'Ganti sampul',
     clear: 'Hapus',

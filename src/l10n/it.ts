@@ -13,6 +13,7 @@ export const it = withEnglish(
     addTagButton: 'Aggiungi etichetta',
     back: 'Indietro',
     badGateway: 'Gateway non valido\nControlla i log del server',
+    bookPartUnreadable: 'Non è stato possibile leggere questa parte del libro.',
     cancel: 'Annulla',
     changeCover: 'Cambia copertina',
     clear: 'Cancella',

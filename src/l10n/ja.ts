@@ -7,6 +7,7 @@ export const ja = withEnglish(
     addTagButton: 'タグを追加',
     back: '戻る',
     badGateway: '不正なゲートウェイです\nサーバーのログを確認してください',
+    bookPartUnreadable: '本のこの部分は読み込めませんでした。',
     cancel: 'キャンセル',
     changeCover: '表紙を変更',
     clear: 'クリア',

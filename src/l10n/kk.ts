@@ -7,6 +7,7 @@ export const kk: Messages = {
   addTag: 'Тег қосу',
   addTagButton: 'Тегті қосу',
   back: 'Артқа',
+  bookPartUnreadable: 'Кітаптың бұл бөлігін оқу мүмкін болмады.',
   changeCover: 'Мұқабаны өзгерту',
   clear: 'Тазалау',
   close: 'Жабу',

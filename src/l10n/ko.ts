@@ -11,6 +11,7 @@ export const ko = withEnglish(
     amoledTheme: '아몰레드',
     back: '뒤로',
     badGateway: '잘못된 게이트웨이\n서버 로그를 확인하세요',
+    bookPartUnreadable: '책의 이 부분을 읽을 수 없습니다.',
     cancel: '취소',
     changeCover: '표지 변경',
     clear: '지우기',

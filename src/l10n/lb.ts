@@ -7,6 +7,7 @@ export const lb: Messages = {
   addTag: 'E Schlagwuert derbäisetzen',
   addTagButton: 'Schlagwuert derbäisetzen',
   back: 'Zréck',
+  bookPartUnreadable: 'Dësen Deel vum Buch konnt net gelies ginn.',
   changeCover: 'Titelbild änneren',
   clear: 'Eidel maachen',
   close: 'Zoumaachen',

@@ -13,6 +13,7 @@ export const nl = withEnglish(
     addTagButton: 'Label toevoegen',
     back: 'Terug',
     badGateway: 'Ongeldige gateway\nControleer de serverlogboeken',
+    bookPartUnreadable: 'Dit deel van het boek kon niet worden gelezen.',
     cancel: 'Annuleren',
     changeCover: 'Omslag wijzigen',
     clear: 'Wissen',

@@ -7,6 +7,7 @@ export const nn: Messages = {
   addTag: 'Legg til ein merkelapp',
   addTagButton: 'Legg til merkelapp',
   back: 'Tilbake',
+  bookPartUnreadable: 'Denne delen av boka kunne ikkje lesast.',
   changeCover: 'Byt omslag',
   clear: 'Tøm',
   close: 'Lukk',

@@ -13,6 +13,7 @@ export const pl = withEnglish(
     addTag: 'Dodaj tag',
     addTagButton: 'Dodaj tag',
     back: 'Wstecz',
+    bookPartUnreadable: 'Nie udało się odczytać tej części książki.',
     cancel: 'Anuluj',
     changeCover: 'Zmień okładkę',
     clear: 'Wyczyść',

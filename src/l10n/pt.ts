@@ -6,6 +6,7 @@ export const pt = withEnglish(['editor', 'no', 'sentryExplanation', 'speedMultip
   amoledTheme: 'AMOLED',
   back: 'Voltar',
   badGateway: 'Gateway inválido\nVerifique os registos do servidor',
+  bookPartUnreadable: 'Não foi possível ler esta parte do livro.',
   cancel: 'Cancelar',
   changeCover: 'Mudar a capa',
   clear: 'Limpar',

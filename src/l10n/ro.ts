@@ -7,6 +7,7 @@ export const ro: Messages = {
   addTag: 'Adaugă o etichetă',
   addTagButton: 'Adaugă eticheta',
   back: 'Înapoi',
+  bookPartUnreadable: 'Această parte a cărții nu a putut fi citită.',
   changeCover: 'Schimbă coperta',
   clear: 'Șterge',
   close: 'Închide',

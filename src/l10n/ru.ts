@@ -8,6 +8,7 @@ export const ru = withEnglish(
     amoledTheme: 'AMOLED',
     back: 'Назад',
     badGateway: 'Неверный шлюз\nПроверьте журналы сервера',
+    bookPartUnreadable: 'Не удалось прочитать эту часть книги.',
     cancel: 'Отмена',
     changeCover: 'Сменить обложку',
     clear: 'Очистить',

@@ -7,6 +7,7 @@ export const sk: Messages = {
   addTag: 'Pridať štítok',
   addTagButton: 'Pridať štítok',
   back: 'Späť',
+  bookPartUnreadable: 'Túto časť knihy sa nepodarilo prečítať.',
   changeCover: 'Zmeniť obálku',
   clear: 'Vymazať',
   close: 'Zavrieť',

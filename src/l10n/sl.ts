@@ -7,6 +7,7 @@ export const sl: Messages = {
   addTag: 'Dodaj oznako',
   addTagButton: 'Dodaj oznako',
   back: 'Nazaj',
+  bookPartUnreadable: 'Tega dela knjige ni bilo mogoče prebrati.',
   changeCover: 'Zamenjaj naslovnico',
   clear: 'Počisti',
   close: 'Zapri',

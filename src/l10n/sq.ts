@@ -8,6 +8,7 @@ export const sq = withEnglish(
     amoledTheme: 'AMOLED',
     back: 'Prapa',
     badGateway: 'Portë e gabuar\nJu lutemi, kontrolloni regjistrat e serverit',
+    bookPartUnreadable: 'Kjo pjesë e librit nuk mund të lexohej.',
     cancel: 'Anulo',
     changeCover: 'Ndrysho kopertinën',
     clear: 'Pastro',

@@ -6,6 +6,7 @@ export const sv = withEnglish(['ok', 'speedMultiplier', 'systemTheme', 'version'
   amoledTheme: 'AMOLED',
   back: 'Tillbaka',
   badGateway: 'Felaktig gateway\nKontrollera serverns loggar',
+  bookPartUnreadable: 'Den här delen av boken kunde inte läsas.',
   cancel: 'Avbryt',
   changeCover: 'Byt omslag',
   clear: 'Rensa',

@@ -7,6 +7,7 @@ export const ta: Messages = {
   addTag: 'குறிச்சொல்லைச் சேர்',
   addTagButton: 'குறிச்சொல் சேர்',
   back: 'பின்செல்',
+  bookPartUnreadable: 'புத்தகத்தின் இந்தப் பகுதியைப் படிக்க முடியவில்லை.',
   changeCover: 'அட்டையை மாற்று',
   clear: 'அழி',
   close: 'மூடு',

@@ -7,6 +7,7 @@ export const tr: Messages = {
   addTag: 'Etiket ekle',
   addTagButton: 'Etiketi ekle',
   back: 'Geri',
+  bookPartUnreadable: 'Kitabın bu bölümü okunamadı.',
   changeCover: 'Kapağı değiştir',
   clear: 'Temizle',
   close: 'Kapat',

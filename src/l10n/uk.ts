@@ -13,6 +13,7 @@ export const uk = withEnglish(
     amoledTheme: 'AMOLED',
     back: 'Назад',
     badGateway: 'Неправильний шлюз\nПеревірте журнали сервера',
+    bookPartUnreadable: 'Не вдалося прочитати цю частину книги.',
     cancel: 'Скасувати',
     changeCover: 'Змінити обкладинку',
     clear: 'Очистити',

@@ -7,6 +7,7 @@ export const vi: Messages = {
   addTag: 'Thêm thẻ',
   addTagButton: 'Thêm thẻ',
   back: 'Quay lại',
+  bookPartUnreadable: 'Không thể đọc phần này của sách.',
   changeCover: 'Đổi ảnh bìa',
   clear: 'Xóa',
   close: 'Đóng',

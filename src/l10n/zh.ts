@@ -6,6 +6,7 @@ export const zh = withEnglish(['speedMultiplier'], {
   amoledTheme: 'AMOLED 纯黑',
   back: '返回',
   badGateway: '网关错误\n请检查服务器日志',
+  bookPartUnreadable: '无法读取本书的这一部分。',
   cancel: '取消',
   changeCover: '更换封面',
   clear: '清除',

@@ -202,6 +202,16 @@ describe('openEpub', () => {
     ['a container naming a missing package', zipSync({ 'META-INF/container.xml': strToU8(CONTAINER('nope.opf')) }), 'package document'],
     ['a container escaping the archive', zipSync({ 'META-INF/container.xml': strToU8(CONTAINER('../x.opf')) }), 'package document'],
     ['not a ZIP at all', strToU8('<html>not a book</html>'), 'zip'],
+    [
+      'a book whose later spine file is missing',
+      book({ manifest: item('a', 'Text/a.xhtml') + item('b', 'Text/b%20two.xhtml') + item('c', 'Text/c.xhtml'), spine: itemref('a', 'b', 'c'), files: CHAPTERS }),
+      'The book lacks its content file Text/c.xhtml',
+    ],
+    [
+      'a book whose spine image is missing',
+      book({ manifest: item('a', 'Text/a.xhtml') + item('i', 'pic.svg', 'image/svg+xml'), spine: itemref('a', 'i'), files: CHAPTERS }),
+      'The book lacks its content file pic.svg',
+    ],
   ])('refuses %s', (_, bytes, message) => {
     expect(() => openEpub(bytes)).toThrow(message);
   });

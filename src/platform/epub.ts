@@ -3,7 +3,8 @@
 // text of every content document. Books that real readers still open open here
 // too: several renditions (the first package wins), no navigation at all, an NCX
 // only, and spine documents that the navigation leaves out (they get an untitled
-// chapter at their spine place, so no text of the book is skipped).
+// chapter at their spine place, so no text of the book is skipped). A book that lacks
+// a file of its spine is refused.
 import { parseXmlDocument, UntrustedInputError } from './untrustedInput';
 import { ZipMembers } from './zip';
 
@@ -211,6 +212,10 @@ export function openEpub(bytes: Uint8Array): EpubBook {
   });
 
   const fullPath = (href: string) => packageDirectory + href;
+  // The archive's members are known now: a book that lacks a file of its reading order fails at once,
+  // not once the reader reaches the file.
+  const lacking = spine.find((item) => item.href !== null && !files.has(fullPath(item.href)));
+  if (lacking) throw new UntrustedInputError(`The book lacks its content file ${lacking.href}`);
   const navItem = manifest.find((item) => item.properties.includes('nav'));
   const ncxItem = byId.get(spineElement?.getAttribute('toc') ?? '') ?? manifest.find((item) => item.mediaType === NCX_MEDIA_TYPE);
   const navSource = navItem && readText(fullPath(navItem.href));
@@ -228,7 +233,7 @@ export function openEpub(bytes: Uint8Array): EpubBook {
     chapters: withUnlistedSpineItems(
       links.map(chapter),
       spine.filter((item) => byId.get(item.idRef)?.mediaType.includes('html')),
-      (href) => (files.has(packageDirectory + href) ? content(packageDirectory + href) : null),
+      (href) => content(fullPath(href)),
     ),
     packageDocument: { manifest, spine },
     images: manifest.flatMap((item) => {
@@ -292,7 +297,7 @@ function contentChapter(
 function withUnlistedSpineItems(
   chapters: EpubNavigationChapter[],
   spine: readonly EpubSpineItem[],
-  contentOf: (href: string) => ContentText | null,
+  contentOf: (href: string) => ContentText,
 ): EpubNavigationChapter[] {
   const listed = new Set(chapters.flatMap((c) => [c, ...c.subChapters]).map((c) => c.contentFileName));
   const spineIndex = new Map(spine.map((item, i) => [item.href, i]));
@@ -304,8 +309,7 @@ function withUnlistedSpineItems(
     if (item.href === null || listed.has(item.href)) return;
     while (next < chapters.length && firstSpinePlace(chapters[next]) < i) result.push(chapters[next++]);
     listed.add(item.href);
-    const content = contentOf(item.href);
-    if (content) result.push(contentChapter(null, item.href, null, content, []));
+    result.push(contentChapter(null, item.href, null, contentOf(item.href), []));
   });
   return [...result, ...chapters.slice(next)];
 }

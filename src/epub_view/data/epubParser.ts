@@ -54,14 +54,27 @@ export interface ReadingProgress {
   changedFrom: number | null;
 }
 
+/** An empty element, as a document of its own, that stands in for a chapter file that could not be read. */
+function unreadablePlace(): Element {
+  const document = new DOMParser().parseFromString('<p></p>', 'text/html');
+  return document.body.firstElementChild!;
+}
+
 /**
  * Reads the chapters' files in order into the lists, a part of a file per step. A
  * chapter's start is in place from its first step: its file's start until the part
  * holding its anchor is read. A chapter that shares its file with the chapter before it
  * adds no paragraphs: that file was read for the chapter before, so the later one starts
- * where the next file does.
+ * where the next file does. A file that cannot be read fails the reading, unless
+ * `onUnreadable` is given: it hears the failure, the paragraphs read of the file stay, and
+ * an unreadable stand-in follows them.
  */
-export function* readParagraphs(chapters: readonly EpubChapter[], into: ParagraphLists, partLength?: number): Generator<ReadingProgress, void> {
+export function* readParagraphs(
+  chapters: readonly EpubChapter[],
+  into: ParagraphLists,
+  partLength?: number,
+  onUnreadable?: (chapter: EpubChapter, error: unknown) => void,
+): Generator<ReadingProgress, void> {
   const { paragraphs, chapterStartIndexes } = into;
   let lastFileName: string | null = '';
   for (const [chapterIndex, chapter] of chapters.entries()) {
@@ -70,22 +83,28 @@ export function* readParagraphs(chapters: readonly EpubChapter[], into: Paragrap
     if (chapter.contentFileName !== lastFileName) {
       lastFileName = chapter.contentFileName;
       let anchorFound = chapter.anchor == null;
-      for (const part of chapterParts(chapter, partLength)) {
-        let changed = part.replacesEarlier;
-        if (part.replacesEarlier) {
-          paragraphs.length = fileStart;
-          chapterStartIndexes[chapterIndex] = fileStart;
-          anchorFound = chapter.anchor == null;
+      try {
+        for (const part of chapterParts(chapter, partLength)) {
+          let changed = part.replacesEarlier;
+          if (part.replacesEarlier) {
+            paragraphs.length = fileStart;
+            chapterStartIndexes[chapterIndex] = fileStart;
+            anchorFound = chapter.anchor == null;
+          }
+          const elements = part.elements;
+          const offset = anchorFound ? -1 : anchorOffset(elements, chapter.anchor!);
+          if (offset >= 0) {
+            changed ||= paragraphs.length > fileStart;
+            chapterStartIndexes[chapterIndex] = paragraphs.length + offset;
+            anchorFound = true;
+          }
+          for (const element of elements) paragraphs.push({ element, chapterIndex });
+          yield { chaptersRead: chapterIndex, changedFrom: changed ? fileStart : null };
         }
-        const elements = part.elements;
-        const offset = anchorFound ? -1 : anchorOffset(elements, chapter.anchor!);
-        if (offset >= 0) {
-          changed ||= paragraphs.length > fileStart;
-          chapterStartIndexes[chapterIndex] = paragraphs.length + offset;
-          anchorFound = true;
-        }
-        for (const element of elements) paragraphs.push({ element, chapterIndex });
-        yield { chaptersRead: chapterIndex, changedFrom: changed ? fileStart : null };
+      } catch (error) {
+        if (!onUnreadable) throw error;
+        onUnreadable(chapter, error);
+        paragraphs.push({ element: unreadablePlace(), chapterIndex, unreadable: true });
       }
     }
     yield { chaptersRead: chapterIndex + 1, changedFrom: null };

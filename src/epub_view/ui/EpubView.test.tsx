@@ -47,4 +47,15 @@ describe('EpubView builders', () => {
     expect(headings(chapter('Le phare'))).toEqual(['Le phare']);
     expect([headings(chapter(null)), headings(chapter('')), headings(null)]).toEqual([[], [], []]);
   });
+
+  it('draws a chapter file that could not be read as the text the reader gives for it, under its chapter divider', () => {
+    const chapter = { title: 'Zwei', contentFileName: 'b.xhtml', anchor: null, htmlContent: null, subChapters: [] };
+    const element = document.createElement('p');
+    const options = { ...defaultBuilderOptions, unreadablePartText: 'Dieser Teil des Buches konnte nicht gelesen werden.' };
+    const builders = { ...defaultEpubViewBuilders, options };
+    const context = { builders, chapters: [chapter], paragraphs: [{ element, chapterIndex: 0, unreadable: true as const }], index: 0, chapterIndex: 0, paragraphIndex: 0, paragraphHtml: '', unreadable: true };
+    act(() => root.render(defaultEpubViewBuilders.chapterBuilder(context)));
+    expect([document.querySelector('h2')?.textContent, document.querySelector('[role="note"]')?.textContent]).toEqual(['Zwei', options.unreadablePartText]);
+  });
 });
+

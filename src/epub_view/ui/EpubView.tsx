@@ -154,6 +154,7 @@ const BookItem = memo(function BookItem({ state, builders, index }: BookItemProp
         chapterIndex: state.getChapterIndexBy(index),
         paragraphIndex: state.getParagraphIndexBy(index),
         paragraphHtml: state.paragraphHtml(index),
+        unreadable: state.paragraphs[index].unreadable === true,
       })}
     </Box>
   );

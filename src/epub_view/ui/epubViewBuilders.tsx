@@ -32,6 +32,8 @@ export interface EpubViewChapterContext<Options> {
   paragraphIndex: number;
   /** The paragraph as it may be shown: sanitised, its resources the book's own files. The book's stylesheets style it within an element of the class `BOOK_PARAGRAPH_CLASS`. */
   paragraphHtml: string;
+  /** Whether the item stands in for a chapter file that could not be read. */
+  unreadable: boolean;
 }
 
 export interface EpubViewBuilders<Options> {
@@ -61,6 +63,8 @@ export interface DefaultBuilderOptions {
   transitionBuilder(child: ReactElement, durationMilliseconds: number): ReactNode;
   /** What the reader is told when the book cannot be opened; the error itself goes to the view's log. */
   loadErrorText(error: unknown): string;
+  /** What stands in the place of a chapter file that could not be read. */
+  unreadablePartText: string;
   /** The paragraphs' text. */
   textStyle: EpubViewTextStyle;
   /** For builders of a reader's own; the default builders leave it unused. */
@@ -76,6 +80,7 @@ export const defaultBuilderOptions: DefaultBuilderOptions = {
     </Fade>
   ),
   loadErrorText: () => 'The book could not be opened.',
+  unreadablePartText: 'This part of the book could not be read.',
   textStyle: { fontSize: 16, lineHeight: 1.25 },
   chapterPadding: { top: 8, right: 8, bottom: 8, left: 8 },
   paragraphPadding: { top: 0, right: 16, bottom: 0, left: 16 },
@@ -100,29 +105,34 @@ function rootBuilder({ builders, loadingState, loadError, shrinkWrap, buildLoade
   return <Fragment key={loadingState}>{transitionBuilder(view, switchDuration)}</Fragment>;
 }
 
-function chapterBuilder({ builders, chapters, paragraphs, chapterIndex, paragraphIndex, index, paragraphHtml }: EpubViewChapterContext<DefaultBuilderOptions>) {
+function chapterBuilder(context: EpubViewChapterContext<DefaultBuilderOptions>) {
+  const { builders, chapters, paragraphs, chapterIndex, paragraphIndex, index, paragraphHtml, unreadable } = context;
   if (paragraphs.length === 0) return <Box />;
-  const { textStyle, paragraphPadding } = builders.options;
+  const { textStyle, paragraphPadding, unreadablePartText } = builders.options;
+  const padding = { pt: `${paragraphPadding.top}px`, pr: `${paragraphPadding.right}px`, pb: `${paragraphPadding.bottom}px`, pl: `${paragraphPadding.left}px` };
   return (
     <>
       {chapterIndex >= 0 && paragraphIndex === 0 && builders.chapterDividerBuilder(chapters[chapterIndex] ?? null, builders.options)}
-      <Box
-        data-paragraph={index}
-        dir="auto"
-        className={BOOK_PARAGRAPH_CLASS}
-        sx={{
-          pt: `${paragraphPadding.top}px`,
-          pr: `${paragraphPadding.right}px`,
-          pb: `${paragraphPadding.bottom}px`,
-          pl: `${paragraphPadding.left}px`,
-          fontSize: textStyle.fontSize,
-          lineHeight: textStyle.lineHeight,
-          overflowWrap: 'anywhere',
-          '& a': { color: 'primary.main' },
-          '& img, & svg': { maxWidth: '100%', height: 'auto' },
-        }}
-        dangerouslySetInnerHTML={{ __html: paragraphHtml }}
-      />
+      {unreadable ? (
+        <Typography data-paragraph={index} role="note" sx={{ pl: padding.pl, pr: padding.pr, py: 2, fontStyle: 'italic', textAlign: 'center' }}>
+          {unreadablePartText}
+        </Typography>
+      ) : (
+        <Box
+          data-paragraph={index}
+          dir="auto"
+          className={BOOK_PARAGRAPH_CLASS}
+          sx={{
+            ...padding,
+            fontSize: textStyle.fontSize,
+            lineHeight: textStyle.lineHeight,
+            overflowWrap: 'anywhere',
+            '& a': { color: 'primary.main' },
+            '& img, & svg': { maxWidth: '100%', height: 'auto' },
+          }}
+          dangerouslySetInnerHTML={{ __html: paragraphHtml }}
+        />
+      )}
     </>
   );
 }

@@ -270,4 +270,32 @@ describe('EpubViewState', () => {
     expect(String(state.loadError)).toBe('Error: invalid zip data');
     expect(controller.tableOfContentsNotifier.value).toEqual([]);
   });
+
+  it('keeps what was read when a later chapter cannot be read, and shows its place as unreadable', async () => {
+    const opened = openEpub(
+      makeEpub({
+        id: 'c',
+        title: 'Broken',
+        author: 'A',
+        subjects: [],
+        cover: new Uint8Array([1]),
+        chapters: ['One', 'Two', 'Three'].map((title) => ({ title, paragraphs: [`${title} a`, `${title} b`] })),
+      }),
+    );
+    const [one, two, three] = opened.chapters;
+    const bodyless = { ...two, htmlContent: '<html xmlns="http://www.w3.org/1999/xhtml"><head/></html>', htmlContentPieces: () => null };
+    const controller = new EpubController(Promise.resolve({ ...opened, chapters: [one, bodyless, three] }));
+    const state = new EpubViewState(controller);
+    const states: EpubViewLoadingState[] = [];
+    controller.loadingStateNotifier.addListener(() => states.push(controller.loadingStateNotifier.value));
+    controller.attach(state);
+    await vi.waitFor(() => expect(controller.bookReadNotifier.value).toBe(true));
+    expect(states).toEqual([EpubViewLoadingState.success]);
+    expect(state.paragraphs.map((p) => (p.unreadable ? '(unreadable)' : p.element.textContent))).toEqual([
+      'One', 'One a', 'One b', '(unreadable)', 'Three', 'Three a', 'Three b',
+    ]);
+    expect(state.chapterStartIndexes).toEqual([0, 3, 4]);
+    expect(controller.tableOfContentsNotifier.value.map((row) => row.startIndex)).toEqual([0, 3, 4]);
+  });
 });
+

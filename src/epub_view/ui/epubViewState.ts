@@ -131,7 +131,9 @@ export class EpubViewState implements EpubViewAttachment {
     const readyToShow = new Promise<void>((ready) => (onShown = ready));
     const reading = ++this.readings;
     this.chaptersReadNotifier.value = 0;
-    this.reading = runInSlices(readParagraphs(chapters, lists), {
+    const unreadable = (chapter: EpubChapter, error: unknown) =>
+      this.logger?.info(`The book's file ${chapter.contentFileName ?? ''} could not be read`, error);
+    this.reading = runInSlices(readParagraphs(chapters, lists, undefined, unreadable), {
       took: (progress) => this.took(progress),
       sliced: () => (this.paragraphCountNotifier.value = lists.paragraphs.length),
       ready: shown,

@@ -68,7 +68,14 @@ export function EpubReader({ title, entryId }: EpubReaderProps) {
   const [opening, setOpening] = useState<Opening>({ state: 'opening' });
   const [drawerOpen, setDrawerOpen] = useState(false);
   const builders = useMemo(
-    () => ({ ...defaultEpubViewBuilders, options: { ...defaultBuilderOptions, loadErrorText: (error: unknown) => failureText(failureKind(error), texts) } }),
+    () => ({
+      ...defaultEpubViewBuilders,
+      options: {
+        ...defaultBuilderOptions,
+        loadErrorText: (error: unknown) => failureText(failureKind(error), texts),
+        unreadablePartText: texts?.bookPartUnreadable ?? defaultBuilderOptions.unreadablePartText,
+      },
+    }),
     [texts],
   );
   const restoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

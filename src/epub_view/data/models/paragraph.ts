@@ -4,6 +4,8 @@ export interface Paragraph {
   readonly element: Element;
   /** The index, in the flattened chapter list, of the chapter that read it. */
   readonly chapterIndex: number;
+  /** Set on the stand-in for a chapter file that could not be read: its element is empty. */
+  readonly unreadable?: true;
 }
 
 export interface ParseParagraphsResult {
