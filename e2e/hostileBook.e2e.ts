@@ -140,7 +140,8 @@ test('its links go through the reader: links in scroll the book, links out open 
   await chooseChapter('Links');
   const landing = reader().getByText(LANDING_TEXT);
   const landingOnScreen = async () => {
-    const box = await landing.boundingBox();
+    // The list draws only the items near the viewport: one it has not drawn is not on screen.
+    const box = (await landing.count()) === 0 ? null : await landing.boundingBox();
     return box !== null && box.y >= 0 && box.y + box.height <= live.page.viewportSize()!.height;
   };
   const map = reader().getByRole('img', { name: 'Image map' });
@@ -169,8 +170,16 @@ test('its links go through the reader: links in scroll the book, links out open 
 test('a chapter chosen while the page is too busy to draw its scroll still ends at the chapter, its links on screen', async () => {
   await storeRows(live.page, { [BOOK]: { epubCfi: '' } });
   await openBook();
-  // From the book's start the chapter is drawn below the screen, so the view scrolls to it rather than jumping.
-  expect(await chapterTop('Links')).toBeGreaterThan(0);
+  // Near the chapter it is drawn below the screen, so the view scrolls to it rather than jumping.
+  const box = (await book().boundingBox())!;
+  await live.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(async () => {
+      const top = await chapterTop('Links');
+      if (top === null) await live.page.mouse.wheel(0, 200);
+      return top;
+    })
+    .toBeGreaterThan(0);
   // The page then works on for longer than the scroll lasts, so it draws none of the scroll's frames.
   await chooseChapter('Links', (row) =>
     row.evaluate((button: HTMLElement) => {

@@ -27,7 +27,8 @@ test.each(['Le Phare (EPUB 3)', 'Le Phare (EPUB 2)'])('%s from pandoc shows its 
   const reader = await downloadAndOpen(name, 'epubReader');
   const storm = reader.getByText('Une tempête arrive du nord.');
   const stormOnScreen = async () => {
-    const box = await storm.boundingBox();
+    // The list draws only the items near the viewport: one it has not drawn is not on screen.
+    const box = (await storm.count()) === 0 ? null : await storm.boundingBox();
     return box !== null && box.y >= 0 && box.y + box.height <= live.page.viewportSize()!.height;
   };
   await reader.getByText('Le gardien monte l’escalier chaque soir.').waitFor();

@@ -132,6 +132,15 @@ function BookList({ state, builders, shrinkWrap }: BookListProps) {
   );
 }
 
+/**
+ * Every item holds what it draws, so its size is the room it takes: its own block contains
+ * floats and the margins of what it shows, which would otherwise reach into its neighbours
+ * (and change as they come and go). An item that shows nothing (an empty anchor, markup the
+ * sanitiser emptied, an element the book's styles hide) still takes a pixel, as the list
+ * cannot place an item without a size.
+ */
+const ITEM_BOX = { display: 'flow-root', minHeight: '1px' } as const;
+
 interface BookItemProps {
   state: EpubViewState;
   builders: EpubViewBuilders<unknown>;
@@ -144,7 +153,7 @@ const BookItem = memo(function BookItem({ state, builders, index }: BookItemProp
   const cover = index === 0 ? state.coverUrl() : null;
   const onTap = (event: MouseEvent<HTMLElement>) => interceptLinkTap(event, (target) => state.onLinkPressed(target, index));
   return (
-    <Box onClick={onTap} onAuxClick={onTap}>
+    <Box onClick={onTap} onAuxClick={onTap} sx={ITEM_BOX}>
       {cover && <Box component="img" src={cover} alt="" sx={{ display: 'block', maxWidth: '100%', mx: 'auto' }} />}
       {builders.chapterBuilder({
         builders,
