@@ -120,14 +120,17 @@ describe('MarkdownView with deeply nested descriptions', () => {
     ['strikethrough, a word each', '~~a '.repeat(3000) + 'x' + ' a~~'.repeat(3000), 'del'],
     ['emphasis over lines', '*a\n'.repeat(3000) + 'x' + '*'.repeat(3000), 'em'],
     ['links', '['.repeat(3000) + 'x' + LINK.repeat(3000), 'a'],
-    ['images', '!['.repeat(3000) + 'x' + LINK.repeat(3000), 'img'],
+    // A picture shows as its description, which holds the pictures inside it as text.
+    ['images', '!['.repeat(3000) + 'x' + LINK.repeat(3000), null],
     ['links in emphasis', '*['.repeat(3000) + 'x' + `${LINK}*`.repeat(3000), 'em, a'],
     ['emphasis in links', '[*'.repeat(3000) + 'x' + `*${LINK}`.repeat(3000), 'em, a'],
   ])('renders %s nested thousands deep, the levels past the cap as text', (_, markdown, selector) => {
     const view = shown(markdown);
-    expect(depth(view, selector)).toBeGreaterThan(0);
-    expect(depth(view, selector)).toBeLessThanOrEqual(MAX_NESTING);
-    expect(view.textContent).toContain(selector === 'img' ? '' : 'x');
+    if (selector) {
+      expect(depth(view, selector)).toBeGreaterThan(0);
+      expect(depth(view, selector)).toBeLessThanOrEqual(MAX_NESTING);
+    }
+    expect(view.textContent).toContain('x');
   });
 
   it('keeps emphasis nested as deep as the cap', () => {
