@@ -123,8 +123,8 @@ test('every stylesheet the book names, whatever its name, styles its paragraphs 
   await openBook();
   for (const { text, color } of NAMED_STYLESHEETS) {
     const paragraph = reader().getByText(text);
-    await paragraph.waitFor();
-    expect(await paragraph.evaluate((p) => getComputedStyle(p).color)).toBe(color);
+    // Sheets that only a chapter names join the book's once the chapter is read.
+    await expect.poll(() => paragraph.evaluate((p) => getComputedStyle(p).color)).toBe(color);
   }
   // Nested rules under the root stayed inside the paragraphs: the list's own items and scroller still show.
   await expect.poll(() => book().locator('[data-index]').first().isVisible()).toBe(true);

@@ -2,7 +2,7 @@
 // manifest types as CSS, and those its content documents link as stylesheets (a
 // `<link rel="stylesheet">` in a head, an `<?xml-stylesheet?>` before the root). The
 // view links these, and only these are handed to the page as CSS, rewritten first.
-// A content file's links are read as the file is, not all at the book's opening:
+// A content file's links are read once the file is read, not all at the book's opening:
 // reading the start of every file of a long book took longer than opening it.
 import type { EpubChapter } from '../data/models/epubBook';
 import { parseBookXml, resolveHref, type EpubBook } from '../../platform/epub';

@@ -237,7 +237,7 @@ describe('EpubViewState', () => {
     ]);
   });
 
-  it('links the stylesheets each chapter names as the chapter is read, the first screen with those of the chapter it shows', async () => {
+  it('links the stylesheets each chapter names once the chapter is read, after those of the manifest', async () => {
     const bytes = makeEpub({
       id: 's',
       title: 'Sheets',
@@ -257,9 +257,9 @@ describe('EpubViewState', () => {
     state.stylesheetsNotifier.addListener(() => seen.push(state.stylesheetsNotifier.value));
     controller.attach(state);
     await vi.waitFor(() => expect(controller.bookReadNotifier.value).toBe(true));
-    expect(seen.map((urls) => urls.length)).toEqual([2, 3]);
-    expect(new Set(seen[1]).size).toBe(3);
-    expect(seen[1].slice(0, 2)).toEqual(seen[0]);
+    expect(seen.map((urls) => urls.length)).toEqual([1, 2, 3]);
+    expect(new Set(seen[2]).size).toBe(3);
+    expect(seen[2].slice(0, 2)).toEqual(seen[1]);
   });
 
   it('ends in the error state with the failure when the book cannot be read', async () => {

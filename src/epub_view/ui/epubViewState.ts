@@ -158,7 +158,11 @@ export class EpubViewState implements EpubViewAttachment {
     this.editionNotifier.value++;
   }
 
-  /** Reads which stylesheets the first `count` chapters link; those new to the book are linked once the first screen is made. */
+  /**
+   * Reads which stylesheets the first `count` chapters link, each once it is read whole
+   * (reading the start of a chapter still being read again took longer than the first
+   * screen's paragraphs); those new to the book are linked once the first screen is made.
+   */
   private readStylesheetLinks(count: number): void {
     let found = false;
     for (; this.chaptersLinked < count; this.chaptersLinked++) found = this.resources?.takeLinkedStylesheets(this.chapters[this.chaptersLinked]) || found;
@@ -336,8 +340,6 @@ export class EpubViewState implements EpubViewAttachment {
 
   /** Makes what the list draws first: the stylesheets, the cover at the book's start and the HTML of a screen of paragraphs. */
   private prepareFirstScreen(): void {
-    // The chapter shown may be read only in part.
-    this.readStylesheetLinks(Math.min(this.chaptersReadNotifier.value + 1, this.chapters.length));
     this.showStylesheets();
     const from = this.initialIndex;
     if (from === 0) this.coverUrl();
