@@ -156,6 +156,22 @@ describe('the home grid pages', () => {
     expect((await store.listing.entry('x'))?.title).toBe('written meanwhile');
   });
 
+  it('tell their subscribers which rows a write changed or removed, and every row for a write that names none', async () => {
+    const store = await storeWith([{ id: 'x', title: 'x' }, { id: 'y', title: 'y' }, { id: 'z', title: 'z' }]);
+    const [x, y, z] = await store.entrys.findAll();
+    const heard = (write: () => Promise<unknown>) =>
+      new Promise<number[]>((resolve) => {
+        const stop = store.listing.subscribe((change) => {
+          stop();
+          resolve([x, y, z].filter((entry) => change.touches(entry.isarId)).map((entry) => entry.isarId));
+        });
+        void write();
+      });
+    expect(await heard(() => store.updateEntry('y', { title: 'y2' }))).toEqual([y.isarId]);
+    expect(await heard(() => store.entrys.delete(z.isarId))).toEqual([z.isarId]);
+    expect(await heard(() => store.entrys.clear())).toEqual([x.isarId, y.isarId, z.isarId]);
+  });
+
   it('list rows that an earlier build wrote without list keys', async () => {
     const store = await storeWithRawRows({
       Entry: [

@@ -3,7 +3,7 @@
 // size of the library. Rows read are kept per store version: the version goes
 // up after each committed write to the entries (from this tab or another), so a
 // list never gets rows older than the last write and never re-reads unchanged ones.
-import { Dexie, type Table } from 'dexie';
+import { Dexie, RangeSet, type IntervalTree, type Table } from 'dexie';
 import { EntryQueryFilter, EntryType, entrySchema, listRankOf, type Entry } from './entry';
 import { matches } from './query';
 import { readRow, type Row } from './schema';
@@ -30,9 +30,15 @@ export function pageStartAfter(entries: readonly Entry[]): PageStart | undefined
   return last && { listRank: listRankOf(last) ?? OTHERS, title: last.title, isarId: last.isarId };
 }
 
+/** What a committed write to the entries changed. */
+export interface EntriesChange {
+  /** Whether the write may have changed or removed the row with this store id. */
+  touches(isarId: number): boolean;
+}
+
 export class LibraryListing {
   private readonly table: Table<Row, number>;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<(change: EntriesChange) => void>();
   private readonly cache = new Map<string, Promise<Row[]>>();
   private changes = 0;
   private readonly onMutated: (parts: Record<string, unknown>) => void;
@@ -44,7 +50,10 @@ export class LibraryListing {
       if (!Object.keys(parts).some((key) => key.startsWith(part))) return;
       this.changes++;
       this.cache.clear();
-      this.listeners.forEach((listener) => listener());
+      // The store ids written, and those deleted; a write that names none may have changed any row.
+      const keys = [parts[part], parts[`${part}:dels`]].filter((tree): tree is IntervalTree => tree !== undefined).map((tree) => RangeSet(tree));
+      const change = { touches: (isarId: number) => keys.length === 0 || keys.some((set) => set.hasKey(isarId)) };
+      this.listeners.forEach((listener) => listener(change));
     };
     Dexie.on('storagemutated', this.onMutated);
   }
@@ -54,8 +63,8 @@ export class LibraryListing {
     return this.changes;
   }
 
-  /** Calls `onChange` after every committed write to the entries; returns the function that stops it. */
-  subscribe(onChange: () => void): () => void {
+  /** Calls `onChange` after every committed write to the entries, with what it changed; returns the function that stops it. */
+  subscribe(onChange: (change: EntriesChange) => void): () => void {
     this.listeners.add(onChange);
     return () => void this.listeners.delete(onChange);
   }

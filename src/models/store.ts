@@ -18,7 +18,7 @@ export { AUTO_INCREMENT } from './schema';
 export { and, anyOf, not, or, type Condition, type IndexLookup, type Query } from './query';
 export { Collection } from './collection';
 export { favouritesFirst, downloadedEntries } from './libraryQueries';
-export { LibraryListing, ENTRY_PAGE_SIZE, pageStartAfter, type PageStart } from './libraryListing';
+export { LibraryListing, ENTRY_PAGE_SIZE, pageStartAfter, type EntriesChange, type PageStart } from './libraryListing';
 export { storeExists } from './storeExists';
 
 export interface StoreOptions {

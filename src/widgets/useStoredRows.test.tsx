@@ -22,13 +22,19 @@ beforeEach(async () => {
 });
 afterEach(() => store.close());
 
-/** Runs the write, then waits until the hook has read the rows again. */
+/** Runs the write, lets the hook hear of it and read what it reads; gives the store ids it read. */
 async function written(write: () => Promise<unknown>) {
   const table = (store.listing as unknown as { table: Table }).table;
   const reads = vi.spyOn(table, 'bulkGet');
+  const heard = new Promise<void>((resolve) => {
+    const stop = store.listing.subscribe(() => {
+      stop();
+      resolve();
+    });
+  });
   await act(async () => {
     await write();
-    await vi.waitFor(() => expect(reads).toHaveBeenCalled());
+    await heard;
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const keys = reads.mock.calls.map(([asked]) => asked);
@@ -36,17 +42,20 @@ async function written(write: () => Promise<unknown>) {
   return keys;
 }
 
-it('reads the loaded rows again by store id after a write, each in its place, and no other row', async () => {
+it('reads again by store id only the loaded rows a write changed, each in its place', async () => {
   const loaded = (await store.listing.page()).slice(0, 3);
   await act(async () => root.render(<Grid items={loaded} />));
-  const [a, b] = shown;
+  const [a] = shown;
 
   const keys = await written(() => store.updateEntry('b', { isFavorited: true, title: 'b, renamed' }));
-  expect(keys).toEqual([loaded.map((entry) => entry.isarId)]);
+  expect(keys).toEqual([[loaded[1].isarId]]);
   expect(shown.map((entry) => [entry.id, entry.title, entry.isFavorited])).toEqual([['a', 'a', false], ['b', 'b, renamed', true], ['c', 'c', false]]);
-  // An unchanged row keeps its object, so its view is not drawn again.
   expect(shown[0]).toBe(a);
-  expect(shown[1]).not.toBe(b);
+
+  expect(await written(() => store.updateEntry('d', { title: 'not loaded' }))).toEqual([]);
+  // A row written with what it held keeps its object, so its view is not drawn again.
+  await written(() => store.updateEntry('a', { title: 'a' }));
+  expect(shown[0]).toBe(a);
 
   await written(() => store.entrys.delete(loaded[0].isarId));
   expect(shown.map((entry) => entry.id)).toEqual(['b', 'c']);

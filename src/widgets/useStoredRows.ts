@@ -1,29 +1,23 @@
-// The rows of a list read page by page, as stored now. After every committed write to
-// the entries the rows loaded so far are read again by store id, and no others: each
+// The rows of a list read page by page, as stored now. After a committed write to the
+// entries, the loaded rows it changed are read again by store id, and no others: each
 // stays in its place, so the list keeps its order and its scroll place while showing a
 // changed favourite, title or download at once. A row that is gone leaves the list; a
 // row read again unchanged keeps its object, so its view is not drawn again.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { getStore, sameEntry, type Entry } from '../models/store';
 
-interface Reread {
-  /** The store ids read again. */
-  keys: ReadonlySet<number>;
-  /** What the store holds for them now. */
-  rows: ReadonlyMap<number, Entry>;
-}
+/** The rows read again, by store id: null for a row that is gone. */
+type Reread = ReadonlyMap<number, Entry | null>;
 
-function shownRows(items: readonly Entry[], reread: Reread | null): Entry[] {
-  if (!reread) return [...items];
+function shownRows(items: readonly Entry[], reread: Reread): Entry[] {
   return items.flatMap((item) => {
-    if (!reread.keys.has(item.isarId)) return [item];
-    const row = reread.rows.get(item.isarId);
+    const row = reread.has(item.isarId) ? reread.get(item.isarId) : item;
     return row ? [row] : [];
   });
 }
 
 export function useStoredRows(items: readonly Entry[]): readonly Entry[] {
-  const [reread, setReread] = useState<Reread | null>(null);
+  const [reread, setReread] = useState<Reread>(() => new Map());
   const shown = useMemo(() => shownRows(items, reread), [items, reread]);
   const latest = useRef({ items, shown });
   latest.current = { items, shown };
@@ -32,24 +26,31 @@ export function useStoredRows(items: readonly Entry[]): readonly Entry[] {
     const { listing } = getStore();
     let live = true;
     let asked = 0;
-    const readAgain = () => {
+    // The keys still to read again: a read that a later one overtakes leaves its keys to that one.
+    const pending = new Set<number>();
+    const stop = listing.subscribe((change) => {
+      for (const item of latest.current.items) if (change.touches(item.isarId)) pending.add(item.isarId);
+      if (pending.size === 0) return;
       const ticket = ++asked;
-      const keys = latest.current.items.map((item) => item.isarId);
+      const keys = [...pending];
       listing.withKeys(keys).then(
         (stored) => {
           if (!live || ticket !== asked) return;
+          pending.clear();
           const before = new Map(latest.current.shown.map((row) => [row.isarId, row]));
-          const rows = new Map([...stored].map(([key, row]) => {
-            const shownRow = before.get(key);
-            return [key, shownRow && sameEntry(shownRow, row) ? shownRow : row];
-          }));
-          setReread({ keys: new Set(keys), rows });
+          setReread((last) => {
+            const next = new Map(last);
+            for (const key of keys) {
+              const [row, was] = [stored.get(key), before.get(key)];
+              next.set(key, row && was && sameEntry(was, row) ? was : (row ?? null));
+            }
+            return next;
+          });
         },
-        // The rows shown stay; the next write reads them again.
+        // The rows shown stay; the next write that changes them reads them again.
         () => {},
       );
-    };
-    const stop = listing.subscribe(readAgain);
+    });
     return () => {
       live = false;
       stop();
