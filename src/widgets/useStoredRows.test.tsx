@@ -22,10 +22,11 @@ beforeEach(async () => {
 });
 afterEach(() => store.close());
 
-/** Runs the write, lets the hook hear of it and read what it reads; gives the store ids it read. */
+/** Runs the write, lets the hook hear of it and waits for what it reads again; gives the store ids it read. */
 async function written(write: () => Promise<unknown>) {
   const table = (store.listing as unknown as { table: Table }).table;
   const reads = vi.spyOn(table, 'bulkGet');
+  const rereads = vi.spyOn(store.listing, 'withKeys');
   const heard = new Promise<void>((resolve) => {
     const stop = store.listing.subscribe(() => {
       stop();
@@ -35,10 +36,11 @@ async function written(write: () => Promise<unknown>) {
   await act(async () => {
     await write();
     await heard;
+    await Promise.allSettled(rereads.mock.results.map((result) => result.value));
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const keys = reads.mock.calls.map(([asked]) => asked);
   reads.mockRestore();
+  rereads.mockRestore();
   return keys;
 }
 
