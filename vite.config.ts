@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { licensesPlugin } from './scripts/licenses';
 
 const outDir = 'dist';
@@ -30,8 +31,29 @@ const bootScriptAfterEntry: Plugin = {
 const preloadOnlyFirstScreen = (_file: string, dependencies: string[], { hostType }: { hostType: 'html' | 'js' }) =>
   hostType === 'html' ? dependencies : dependencies.filter((file) => file.endsWith('.css'));
 
+/**
+ * The service worker that keeps the app's files on the web (src/platform/appFiles.ts, which
+ * registers it): it precaches every file of the build but the source maps, and caches nothing
+ * else. A new build's worker waits until no page of the running build is open; the first
+ * worker takes charge of the page that registered it, which runs the build it holds.
+ */
+const appFilesWorker = VitePWA({
+  injectRegister: false,
+  manifest: false,
+  workbox: {
+    globPatterns: ['**/*'],
+    globIgnores: ['**/*.map'],
+    // The largest files (the PDF engine and its worker, the toolkit) are a few MB; a build that outgrows this fails.
+    maximumFileSizeToCacheInBytes: 8 * 1024 ** 2,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    skipWaiting: false,
+    clientsClaim: true,
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), devWithoutContentPolicy, bootScriptAfterEntry, licensesPlugin(outDir)],
+  plugins: [react(), devWithoutContentPolicy, bootScriptAfterEntry, licensesPlugin(outDir), appFilesWorker],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   build: { outDir, sourcemap: true, modulePreload: { resolveDependencies: preloadOnlyFirstScreen } },

@@ -1,6 +1,6 @@
 // Steps the library flows share: signing in on a fresh browser context, and reading
 // and changing stored entry rows straight in IndexedDB.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { startTestBed, type TestBed } from './harness';
 import type { DemoServer, DemoServerOptions } from '../demo-server/server';
@@ -15,8 +15,8 @@ export function holdNextLogin(demo: DemoServer): () => void {
 }
 
 /** A browser context signed in to the demo server, on the Home tab with the consent question answered. */
-export async function signedIn(bed: TestBed, viewport = PHONE): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await bed.session.browser.newContext({ viewport, colorScheme: 'dark' });
+export async function signedIn(bed: TestBed, viewport = PHONE, options: BrowserContextOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await bed.session.browser.newContext({ viewport, colorScheme: 'dark', ...options });
   const page = await context.newPage();
   await page.goto(bed.app.url);
   await page.fill('#urlField', bed.demo.url);

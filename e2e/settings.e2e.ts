@@ -118,8 +118,9 @@ test('the settings tab at a tablet viewport', async () => {
 });
 
 test('a screen whose code cannot be fetched says so in place of the screen, and Retry loads it once the connection is back', async () => {
-  const { context, page } = await signedIn(bed);
-  // The app's server out of reach: every file of the app not yet loaded fails, as it does for a user who lost the connection.
+  // Without the worker that keeps the app's files: a first visit before it has them, or a page served over plain HTTP,
+  // which gets none. The app's server out of reach: every file of the app not yet loaded fails, as for a user who lost the connection.
+  const { context, page } = await signedIn(bed, PHONE, { serviceWorkers: 'block' });
   const appFiles = `${bed.app.url}assets/**`;
   const asked: string[] = [];
   await context.route(appFiles, (route) => {

@@ -42,7 +42,10 @@ async function showRootView(props: RootViewProps, connection: Promise<Connection
       <MyApp {...props} network={platform.network} backButton={platform.backButton} themeState={themeState} language={language} connection={firstConnection} />
     </StrictMode>,
   );
-  whenIdle(showPageIcon);
+  whenIdle(() => {
+    showPageIcon();
+    platform.keepAppFiles();
+  });
 }
 
 /** Runs start-up; a failure shows what failed, with a retry that runs it again. */

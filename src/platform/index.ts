@@ -2,6 +2,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { ForegroundService } from '@capawesome-team/capacitor-android-foreground-service';
+import { keepAppFilesWithWorker } from './appFiles';
 import { appVersion } from './appInfo';
 import { htmlAudioPlayer, type AudioPlayer } from './audio';
 import { androidBackgroundService, webBackgroundService, type BackgroundService } from './background';
@@ -42,6 +43,8 @@ export interface Platform {
   openUrl(url: string): Promise<void>;
   tapFeedback(): void;
   rar: RarDecoder;
+  /** Keeps the app's own files on the device, so that it opens without a network; called once the first screen is drawn. */
+  keepAppFiles(): void;
 }
 
 /**
@@ -74,6 +77,11 @@ function createPlatform(): Platform {
     openUrl,
     tapFeedback: isAndroid ? androidTapFeedback((error) => console.error('Haptic feedback failed', error)) : webTapFeedback,
     rar: workerRar(isAndroid ? ANDROID_MAX_RAR_BYTES : Number.POSITIVE_INFINITY),
+    // A built app's worker; the development server has none, and Android's files are on the device.
+    keepAppFiles:
+      isAndroid || !import.meta.env.PROD
+        ? () => {}
+        : () => keepAppFilesWithWorker(navigator.serviceWorker, `${import.meta.env.BASE_URL}sw.js`, (error) => console.error('The app files could not be kept for offline use', error)),
   };
 }
 
