@@ -1,3 +1,4 @@
+import type { ConsoleMessage } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { signedInTestBed, storeRows } from './library';
 
@@ -50,6 +51,30 @@ test.each([
   await expect.poll(() => screen(reader).locator('header').getByRole('heading', { level: 1 }).textContent()).toBe(heading);
   await screen(reader).getByRole('button', { name: 'Back', exact: true }).click();
   await screen(reader).waitFor({ state: 'detached' });
+});
+
+test('unpacking a CBZ and a CBR logs no console error', async () => {
+  // The CBR carries no ComicInfo.xml, which the app logs as an error of its own.
+  const comics: [string, RegExp[]][] = [
+    ['Starfall #1', []],
+    ['Starfall #2', [/ERROR.* No ComicInfo\.xml in \/documents\/Starfall_#2-/]],
+  ];
+  await storeRows(live.page, Object.fromEntries(comics.map(([title]) => [title, { downloaded: false, folderPath: '' }])));
+  let errors: string[] = [];
+  const logged = (message: ConsoleMessage) => void (message.type() === 'error' && errors.push(message.text()));
+  const thrown = (error: Error) => void errors.push(error.message);
+  live.page.on('console', logged).on('pageerror', thrown);
+  try {
+    for (const [name, expected] of comics) {
+      errors = [];
+      await download(name);
+      await screen('download').waitFor({ state: 'detached' });
+      expect((await storedFiles()).filter((path) => path.includes(`-${live.idOf(name)}/`) && path.endsWith('.png')).length).toBeGreaterThan(0);
+      expect(errors.map((error) => expected.some((pattern) => pattern.test(error)) || error)).toEqual(expected.map(() => true));
+    }
+  } finally {
+    live.page.off('console', logged).off('pageerror', thrown);
+  }
 });
 
 test.each([

@@ -1,15 +1,16 @@
 // ZIP and CBZ archives are read with zip.js: it reads the central directory by
 // random access (from a disk-backed blob, or on Android through the file layer's
 // ranged reads), so the archive stays on disk and only one chunk of one member
-// is in memory at a time, and it names directories and links. On a 100 MB CBZ
-// its WebAssembly inflater decoded in 0.8 to 1.1 times a bare fflate unzip, while
-// fflate's streaming unzip took 1.1 to 1.7 times and the platform's
-// DecompressionStream about 2 times (see bench/unpack.ts).
+// is in memory at a time, and it names directories and links. Members inflate
+// through the platform's DecompressionStream: in Chromium, on a 95 MB CBZ, zip.js's
+// WebAssembly inflater was no faster (4.1 s against 3.8 s), and it would need the
+// page's content policy to allow compiling WebAssembly. In Node the WebAssembly
+// inflater is about twice as fast, which bench/unpack.ts shows.
 import { BlobReader, configure, ERR_INVALID_UNCOMPRESSED_SIZE, Reader, ZipReader, type Entry as ZipEntry } from '@zip.js/zip.js';
 import type { FileRanges, Files } from '../../platform/files';
 import { FolderWriter, UnpackError, type Member, type UnpackOptions, type UnpackResult } from './unpack';
 
-configure({ useWebWorkers: false, useCompressionStream: false });
+configure({ useWebWorkers: false, useCompressionStream: true });
 
 class RangesReader extends Reader<FileRanges> {
   constructor(private readonly ranges: FileRanges) {
