@@ -3,9 +3,10 @@
 // ranged reads), so the archive stays on disk and only one chunk of one member
 // is in memory at a time, and it names directories and links. Members inflate
 // through the platform's DecompressionStream: in Chromium, on a 95 MB CBZ, zip.js's
-// WebAssembly inflater was no faster (4.1 s against 3.8 s), and it would need the
-// page's content policy to allow compiling WebAssembly. In Node the WebAssembly
-// inflater is about twice as fast, which bench/unpack.ts shows.
+// WebAssembly inflater was slower in six runs of seven (median 4.2 s against 3.4 s),
+// and it needs the page's content policy to allow compiling WebAssembly. Only Node's
+// DecompressionStream is slower than the WebAssembly inflater (bench/unpack.ts:
+// 1.6 times a bare fflate unzip against 1.0 times).
 import { BlobReader, configure, ERR_INVALID_UNCOMPRESSED_SIZE, Reader, ZipReader, type Entry as ZipEntry } from '@zip.js/zip.js';
 import type { FileRanges, Files } from '../../platform/files';
 import { FolderWriter, UnpackError, type Member, type UnpackOptions, type UnpackResult } from './unpack';
