@@ -1,8 +1,15 @@
 // The web app without a network, as a reader on a train meets it: a book downloaded
 // while online opens from the offline library and reads, though its reader's code was
 // never fetched in that session, and a reload without a network starts the app on the
-// offline library, all from the files the app's service worker keeps.
+// offline library, all from the files the app's service worker keeps; a new build
+// deployed meanwhile takes over only at a start after every page of the app was closed.
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import nodePath from 'node:path';
 import type { Page } from 'playwright-core';
+import { build } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startTestBed, type TestBed } from './harness';
 import { openDetails, signedIn, topScreen } from './library';
@@ -51,4 +58,82 @@ test('a book downloaded online reads offline from the offline library, and again
   expect(await titles).toEqual([BOOK]);
   await readFromOfflineLibrary(page);
   await context.close();
+});
+
+const CONTENT_TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.wasm': 'application/wasm' };
+
+/** Serves the build in `folder`, on a free port, from whichever folder was set last: a deployment the test replaces. */
+async function deployment(folder: string) {
+  let served = folder;
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://app').pathname;
+    const file = nodePath.join(served, path === '/' ? 'index.html' : path);
+    readFile(file).then(
+      (body) => response.writeHead(200, { 'content-type': CONTENT_TYPES[nodePath.extname(file)] ?? 'application/octet-stream' }).end(body),
+      () => response.writeHead(404).end(),
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    deploy: (next: string) => void (served = next),
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** A production build of the app (tests run with NODE_ENV=test) with a legal notice of its own, so that its files differ from another's. */
+async function buildWithNotice(notice: string): Promise<string> {
+  const outDir = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-e2e-build-'));
+  const settings = { NODE_ENV: 'production', VITE_LEGAL_NOTICE: notice };
+  const before = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, settings);
+  try {
+    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  } finally {
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+  return outDir;
+}
+
+const entryScript = (page: Page) => page.locator('script[type="module"]').getAttribute('src');
+
+test('a new build takes over at a start after every page of the app was closed, never in the middle of a session', async () => {
+  const [first, second] = [await buildWithNotice('First build'), await buildWithNotice('Second build')];
+  const app = await deployment(first);
+  const context = await bed.session.browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state), { timeout: 30_000 }).toBe('activated');
+    const running = await entryScript(page);
+
+    app.deploy(second);
+    await page.reload();
+    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 30_000 }).toBe('installed');
+    await page.reload();
+    expect(await entryScript(page)).toBe(running);
+    await page.getByRole('button', { name: 'Connect' }).waitFor();
+
+    await page.close();
+    // A page of no origin is no page of the app: from it, the browser's own record of the workers says when the waiting one is in charge.
+    const blank = await context.newPage();
+    const workers = await context.newCDPSession(blank);
+    const activated = new Promise<void>((resolve) =>
+      workers.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+        if (versions.some((version) => version.status === 'activated' && version.scriptURL.startsWith(app.url)) && !versions.some((version) => version.status === 'installed')) resolve();
+      }),
+    );
+    await workers.send('ServiceWorker.enable');
+    await activated;
+    await blank.goto(app.url);
+    expect(await entryScript(blank)).not.toBe(running);
+    await blank.getByRole('button', { name: 'Connect' }).waitFor();
+  } finally {
+    await context.close();
+    await app.close();
+    await Promise.all([first, second].map((folder) => rm(folder, { recursive: true, force: true })));
+  }
 });
