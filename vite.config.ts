@@ -23,13 +23,17 @@ const bootScriptAfterEntry: Plugin = {
 };
 
 /**
- * The first screen's modules are preloaded by the page; a later screen's imports load as its
- * module asks for them. A module preload that fails keeps its module failed for the page's
- * life, so a screen tapped without a connection would stay broken after it came back,
- * though its own module is imported again (src/platform/retryableImport.ts).
+ * A screen opened after start-up loads its imports as its module asks for them; every other
+ * module imported on the way is preloaded with its imports. A module preload that fails keeps
+ * its module failed for the page's life, so a screen tapped without a connection would stay
+ * broken after it came back, though its own module is imported again
+ * (src/platform/retryableImport.ts). Start-up's modules, the library's and the offline
+ * library's among them, keep their preloads: fetched one after another through the service
+ * worker, they cost a reload some 150 ms.
  */
-const preloadOnlyFirstScreen = (_file: string, dependencies: string[], { hostType }: { hostType: 'html' | 'js' }) =>
-  hostType === 'html' ? dependencies : dependencies.filter((file) => file.endsWith('.css'));
+const LATER_SCREEN = /\/(?!HomeScreen-|OfflineBookReader-)\w+(Screen|Reader|Picker)-[\w-]+\.js$/;
+const preloadBesideStartup = (file: string, dependencies: string[]) =>
+  LATER_SCREEN.test(file) ? dependencies.filter((dependency) => dependency.endsWith('.css')) : dependencies;
 
 /**
  * The service worker that keeps the app's files on the web (src/platform/appFiles.ts, which
@@ -56,5 +60,5 @@ export default defineConfig({
   plugins: [react(), devWithoutContentPolicy, bootScriptAfterEntry, licensesPlugin(outDir), appFilesWorker],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
-  build: { outDir, sourcemap: true, modulePreload: { resolveDependencies: preloadOnlyFirstScreen } },
+  build: { outDir, sourcemap: true, modulePreload: { resolveDependencies: preloadBesideStartup } },
 });
