@@ -136,4 +136,5 @@ test('a new build takes over at a start after every page of the app was closed, 
     await app.close();
     await Promise.all([first, second].map((folder) => rm(folder, { recursive: true, force: true })));
   }
-});
+  // Two production builds, one after the other, take a minute on a busy machine.
+}, 240_000);
