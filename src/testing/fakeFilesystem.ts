@@ -11,7 +11,7 @@ import { Buffer } from 'node:buffer';
 import { fileURLToPath } from 'node:url';
 import { Directory, Encoding, type FileInfo } from '@capacitor/filesystem';
 import type { Files } from '../platform/files';
-import { nativeFiles, type FilesystemApi } from '../platform/files.native';
+import { nativeFiles, type FilesystemApi, type WebViewFiles } from '../platform/files.native';
 
 /** A file's bytes: held, or made on demand by a test for a file too large to hold. */
 export interface FakeContent {
@@ -27,16 +27,11 @@ export interface BridgeCall {
   bytes: number;
 }
 
-/** The web view's server of device files: addresses as Capacitor's bridge makes them, and the page's fetch. */
-export interface FakeWebView {
-  convertFileSrc(uri: string): string;
-  fetch(url: string): Promise<Response>;
-}
-
 export interface FakeFilesystem extends FilesystemApi {
   /** Every call that carried file bytes, in order. */
   calls: BridgeCall[];
-  webView: FakeWebView;
+  /** The web view's server of device files, with addresses as Capacitor's bridge makes them. */
+  webView: WebViewFiles;
   /** The longest data text that crossed the bridge in one call. */
   largestMessage: number;
   /** Every byte the bridge has handed over from files, summed. */
