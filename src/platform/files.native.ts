@@ -154,10 +154,12 @@ export function nativeFiles(plugin: FilesystemApi, webView: WebViewFiles = capac
     return response;
   }
 
+  const wholeBytes = async (location: Location) => new Uint8Array(await (await fetchWhole(location)).arrayBuffer());
+
   async function readRange(location: Location, size: number, offset: number, length: number): Promise<Uint8Array> {
     const end = Math.min(size, offset + length);
     if (end <= offset) return new Uint8Array();
-    if (offset === 0 && end === size) return new Uint8Array(await (await fetchWhole(location)).arrayBuffer());
+    if (offset === 0 && end === size) return wholeBytes(location);
     const bytes = new Uint8Array(end - offset);
     for (let at = offset; at < end; at += READ_BYTES) {
       const piece = await bytesOf((await plugin.readFile({ ...location, offset: at, length: Math.min(READ_BYTES, end - at) })).data);
@@ -238,7 +240,7 @@ export function nativeFiles(plugin: FilesystemApi, webView: WebViewFiles = capac
     documentsDirectory,
     externalStorageDirectory,
     largestRangedFile: MAX_READ_END,
-    readBytes: async (path) => new Uint8Array(await (await fetchWhole(await locate(path))).arrayBuffer()),
+    readBytes: async (path) => wholeBytes(await locate(path)),
     createFile,
     readBlob: async (path) => (await fetchWhole(await locate(path))).blob(),
     openRanges,
