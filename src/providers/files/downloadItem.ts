@@ -162,10 +162,11 @@ export async function downloadItem(entry: Entry, services: DownloadServices, { f
   const folder = new ItemFolder(ownFolder ? folderPath : itemFolderPath(documents, entry.title, entry.id), files);
   const fileName = downloadFileName(entry.path);
   const target = joinPath(folder.staging, fileName);
+  const kind = fileKind(target);
   try {
     await folder.prepare();
     const { body, expectedLength } = await requestFile(entry, services, signal);
-    const oversized = expectedLength === null ? null : await sizeFailure(fileKind(target), expectedLength, services);
+    const oversized = expectedLength === null ? null : await sizeFailure(kind, expectedLength, services);
     if (oversized) {
       void body.cancel().catch(() => undefined);
       throw oversized;
@@ -180,7 +181,6 @@ export async function downloadItem(entry: Entry, services: DownloadServices, { f
 
     update({ status: 'Downloaded' });
     update({ status: 'Decompressing' });
-    const kind = fileKind(target);
     if (kind === null) throw new StepFailure('DecompressingFailed', `Tomevale cannot open ${fileName}: the kind of file is not known.`, undefined, 'damaged');
     if (kind === 'zip' || kind === 'rar') {
       const limitBytes = await unpackLimit(services);
