@@ -1,16 +1,15 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { makeEpub } from '../../../demo-server/files/epub';
+import { makeEpub, type EpubBook } from '../../../demo-server/files/epub';
 import { openEpub } from '../../platform/epub';
 import { EpubController, EpubViewLoadingState, type EpubChapterViewValue } from '../epubController';
 import { EpubViewState } from './epubViewState';
 
-const book = makeEpub({
-  id: 'b',
-  title: 'Links',
-  author: 'A',
-  subjects: [],
-  cover: new Uint8Array([1]),
+/** A book of these chapters, titled `title`. */
+const epubOf = (title: string, parts: Pick<EpubBook, 'chapters'> & Partial<EpubBook>) =>
+  makeEpub({ id: title, title, author: 'A', subjects: [], cover: new Uint8Array([1]), ...parts });
+
+const book = epubOf('Links', {
   chapters: [
     { title: 'Chapter 1\nThe Beginning', body: '<p>one a</p><p id="same">one b</p><p>one c</p>' },
     {
@@ -180,7 +179,7 @@ describe('EpubViewState', () => {
   it('opens at a saved place near the end of a short chapter with a screen of paragraphs after it, so the place can come to the top', async () => {
     const paragraphs = (chapter: number, count: number) => Array.from({ length: count }, (_, i) => `<p>${chapter}.${i}</p>`).join('');
     const chapters = [paragraphs(1, 30), paragraphs(2, 10), paragraphs(3, 100)].map((body, i) => ({ title: `${i + 1}`, body }));
-    const bytes = makeEpub({ id: 'l', title: 'Long', author: 'A', subjects: [], cover: new Uint8Array([1]), chapters });
+    const bytes = epubOf('Long', { chapters });
     const read = new EpubViewState(new EpubController(Promise.resolve(openEpub(bytes))));
     read.controller.attach(read);
     await vi.waitFor(() => expect(read.controller.bookReadNotifier.value).toBe(true));
@@ -238,12 +237,7 @@ describe('EpubViewState', () => {
   });
 
   it('links the stylesheets each chapter names once the chapter is read, after those of the manifest', async () => {
-    const bytes = makeEpub({
-      id: 's',
-      title: 'Sheets',
-      author: 'A',
-      subjects: [],
-      cover: new Uint8Array([1]),
+    const bytes = epubOf('Sheets', {
       stylesheet: 'p { color: red }',
       extras: ['one', 'two'].map((name) => ({ href: `Styles/${name}`, text: `p.${name} { color: blue }` })),
       chapters: [
@@ -273,12 +267,7 @@ describe('EpubViewState', () => {
 
   it('keeps what was read when a later chapter cannot be read, and shows its place as unreadable', async () => {
     const opened = openEpub(
-      makeEpub({
-        id: 'c',
-        title: 'Broken',
-        author: 'A',
-        subjects: [],
-        cover: new Uint8Array([1]),
+      epubOf('Broken', {
         chapters: ['One', 'Two', 'Three'].map((title) => ({ title, paragraphs: [`${title} a`, `${title} b`] })),
       }),
     );
