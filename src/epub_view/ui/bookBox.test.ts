@@ -4,11 +4,10 @@
 import { strToU8 } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { makeEpub, type EpubBook } from '../../../demo-server/files/epub';
+import { scopes } from '../testing/scopedSheet';
 import { shownBook } from '../testing/shownBook';
-import { BOOK_PARAGRAPH_CLASS, BOOK_SCOPE_CLASS } from './bookStyles';
 
 const OUTSIDE = 'x.example';
-const scopes = (book: string, content: string) => `@scope (.${BOOK_SCOPE_CLASS}){${book}}@scope (.${BOOK_PARAGRAPH_CLASS}){${content}}`;
 
 const book = (parts: Partial<EpubBook> & { body?: string }) =>
   makeEpub({

@@ -1,9 +1,7 @@
 import { parse, walk, type CssNode } from 'css-tree';
 import { describe, expect, it } from 'vitest';
-import { BOOK_PARAGRAPH_CLASS, BOOK_SCOPE_CLASS, scopedStylesheet, scopedStyleAttribute } from './bookStyles';
-
-/** A printed sheet: the rules of the book's element, then those of what its paragraphs hold. */
-const scopes = (book: string, content: string) => `@scope (.${BOOK_SCOPE_CLASS}){${book}}@scope (.${BOOK_PARAGRAPH_CLASS}){${content}}`;
+import { scopes } from '../testing/scopedSheet';
+import { BOOK_SCOPE_CLASS, scopedStylesheet, scopedStyleAttribute } from './bookStyles';
 
 const SHEET = 'OPS/Styles/book.css';
 const CHAPTER = 'OPS/Text/ch1.xhtml';

@@ -3,9 +3,10 @@ import { strToU8 } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { OUTSIDE_HOST, makeHostileBook } from '../../../demo-server/files/hostileBook';
 import { fixture } from '../../testing/fixtures';
+import { scopes } from '../testing/scopedSheet';
 import { shownBook } from '../testing/shownBook';
 import { BookResources, type ObjectUrls } from './bookResources';
-import { BOOK_PARAGRAPH_CLASS, BOOK_SCOPE_CLASS, scopedStylesheet } from './bookStyles';
+import { BOOK_SCOPE_CLASS, scopedStylesheet } from './bookStyles';
 import { isOpenableExternalLink, paragraphHtml } from './paragraphHtml';
 
 function resources(files: Record<string, string>) {
@@ -111,9 +112,8 @@ describe('BookResources', () => {
       'OPS/Styles/other.css': '@import url(book.css); h1 { color: blue }',
     });
     expect(book.stylesheets()).toEqual(['blob:book/2']);
-    const scoped = (rules: string) => `@scope (.${BOOK_SCOPE_CLASS}){}@scope (.${BOOK_PARAGRAPH_CLASS}){${rules}}`;
-    expect(await made[0].text()).toBe(scoped('h1{color:blue}'));
-    expect(await made[1].text()).toBe(`@import url(blob:book/1);${scoped('p{color:red}')}`);
+    expect(await made[0].text()).toBe(scopes('', 'h1{color:blue}'));
+    expect(await made[1].text()).toBe(`@import url(blob:book/1);${scopes('', 'p{color:red}')}`);
   });
 });
 
