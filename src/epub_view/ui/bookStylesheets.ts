@@ -26,7 +26,6 @@ function headOf(chapter: EpubChapter): string {
 }
 
 const typeIsCss = (type: string | null) => type === null || type === '' || isCssType(type);
-const isAlternate = (rel: string) => rel.toLowerCase().split(/\s+/).includes('alternate');
 
 /** The addresses of the stylesheets one content file links, as written, in its order. */
 function linkedIn(head: string): string[] {
@@ -43,8 +42,8 @@ function linkedIn(head: string): string[] {
     }
   });
   const links = [...document.querySelectorAll('link')].flatMap((link) => {
-    const rel = link.getAttribute('rel') ?? '';
-    const isStylesheet = rel.toLowerCase().split(/\s+/).includes('stylesheet') && !isAlternate(rel);
+    const rels = (link.getAttribute('rel') ?? '').toLowerCase().split(/\s+/);
+    const isStylesheet = rels.includes('stylesheet') && !rels.includes('alternate');
     const href = link.getAttribute('href');
     return href && isStylesheet && typeIsCss(link.getAttribute('type')) ? [href] : [];
   });
