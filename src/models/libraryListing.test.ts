@@ -142,9 +142,9 @@ describe('the home grid pages', () => {
     vi.spyOn(table, 'where').mockImplementationOnce(
       ((index: string) =>
         ({
-          equals: (value: string) => ({
-            sortBy: async (key: string) => {
-              const rows = await where(index).equals(value).sortBy(key);
+          anyOf: (values: string[]) => ({
+            toArray: async () => {
+              const rows = await where(index).anyOf(values).toArray();
               const changed = nextChange(store);
               await store.updateEntry('x', { title: 'written meanwhile' });
               await changed;

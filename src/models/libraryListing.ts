@@ -119,7 +119,7 @@ export class LibraryListing {
   /** The first stored entry with this server id, the one every job writes; null for none, and for the empty id, which names no item. */
   async entry(id: string): Promise<Entry | null> {
     if (id === '') return null;
-    const [first] = await this.records(`id:${JSON.stringify(id)}`, async () => (await this.table.where('id').equals(id).sortBy('isarId')).slice(0, 1));
+    const [first] = await this.withIds([id]);
     return first ?? null;
   }
 
