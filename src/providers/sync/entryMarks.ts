@@ -2,7 +2,6 @@
 // worked out from that row in the write's own transaction; the screen shows the row
 // as stored, so a mark that cannot be stored never shows.
 import type { Entry, EntryPatch } from '../../models/store';
-import type { AppServices } from '../appServices';
 import { reportFailure } from '../failureReport';
 import { updateLike, type WriteBackServices } from './updateLike';
 
@@ -38,6 +37,6 @@ export async function toggleFavourite(id: string, services: WriteBackServices): 
 }
 
 /** Marks the stored entry read (progress 100), or unread (0) when it already is; local only. Gives whether it was stored. */
-export async function toggleRead(id: string, services: Pick<AppServices, 'store' | 'logger' | 'preferences' | 'crashReports'>): Promise<boolean> {
+export async function toggleRead(id: string, services: MarkServices): Promise<boolean> {
   return (await storeMark(id, (stored) => ({ progress: stored.progress < 100 ? 100 : 0 }), services)) !== null;
 }
