@@ -133,7 +133,7 @@ async function unpack(target: string, folder: string, fileName: string, services
   await services.files.remove(target);
 }
 
-/** How a download ended, with the stored row a screen shows from then on (null when there is none). */
+/** How a download ended, with the row it stored or found (null when there is none). */
 export type DownloadOutcome = { result: 'finished'; entry: Entry } | { result: 'skipped'; entry: Entry | null } | { result: 'failed'; entry?: undefined };
 
 /**
