@@ -25,6 +25,7 @@ export function failedModuleUrl(error: unknown, origin: string): string | undefi
   return named.href;
 }
 
+/** `load` is one `import()`: a retry fetches again only the module that its failure names. */
 export function retryableImport<M>(load: () => Promise<M>, origin = globalThis.location?.origin, fetchModule = importUrl): () => Promise<M> {
   let failed: string | undefined;
   let tries = 0;

@@ -12,18 +12,15 @@ import { lazyScreen } from '../widgets/lazyScreen';
 import { LoginScreen } from './LoginScreen';
 import type { RouteTable } from './routes';
 
-const onFirstUse = <M, P extends object>(load: () => Promise<M>, screen: (module: M) => ComponentType<P>) => {
+const onFirstUse = <M, P extends object>(load: () => Promise<M>, screen: (module: M) => ComponentType<P>, loadsWith = async () => {}) => {
   const loadModule = retryableImport(load);
-  return lazyScreen(() => Promise.all([loadModule(), openedServices()]).then(([module]) => screen(module)));
+  return lazyScreen(() => Promise.all([loadModule(), openedServices(), loadsWith()]).then(([module]) => screen(module)));
 };
 
 const OfflineBookReader = onFirstUse(() => import('./OfflineBookReader'), (module) => module.OfflineBookReader);
 // When the connection drops, the library gives way to the offline library, whose module
 // could not be fetched then: it loads with the library's.
-const HomeScreen = onFirstUse(
-  () => Promise.all([import('./HomeScreen'), OfflineBookReader.preload()]).then(([module]) => module),
-  (module) => module.HomeScreen,
-);
+const HomeScreen = onFirstUse(() => import('./HomeScreen'), (module) => module.HomeScreen, OfflineBookReader.preload);
 const InfoScreen = onFirstUse(() => import('./InfoScreen'), (module) => module.InfoScreen);
 const SearchScreen = onFirstUse(() => import('./MainScreens/SearchScreen'), (module) => module.SearchScreen);
 const DownloadScreen = onFirstUse(() => import('./DownloadScreen'), (module) => module.DownloadScreen);
