@@ -3,13 +3,11 @@
 // never fetched in that session, and a reload without a network starts the app on the
 // offline library, all from the files the app's service worker keeps; a new build
 // deployed meanwhile takes over only at a start after every page of the app was closed.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import nodePath from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
+import { build, preview } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startTestBed, type TestBed } from './harness';
 import { openDetails, signedIn, topScreen } from './library';
@@ -60,24 +58,24 @@ test('a book downloaded online reads offline from the offline library, and again
   await context.close();
 });
 
-const CONTENT_TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.wasm': 'application/wasm' };
-
-/** Serves the build in `folder`, on a free port, from whichever folder was set last: a deployment the test replaces. */
-async function deployment(folder: string) {
-  let served = folder;
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://app').pathname;
-    const file = nodePath.join(served, path === '/' ? 'index.html' : path);
-    readFile(file).then(
-      (body) => response.writeHead(200, { 'content-type': CONTENT_TYPES[nodePath.extname(file)] ?? 'application/octet-stream' }).end(body),
-      () => response.writeHead(404).end(),
-    );
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+/** Serves, on a free port, the build last deployed: a deployment replaces the served folder's files with another build's. */
+async function deployment(first: string) {
+  const site = await mkdtemp(nodePath.join(tmpdir(), 'tomevale-e2e-site-'));
+  const deploy = async (next: string) => {
+    await rm(site, { recursive: true, force: true });
+    await cp(next, site, { recursive: true });
+  };
+  await deploy(first);
+  const server = await preview({ preview: { port: 0, strictPort: false, host: '127.0.0.1' }, build: { outDir: site }, logLevel: 'error' });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('app server has no address');
   return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-    deploy: (next: string) => void (served = next),
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    url,
+    deploy,
+    close: async () => {
+      await server.close();
+      await rm(site, { recursive: true, force: true });
+    },
   };
 }
 
@@ -110,7 +108,7 @@ test('a new build takes over at a start after every page of the app was closed, 
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state), { timeout: 30_000 }).toBe('activated');
     const running = await entryScript(page);
 
-    app.deploy(second);
+    await app.deploy(second);
     await page.reload();
     await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 30_000 }).toBe('installed');
     await page.reload();
