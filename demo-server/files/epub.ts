@@ -6,8 +6,13 @@ export interface EpubBook {
   title: string;
   author: string;
   subjects: readonly string[];
-  /** Each chapter's paragraphs as plain text, or its body markup as it stands (links, images, even a script). */
-  chapters: ReadonlyArray<({ title: string; paragraphs: readonly string[] } | { title: string; body: string }) & { head?: string }>;
+  /**
+   * Each chapter's paragraphs as plain text, its body markup as it stands (links, images, even a
+   * script), or its whole file as it stands (null: the book lacks the file its navigation names).
+   */
+  chapters: ReadonlyArray<
+    ({ title: string; paragraphs: readonly string[] } | { title: string; body: string } | { title: string; file: string | null }) & { head?: string }
+  >;
   cover: Uint8Array;
   /** A stylesheet every chapter links to. */
   stylesheet?: string;
@@ -111,6 +116,10 @@ export function makeEpub(book: EpubBook): Uint8Array {
   if (book.stylesheet !== undefined) files['OEBPS/book.css'] = strToU8(book.stylesheet);
   for (const extra of book.extras ?? []) files[`OEBPS/${extra.href}`] = strToU8(extra.text);
   book.chapters.forEach((c, i) => {
+    if ('file' in c) {
+      if (c.file !== null) files[`OEBPS/chapter${i + 1}.xhtml`] = strToU8(c.file);
+      return;
+    }
     const content = 'body' in c ? c.body : c.paragraphs.map((p) => `<p>${escapeXml(p)}</p>`).join('\n');
     files[`OEBPS/chapter${i + 1}.xhtml`] = strToU8(chapterDocument(c.title, content, book, c.head));
   });

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeEpub, type EpubBook } from '../../../demo-server/files/epub';
 import { openEpub } from '../../platform/epub';
+import { failureKind } from '../../providers/failureKind';
 import { EpubController, EpubViewLoadingState, type EpubChapterViewValue } from '../epubController';
 import { EpubViewState } from './epubViewState';
 
@@ -286,5 +287,50 @@ describe('EpubViewState', () => {
     expect(state.chapterStartIndexes).toEqual([0, 3, 4]);
     expect(controller.tableOfContentsNotifier.value.map((row) => row.startIndex)).toEqual([0, 3, 4]);
   });
-});
 
+  describe('a book with chapters that cannot be read', () => {
+    const BODYLESS = '<html xmlns="http://www.w3.org/1999/xhtml"><head><title>No body</title></head></html>';
+    const readable = (title: string) => ({ title, paragraphs: [`${title} a`, `${title} b`] });
+    const unreadable = (title: string) => ({ title, file: BODYLESS });
+    const missing = (title: string) => ({ title, file: null });
+    type Chapter = ReturnType<typeof readable | typeof unreadable | typeof missing>;
+
+    /** Opens the book at a saved place, as the reader does, and gives what the view went through once it has settled. */
+    async function openAt(chapters: Chapter[], initialCfi: string) {
+      const bytes = epubOf('Damaged', { chapters });
+      const controller = new EpubController(Promise.resolve().then(() => openEpub(bytes)), initialCfi);
+      const state = new EpubViewState(controller);
+      const states: string[] = [];
+      const loaded: boolean[] = [];
+      controller.loadingStateNotifier.addListener(() => states.push(EpubViewLoadingState[controller.loadingStateNotifier.value]));
+      controller.bookLoadedNotifier.addListener(() => loaded.push(controller.bookLoadedNotifier.value));
+      controller.attach(state);
+      await vi.waitFor(() => expect(controller.bookReadNotifier.value || controller.loadingStateNotifier.value === EpubViewLoadingState.error).toBe(true));
+      const shown = state.paragraphs.map((p) => (p.unreadable ? '(unreadable)' : p.element.textContent));
+      const opensAt = controller.bookLoadedNotifier.value ? shown[state.initialIndex] : null;
+      return { states, loaded, kind: state.loadError === null ? null : failureKind(state.loadError), shown, opensAt };
+    }
+
+    // The saved place is the last paragraph of the third chapter's file: its heading, then its two paragraphs.
+    const THIRD_B = 'epubcfi(/6/6[chapter3]!/4/2/6)';
+    const failed = { states: ['error'], loaded: [], kind: 'damaged', opensAt: null };
+
+    it.each([
+      ['its only chapter cannot be read', [unreadable('Only')], { ...failed, shown: ['(unreadable)'] }],
+      ['none of its chapters can be read', [unreadable('One'), unreadable('Two'), unreadable('Three')], { ...failed, shown: ['(unreadable)', '(unreadable)', '(unreadable)'] }],
+      ['it lacks a file of its reading order', [readable('One'), missing('Two'), readable('Three')], { ...failed, shown: [] }],
+      [
+        'its first of three chapters cannot be read',
+        [unreadable('One'), readable('Two'), readable('Three')],
+        { states: ['success'], loaded: [true], kind: null, shown: ['(unreadable)', 'Two', 'Two a', 'Two b', 'Three', 'Three a', 'Three b'], opensAt: 'Three b' },
+      ],
+      [
+        'a chapter before the saved place cannot be read',
+        [readable('One'), unreadable('Two'), readable('Three')],
+        { states: ['success'], loaded: [true], kind: null, shown: ['One', 'One a', 'One b', '(unreadable)', 'Three', 'Three a', 'Three b'], opensAt: 'Three b' },
+      ],
+    ])('when %s', async (_, chapters, expected) => {
+      expect(await openAt(chapters, THIRD_B)).toEqual(expected);
+    });
+  });
+});

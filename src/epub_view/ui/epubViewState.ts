@@ -6,6 +6,7 @@ import { parseChapters, readParagraphs, type ParagraphLists, type ReadingProgres
 import type { EpubChapter, EpubLogger } from '../data/models/epubBook';
 import type { Paragraph } from '../data/models/paragraph';
 import { fragmentOf, resolveHref, type EpubBook } from '../../platform/epub';
+import { UntrustedInputError } from '../../platform/untrustedInput';
 import {
   isMostlyScrolledAway,
   type EpubChapterViewValue,
@@ -97,8 +98,9 @@ export class EpubViewState implements EpubViewAttachment {
   /**
    * Starts reading the book, a slice of it per task, and resolves once the chapter the
    * reader opens at is read, with a screen of paragraphs after the saved place (with no
-   * saved place, once the first paragraph is); the rest of the book follows, and
-   * `whenParsed` tells when it is all read.
+   * saved place, once the first paragraph is), and a paragraph that could be read is there;
+   * the rest of the book follows, and `whenParsed` tells when it is all read. A book with no
+   * paragraph that could be read fails once all of it is read.
    */
   async init(book: EpubBook): Promise<boolean> {
     if (this.controller.bookLoadedNotifier.value) return true;
@@ -121,8 +123,11 @@ export class EpubViewState implements EpubViewAttachment {
     reader.epubCfi = this.controller.initialCfi;
     const opened = reader.epubCfi === null ? null : reader.chapterIndexOf(reader.epubCfi);
     let place: number | undefined;
+    let readable = false;
+    const holdsReadable = () => (readable ||= lists.paragraphs.some((paragraph) => !paragraph.unreadable));
     const shown = () => {
-      if (opened === null) return lists.paragraphs.length > 0;
+      if (!holdsReadable()) return false;
+      if (opened === null) return true;
       if (this.chaptersReadNotifier.value <= opened) return false;
       place ??= reader.paragraphIndexByCfiFragment ?? -1;
       return place < 0 || lists.paragraphs.length - place >= PARAGRAPHS_AFTER_PLACE;
@@ -142,6 +147,7 @@ export class EpubViewState implements EpubViewAttachment {
       stopped: () => reading !== this.readings,
     });
     await Promise.race([readyToShow, this.reading]);
+    if (reading === this.readings && !holdsReadable()) throw new UntrustedInputError('No chapter of the book can be read');
     this.controller.bookLoadedNotifier.value = true;
     return true;
   }
