@@ -8,6 +8,7 @@ import { AppBar, Box, Button, CircularProgress, Dialog, DialogActions, DialogCon
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/context';
 import { failureText } from '../l10n/failureText';
+import { fillPlaceholders } from '../l10n/fillPlaceholders';
 import { appServices } from '../providers/appServices';
 import { failureKind } from '../providers/failureKind';
 import { reportFailure } from '../providers/failureReport';
@@ -196,7 +197,7 @@ function Failure({ state }: { state: DownloadState }) {
       </Typography>
       {reason && (
         <Typography sx={{ mt: 1, fontSize: 16 }} data-failure-reason={reason}>
-          {failureText(reason, texts).replace('{limit}', limit)}
+          {fillPlaceholders(failureText(reason, texts), { limit })}
         </Typography>
       )}
       <Box sx={{ height: 20 }} />

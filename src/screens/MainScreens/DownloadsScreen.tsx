@@ -20,6 +20,7 @@ import {
 import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/context';
 import { failureText } from '../../l10n/failureText';
+import { fillPlaceholders } from '../../l10n/fillPlaceholders';
 import { FolderQueryFilter, type Entry, EntryType } from '../../models/store';
 import { appServices } from '../../providers/appServices';
 import { failureKind } from '../../providers/failureKind';
@@ -97,7 +98,7 @@ function DownloadTile({ entry, onDelete }: { entry: Entry; onDelete: () => void 
       data-download-entry={entry.id}
       disablePadding
       secondaryAction={
-        <IconButton edge="end" aria-label={(texts?.deleteItem ?? 'Delete {title}').replace('{title}', () => entry.title)} onClick={onDelete}>
+        <IconButton edge="end" aria-label={fillPlaceholders(texts?.deleteItem ?? 'Delete {title}', { title: entry.title })} onClick={onDelete}>
           <DeleteIcon />
         </IconButton>
       }

@@ -7,6 +7,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import DragIndicatorIcon from '@mui/icons-material/DragIndicator';
 import { Box, IconButton, List, ListItem, ListItemText } from '@mui/material';
 import { useAppLocalizations } from '../../l10n/context';
+import { fillPlaceholders } from '../../l10n/fillPlaceholders';
 import { moveTag, removeTag } from './editedTags';
 
 export interface TagListProps {
@@ -47,12 +48,12 @@ function TagRow({ id, tag, onDelete }: { id: string; tag: string; onDelete(): vo
       style={{ transform: CSS.Transform.toString(transform), transition }}
       sx={{ px: 0, bgcolor: isDragging ? 'action.selected' : undefined, borderRadius: 1 }}
       secondaryAction={
-        <IconButton edge="end" aria-label={(texts?.deleteTag ?? 'Delete tag {tag}').replace('{tag}', tag)} onClick={onDelete} sx={{ width: 48, height: 48 }}>
+        <IconButton edge="end" aria-label={fillPlaceholders(texts?.deleteTag ?? 'Delete tag {tag}', { tag })} onClick={onDelete} sx={{ width: 48, height: 48 }}>
           <DeleteIcon />
         </IconButton>
       }
     >
-      <Box component="span" ref={setActivatorNodeRef} {...attributes} {...listeners} aria-label={(texts?.moveTag ?? 'Move tag {tag}').replace('{tag}', tag)} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 48, height: 48, cursor: 'grab', touchAction: 'none' }}>
+      <Box component="span" ref={setActivatorNodeRef} {...attributes} {...listeners} aria-label={fillPlaceholders(texts?.moveTag ?? 'Move tag {tag}', { tag })} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 48, height: 48, cursor: 'grab', touchAction: 'none' }}>
         <DragIndicatorIcon />
       </Box>
       <ListItemText primary={tag} />
