@@ -293,7 +293,8 @@ describe('EpubViewState', () => {
     const readable = (title: string) => ({ title, paragraphs: [`${title} a`, `${title} b`] });
     const unreadable = (title: string) => ({ title, file: BODYLESS });
     const missing = (title: string) => ({ title, file: null });
-    type Chapter = ReturnType<typeof readable | typeof unreadable | typeof missing>;
+    const bare = (title: string) => ({ title, file: BODYLESS.replace('</html>', `<body>${title}</body></html>`) });
+    type Chapter = ReturnType<typeof readable | typeof unreadable | typeof missing | typeof bare>;
 
     /** Opens the book at a saved place, as the reader does, and gives what the view went through once it has settled. */
     async function openAt(chapters: Chapter[], initialCfi: string) {
@@ -319,6 +320,7 @@ describe('EpubViewState', () => {
       ['its only chapter cannot be read', [unreadable('Only')], { ...failed, shown: ['(unreadable)'] }],
       ['none of its chapters can be read', [unreadable('One'), unreadable('Two'), unreadable('Three')], { ...failed, shown: ['(unreadable)', '(unreadable)', '(unreadable)'] }],
       ['it lacks a file of its reading order', [readable('One'), missing('Two'), readable('Three')], { ...failed, shown: [] }],
+      ['its chapters hold text but no element to show it in', [bare('One'), bare('Two')], { ...failed, shown: [] }],
       [
         'its first of three chapters cannot be read',
         [unreadable('One'), readable('Two'), readable('Three')],
