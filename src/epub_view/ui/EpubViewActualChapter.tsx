@@ -1,7 +1,7 @@
 import { Box, CircularProgress, useMediaQuery } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { EpubChapterViewValue, EpubController } from '../epubController';
+import { EpubViewLoadingState, type EpubChapterViewValue, type EpubController } from '../epubController';
 import { useValue } from './valueNotifier';
 
 export interface EpubViewActualChapterProps {
@@ -10,6 +10,8 @@ export interface EpubViewActualChapterProps {
   alignment?: 'center-left' | 'center';
   /** The spoken name of the spinner shown before the first chapter is known. */
   loadingLabel?: string;
+  /** What shows in place of the chapter when the book could not be opened. */
+  failed?: ReactNode;
 }
 
 const SWITCH_MILLISECONDS = 250;
@@ -31,11 +33,16 @@ interface KeyedView {
  * comes in over the old one as that leaves; a new position in the same chapter keeps
  * the title where it is. With reduced motion asked for, the title changes at once.
  */
-export function EpubViewActualChapter({ controller, builder, alignment = 'center-left', loadingLabel = 'Loading' }: EpubViewActualChapterProps) {
+export function EpubViewActualChapter({ controller, builder, alignment = 'center-left', loadingLabel = 'Loading', failed = null }: EpubViewActualChapterProps) {
   const value = useValue(controller.currentValueNotifier);
+  const loadFailed = useValue(controller.loadingStateNotifier) === EpubViewLoadingState.error;
   const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
-  const key = value === null ? 'EpubViewActualChapter.loader' : `EpubViewActualChapter.chapter-${value.chapterNumber}`;
-  const view = value === null ? <CircularProgress size={24} aria-label={loadingLabel} /> : builder(value);
+  const { key, view }: KeyedView =
+    value !== null
+      ? { key: `EpubViewActualChapter.chapter-${value.chapterNumber}`, view: builder(value) }
+      : loadFailed
+        ? { key: 'EpubViewActualChapter.failed', view: failed }
+        : { key: 'EpubViewActualChapter.loader', view: <CircularProgress size={24} aria-label={loadingLabel} /> };
   const outgoing = useOutgoing({ key, view }, reducedMotion);
   const animation = (direction: 'normal' | 'reverse', easing: string) =>
     reducedMotion ? undefined : `${enter} ${SWITCH_MILLISECONDS}ms ${easing} ${direction} both`;

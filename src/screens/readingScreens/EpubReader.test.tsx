@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { makeEpub } from '../../../demo-server/files/epub';
 import { Entry, EntryQueryWhere, EntryType } from '../../models/store';
 import { noBackButton } from '../../platform/backButton';
@@ -40,6 +40,9 @@ it('a book none of whose chapters can be read says it is damaged, and keeps the 
   const alert = await shown(() => document.querySelector('[data-screen="epubReader"] [role="alert"]'));
   expect(alert.textContent).toBe('The file is damaged or is not the kind of file it should be.');
   expect(document.querySelector('[data-screen="epubReader"] [role="note"]')).toBeNull();
+  // The app bar names the book, with no spinner left waiting for a chapter once the switch has run.
+  await vi.waitFor(() => expect(document.querySelector('[data-screen="epubReader"] [role="progressbar"]')).toBeNull());
+  expect(document.querySelector('[data-screen="epubReader"] h1')?.textContent).toBe('Bodyless');
   expect(services.logger.lines.filter((line) => line.message.startsWith('Opened the EPUB'))).toEqual([]);
   act(() => view.render(null));
   const stored = await services.store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo('b') });

@@ -26,7 +26,7 @@ import { storeEntryPosition } from '../../providers/sync/readerPositions';
 import { ReaderAudioControl } from '../../widgets/ReaderAudioControl';
 import { useReaderServices, type ReaderServices } from '../../widgets/readerServices';
 import { EpubReaderPosition, RESTORE_DELAY_MS } from './epubReaderPosition';
-import { ReaderFrame } from './ReaderFrame';
+import { ReaderFrame, ReaderTitle } from './ReaderFrame';
 
 export interface EpubReaderProps {
   /** Shown while no chapter has a title. */
@@ -128,11 +128,8 @@ export function EpubReader({ title, entryId }: EpubReaderProps) {
             controller={book.controller}
             alignment="center-left"
             loadingLabel={texts?.loading ?? 'Loading'}
-            builder={(value) => (
-              <Typography variant="h6" component="h1" dir="auto" noWrap>
-                {chapterTitle(value, title)}
-              </Typography>
-            )}
+            builder={(value) => <ReaderTitle text={chapterTitle(value, title)} />}
+            failed={<ReaderTitle text={title} />}
           />
         ) : (
           title

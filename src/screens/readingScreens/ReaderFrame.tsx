@@ -31,9 +31,7 @@ export function ReaderFrame({ screen, title, menu, actions, children }: ReaderFr
         <Toolbar sx={{ gap: 1 }}>
           {menu ?? back}
           {typeof title === 'string' ? (
-            <Typography variant="h6" component="h1" dir="auto" noWrap sx={{ flex: 1, minWidth: 0 }}>
-              {title}
-            </Typography>
+            <ReaderTitle text={title} />
           ) : (
             <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>{title}</Box>
           )}
@@ -47,5 +45,14 @@ export function ReaderFrame({ screen, title, menu, actions, children }: ReaderFr
         {children}
       </Box>
     </Box>
+  );
+}
+
+/** A reader's heading in its app bar, cut short with an ellipsis when it does not fit. */
+export function ReaderTitle({ text }: { text: string }) {
+  return (
+    <Typography variant="h6" component="h1" dir="auto" noWrap sx={{ flex: 1, minWidth: 0 }}>
+      {text}
+    </Typography>
   );
 }
