@@ -42,6 +42,12 @@ export const READ_BYTES = 384 * 1024;
 /** The plugin takes offsets as 32-bit integers: it would read a range beyond this from the wrong place. */
 export const MAX_READ_END = 2 ** 31 - 1;
 
+/**
+ * The web view's server of device files tells a player how long a file is by its stream's
+ * `available()`, a 32-bit count: a player reaches no byte of a file beyond this.
+ */
+export const MAX_STREAMED_BYTES = 2 ** 31 - 1;
+
 export function fileUri(path: string): string {
   return 'file:///' + pathParts(path).map(encodeURIComponent).join('/');
 }
@@ -240,6 +246,7 @@ export function nativeFiles(plugin: FilesystemApi, webView: WebViewFiles = capac
     documentsDirectory,
     externalStorageDirectory,
     largestRangedFile: MAX_READ_END,
+    largestStreamedFile: MAX_STREAMED_BYTES,
     readBytes: async (path) => wholeBytes(await locate(path)),
     createFile,
     readBlob: async (path) => (await fetchWhole(await locate(path))).blob(),

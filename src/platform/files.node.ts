@@ -54,6 +54,7 @@ export function nodeFiles({ root, documents = '/documents', external = null }: N
     readText: async (path) => fs.readFile(host(path), 'utf8'),
     readBlob: async (path) => openAsBlob(host(path)),
     largestRangedFile: Number.POSITIVE_INFINITY,
+    largestStreamedFile: Number.POSITIVE_INFINITY,
     openRanges: async (path) => blobRanges(await openAsBlob(host(path))),
     fileUrl: async (path) => blobUrl(await openAsBlob(host(path))),
     createFile,

@@ -50,6 +50,8 @@ export interface Files {
   readonly largestRangedFile: number;
   /** An address the web view streams the file from, for audio and video. */
   fileUrl(path: string): Promise<FileUrl>;
+  /** The largest file a `fileUrl` streams in full: the device's server of files may count only so far. */
+  readonly largestStreamedFile: number;
   /** Starts writing a file that replaces what is at the path once closed; its directory must exist. */
   createFile(path: string): Promise<FileSink>;
   /** Creates or replaces the file; its directory must exist. */

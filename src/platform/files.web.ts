@@ -126,6 +126,7 @@ export function webFiles(): Files {
     readText: async (path) => (await (await fileHandle(path)).getFile()).text(),
     readBlob: async (path) => (await fileHandle(path)).getFile(),
     largestRangedFile: Number.POSITIVE_INFINITY,
+    largestStreamedFile: Number.POSITIVE_INFINITY,
     openRanges: async (path) => blobRanges(await (await fileHandle(path)).getFile()),
     fileUrl: async (path) => blobUrl(await (await fileHandle(path)).getFile()),
     createFile,

@@ -24,6 +24,7 @@ export class KnownFailure extends Error {
 const DOWNLOAD_KINDS: Readonly<Record<DownloadFailure, FailureKind>> = {
   incomplete: 'offline',
   wrongBody: 'damaged',
+  tooLarge: 'tooLarge',
   cancelled: 'cancelled',
   notWritten: 'unknown',
 };

@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
+import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import { Entry, EntryType } from '../../models/store';
+import { fakeDevice } from '../../testing/fakeFilesystem';
 import { lyingRar } from '../../testing/lyingRar';
 import { scriptedServer } from '../../testing/scriptedServer';
 import { signedInToDemo, type TestServices } from '../../testing/services';
 import { downloadItem, UNPACK_LIMIT_KEY, type DownloadServices, type DownloadState, type DownloadStatus } from './downloadItem';
 import { startDownload } from './downloadJobs';
+import { HEAD_BYTES } from './fileKind';
 import { itemFolderPath } from './fileNameFromTitle';
 
 let server: DemoServer;
@@ -144,38 +147,98 @@ describe('downloadItem', () => {
     expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '' });
   });
 
+  /** Runs `work` signed in to a scripted server in place of the demo server. */
+  async function withScriptedServer(answer: Parameters<typeof scriptedServer>[0], work: (url: string, requests: string[]) => Promise<void>) {
+    const scripted = await scriptedServer(answer);
+    const signedIn = await services.preferences.getString('server');
+    try {
+      await services.preferences.setString('server', scripted.url);
+      await work(scripted.url, scripted.requests);
+    } finally {
+      await services.preferences.setString('server', signedIn!);
+      await services.preferences.remove(UNPACK_LIMIT_KEY);
+      await scripted.close();
+    }
+  }
+
+  /** The services with every byte written to a new file counted. */
+  function countingWrites(base: DownloadServices): { services: DownloadServices; created: string[]; written: () => number } {
+    const created: string[] = [];
+    let written = 0;
+    const createFile = async (path: string) => {
+      created.push(path);
+      const sink = await base.files.createFile(path);
+      return { ...sink, write: (chunk: Uint8Array) => ((written += chunk.length), sink.write(chunk)) };
+    };
+    return { services: { ...base, files: { ...base.files, createFile } }, created, written: () => written };
+  }
+
   describe('a file announced larger than this device takes is refused before any of its body is read', () => {
     const GB = 1024 ** 3;
-    const deviceFiles = (files: DownloadServices['files']) => ({ ...files, largestRangedFile: 2 ** 31 - 1 });
-    test.each<[string, string, number, (s: DownloadServices) => Promise<DownloadServices>, string, number | null]>([
-      ['a CBZ past the 2 GB an archive may unpack to', 'Big.cbz', 3 * GB, async (s) => s, 'tooLarge', null],
-      ['a CBZ past the unpack limit set', 'Big.cbz', 2 * 1024 ** 2, async (s) => (await s.preferences.setString(UNPACK_LIMIT_KEY, String(1024 ** 2)), s), 'tooLarge', null],
-      ['a CBR past what the RAR decoder holds', 'Big.cbr', 300 * 1024 ** 2, async (s) => ({ ...s, rar: { ...s.rar, maxArchiveBytes: 256 * 1024 ** 2 } }), 'rarTooLarge', 256 * 1024 ** 2],
-      ['a PDF past the 2 GB the device reads by ranges', 'Big.pdf', 3 * GB, async (s) => ({ ...s, files: deviceFiles(s.files) }), 'tooLarge', null],
-      ['an EPUB past them', 'Big.epub', 3 * GB, async (s) => ({ ...s, files: deviceFiles(s.files) }), 'tooLarge', null],
-    ])('%s', async (_, name, announced, device, failure, sizeLimitBytes) => {
+    // The limits of the phone's own file layer, over the stand-in of its native plugin.
+    const { largestRangedFile, largestStreamedFile } = fakeDevice().files;
+    const deviceFiles = (files: DownloadServices['files']) => ({ ...files, largestRangedFile, largestStreamedFile });
+    test.each<[string, string, number, (s: DownloadServices) => Promise<DownloadServices>]>([
+      ['a CBZ past the 2 GB an archive may unpack to', 'Big.cbz', 3 * GB, async (s) => s],
+      ['a CBZ past the unpack limit set', 'Big.cbz', 2 * 1024 ** 2, async (s) => (await s.preferences.setString(UNPACK_LIMIT_KEY, String(1024 ** 2)), s)],
+      ['a PDF past the 2 GB the device reads by ranges', 'Big.pdf', 3 * GB, async (s) => ({ ...s, files: deviceFiles(s.files) })],
+      ['an EPUB past them', 'Big.epub', 3 * GB, async (s) => ({ ...s, files: deviceFiles(s.files) })],
+      ['on the phone, an audiobook of 2 GiB, past what the web view\'s file server gives a player', 'Big.m4b', 2 ** 31, async (s) => ({ ...s, files: deviceFiles(s.files) })],
+      ['on the phone, an MP3 past it', 'Big.mp3', 3 * GB, async (s) => ({ ...s, files: deviceFiles(s.files) })],
+    ])('%s', async (_, name, announced, device) => {
       // The server announces the length and then sends nothing: reading the body would wait for ever.
-      const silent = await scriptedServer((_req, res) => {
+      const silent = (_req: unknown, res: ServerResponse) => {
         res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': String(announced) });
         res.flushHeaders();
-      });
-      const signedIn = await services.preferences.getString('server');
-      try {
-        await services.preferences.setString('server', silent.url);
-        const entry = await storedEntry('Starfall #1', { url: silent.url, path: `/books/${name}` });
-        const created: string[] = [];
-        const watched = await device({ ...services, files: { ...services.files, createFile: (path) => (created.push(path), services.files.createFile(path)) } });
+      };
+      await withScriptedServer(silent, async (url, requests) => {
+        const entry = await storedEntry('Starfall #1', { url, path: `/books/${name}` });
+        const watched = countingWrites(await device(services));
         const states: DownloadState[] = [];
-        expect((await downloadItem(entry, watched, { force: false, onState: (state) => states.push(state) })).result).toBe('failed');
-        expect(states.at(-1)).toMatchObject({ status: 'DownloadFailed', percent: 0, failure, sizeLimitBytes });
-        expect(created).toEqual([]);
-        expect(silent.requests).toHaveLength(1);
+        expect((await downloadItem(entry, watched.services, { force: false, onState: (state) => states.push(state) })).result).toBe('failed');
+        expect(states.at(-1)).toMatchObject({ status: 'DownloadFailed', percent: 0, failure: 'tooLarge', sizeLimitBytes: null });
+        expect(watched.created).toEqual([]);
+        expect(requests).toHaveLength(1);
         expect(await filesOnDisk()).toEqual([]);
-      } finally {
-        await services.preferences.setString('server', signedIn!);
-        await services.preferences.remove(UNPACK_LIMIT_KEY);
-        await silent.close();
-      }
+      });
+    });
+  });
+
+  describe('the RAR decoder\'s cap holds for what the file is, whatever its name', () => {
+    const CAP = 2000;
+    const capped = (s: DownloadServices) => ({ ...s, rar: { ...s.rar, maxArchiveBytes: CAP } });
+    const rar = () => server.library.descendantsOf(undefined).find((i) => i.name === 'Starfall #2')!.file.bytes;
+
+    test('a ZIP named .cbr over the cap is held to the ZIP limits only, and unpacks', async () => {
+      const entry = await storedEntry('Zip Named Rar');
+      const outcome = await downloadItem(entry, capped(services), { force: false, onState: () => {} });
+      expect(outcome).toMatchObject({ result: 'finished', entry: { downloaded: true } });
+      expect((await filesOnDisk()).filter((path) => path.endsWith('.png'))).toHaveLength(4);
+    });
+
+    // The server sends the archive's first bytes and some more, then holds the connection open:
+    // a download that went on reading would wait for ever.
+    test.each<[string, string, boolean]>([
+      ['named .cbr, its size announced', 'Big.cbr', true],
+      ['named .cbz, its size announced', 'Big.cbz', true],
+      ['named .cbr, sent without its size', 'Big.cbr', false],
+      ['named .cbz, sent without its size', 'Big.cbz', false],
+    ])('a RAR %s over the cap fails as too large, with at most its first bytes written', async (_, name, announced) => {
+      const sent = Buffer.concat([rar(), Buffer.alloc(64 * 1024)]);
+      const stalling = (_req: unknown, res: ServerResponse) => {
+        res.writeHead(200, { 'Content-Type': 'application/octet-stream', ...(announced ? { 'Content-Length': String(sent.length + 1024 ** 2) } : {}) });
+        for (let at = 0; at < sent.length; at += 500) res.write(sent.subarray(at, at + 500));
+      };
+      await withScriptedServer(stalling, async (url) => {
+        const entry = await storedEntry('Starfall #2', { url, path: `/books/${name}` });
+        const watched = countingWrites(capped(services));
+        const states: DownloadState[] = [];
+        expect((await downloadItem(entry, watched.services, { force: false, onState: (state) => states.push(state) })).result).toBe('failed');
+        expect(states.at(-1)).toMatchObject({ status: 'DownloadFailed', percent: 0, failure: 'rarTooLarge', sizeLimitBytes: CAP });
+        expect(watched.written()).toBeLessThanOrEqual(announced ? HEAD_BYTES : CAP);
+        expect(await filesOnDisk()).toEqual([]);
+        expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '' });
+      });
     });
   });
 

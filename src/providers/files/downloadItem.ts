@@ -14,7 +14,7 @@ import { fileKind, isRar, RAR_SIGNATURE_BYTES, type FileKind } from './fileKind'
 import { downloadFileName, isItemFolder, itemFolderPath } from './fileNameFromTitle';
 import { ItemFolder } from './itemFolder';
 import { parseEpub } from './parseEpub';
-import { saveDownload } from './saveDownload';
+import { DownloadError, saveDownload } from './saveDownload';
 import { DEFAULT_UNPACK_LIMIT_BYTES, type UnpackOptions } from './unpack';
 import { unpackRar } from './unpackRar';
 import { unpackZip } from './unpackZip';
@@ -108,18 +108,20 @@ async function requestFile(entry: Entry, services: DownloadServices, signal?: Ab
 
 /**
  * Why a file the server announced at `length` bytes cannot be used on this device, before
- * any of it is read: a RAR archive past what the decoder holds in memory, an archive past
- * what it may unpack to, or any file a reader reads by ranges or whole (all but audio,
- * which streams) past what the device's file layer reads.
+ * any of it is read: an archive past what it may unpack to, or a file past what the
+ * device's file layer reads by ranges (or, for audio, what the web view streams in full).
+ * The RAR decoder's own cap waits for the file's first bytes, which tell a RAR archive
+ * from a ZIP whatever its name.
  */
 async function sizeFailure(kind: FileKind | null, length: number, services: DownloadServices): Promise<StepFailure | null> {
-  const refused = (limit: number, failure: FailureKind) =>
-    new StepFailure('DownloadFailed', `The server announced ${length} bytes, more than the ${limit} this device takes for ${kind} files.`, undefined, failure);
-  if (kind === 'rar' && length > services.rar.maxArchiveBytes) return refused(services.rar.maxArchiveBytes, 'rarTooLarge');
-  if (kind !== null && kind !== 'audio' && length > services.files.largestRangedFile) return refused(services.files.largestRangedFile, 'tooLarge');
+  const refused = (limit: number) =>
+    new StepFailure('DownloadFailed', `The server announced ${length} bytes, more than the ${limit} this device takes for ${kind} files.`, undefined, 'tooLarge');
+  if (kind === null) return null;
+  const readable = kind === 'audio' ? services.files.largestStreamedFile : services.files.largestRangedFile;
+  if (length > readable) return refused(readable);
   if (kind === 'zip' || kind === 'rar') {
     const limit = await unpackLimit(services);
-    if (length > limit) return refused(limit, 'tooLarge');
+    if (length > limit) return refused(limit);
   }
   return null;
 }
@@ -175,8 +177,11 @@ export async function downloadItem(entry: Entry, services: DownloadServices, { f
       expectedLength,
       signal,
       onProgress: (received, total) => update({ received, percent: total ? (received / total) * 100 : null }),
+      // The RAR decoder holds the whole archive in memory; a comic archive is unpacked as what its bytes say.
+      largestFor: (head) => ((kind === 'zip' || kind === 'rar') && isRar(head) ? services.rar.maxArchiveBytes : Number.POSITIVE_INFINITY),
     }).catch((error: unknown) => {
-      throw new StepFailure('DownloadFailed', messageOf(error), error);
+      const rarTooLarge = error instanceof DownloadError && error.reason === 'tooLarge';
+      throw new StepFailure('DownloadFailed', messageOf(error), error, rarTooLarge ? 'rarTooLarge' : undefined);
     });
 
     update({ status: 'Downloaded' });

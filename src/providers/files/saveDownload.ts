@@ -1,11 +1,13 @@
 // A download goes to disk chunk by chunk as it arrives, so no more than one chunk
 // (and the first kilobyte, kept to check what the file is) is ever in memory.
 // Whatever stops it early leaves no file behind, and the path keeps what it held.
+// What the file is shows in those first bytes, and with it how large it may be: nothing
+// past them is written before that is known.
 import { SILENCE_TIMEOUT_MS } from '../../openapi/src/api/request_limits';
 import type { Files } from '../../platform/files';
 import { fileKind, HEAD_BYTES, kindName, matchesKind } from './fileKind';
 
-export type DownloadFailure = 'incomplete' | 'wrongBody' | 'cancelled' | 'notWritten';
+export type DownloadFailure = 'incomplete' | 'wrongBody' | 'tooLarge' | 'cancelled' | 'notWritten';
 
 export class DownloadError extends Error {
   constructor(
@@ -25,6 +27,8 @@ export interface SaveOptions {
   signal?: AbortSignal;
   /** How long the body may stall before the download counts as broken off. */
   silenceMs?: number;
+  /** The most bytes the file may hold, as its first bytes tell; past it the download fails as 'tooLarge'. */
+  largestFor?: (head: Uint8Array) => number;
 }
 
 function concat(parts: readonly Uint8Array[]): Uint8Array {
@@ -39,7 +43,7 @@ function concat(parts: readonly Uint8Array[]): Uint8Array {
 
 /** Reads the body into the file at `path`; gives the number of bytes written. */
 export async function saveDownload(body: ReadableStream<Uint8Array>, path: string, files: Files, options: SaveOptions): Promise<number> {
-  const { expectedLength, onProgress, signal, silenceMs = SILENCE_TIMEOUT_MS } = options;
+  const { expectedLength, onProgress, signal, silenceMs = SILENCE_TIMEOUT_MS, largestFor } = options;
   const reader = body.getReader();
   let silent = false;
   let silence: ReturnType<typeof setTimeout> | undefined;
@@ -49,13 +53,19 @@ export async function saveDownload(body: ReadableStream<Uint8Array>, path: strin
   let received = 0;
   let head: Uint8Array[] | null = [];
   let headLength = 0;
+  let largest = Number.POSITIVE_INFINITY;
 
+  const checkSize = (bytes: number) => {
+    if (bytes > largest) throw new DownloadError('tooLarge', `The file holds ${bytes} bytes or more, over the ${largest} this device takes for it.`);
+  };
   const checkHead = () => {
     const start = concat(head!);
     head = null;
     if (!matchesKind(path, start)) {
       throw new DownloadError('wrongBody', `The server sent something that is not ${kindName(fileKind(path)!)}.`);
     }
+    largest = largestFor?.(start) ?? largest;
+    checkSize(Math.max(received, expectedLength ?? 0));
     return sink.write(start);
   };
 
@@ -83,6 +93,7 @@ export async function saveDownload(body: ReadableStream<Uint8Array>, path: strin
         headLength += chunk.value.length;
         if (headLength >= HEAD_BYTES) await checkHead();
       } else {
+        checkSize(received);
         await sink.write(chunk.value);
       }
       if (expectedLength !== null && received > expectedLength) {
