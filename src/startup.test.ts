@@ -3,12 +3,15 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import nodePath from 'node:path';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { Login, openStore } from './models/store';
+import { Entry, Login, openStore } from './models/store';
+import { joinPath } from './platform/files';
 import type { CrashReports } from './platform/crashReports';
 import { nodeFiles } from './platform/files.node';
 import { createPreferences, memoryBackend } from './platform/preferences';
 import { memorySecureStore } from './platform/secureStore';
 import type { Store } from './models/store';
+import { fakeDevice } from './testing/fakeFilesystem';
+import { filesUnder } from './testing/fileTree';
 import type { RootViewProps, StartupPlatform, StartupStep } from './startup';
 
 let root: string;
@@ -169,4 +172,62 @@ test('with a store already there, start-up reads its saved log-in before the roo
   platform.storeExists = async () => true;
   const [props] = await run();
   expect(props).toMatchObject({ url: 'https://a.example', username: 'ana' });
+});
+
+test('on the phone, what downloads an earlier run cut short left is gone after start-up; stored pages and files stay', async () => {
+  const { platform, store, run } = await setUp();
+  const { files } = fakeDevice();
+  platform.files = files;
+  const documents = await files.documentsDirectory();
+  const at = (name: string) => joinPath(documents, name);
+  const put = async (name: string) => {
+    await files.mkdirs(at(name.slice(0, name.lastIndexOf('/'))));
+    await files.writeText(at(name), name);
+  };
+  /** A file whose writing stopped with the app, as a download's does. */
+  const cutShort = async (name: string) => {
+    await files.mkdirs(at(name.slice(0, name.lastIndexOf('/'))));
+    await (await files.createFile(at(name))).write(new Uint8Array(3 * 1024 ** 2));
+  };
+  const downloaded = (id: string, folder: string, file: string) => new Entry({ id, title: id, downloaded: true, folderPath: folder && at(folder), filePath: at(file) });
+  await store.writeTxn(() =>
+    store.entrys.putAll([
+      downloaded('redownloaded', 'Starfall_1-redownloaded', 'Starfall_1-redownloaded/Starfall_001.cbz'),
+      new Entry({ id: 'first', title: 'Evening Tales' }),
+      downloaded('swapped', 'Notes-swapped', 'Notes-swapped/Notes.pdf'),
+      downloaded('replaced', 'Tales-replaced', 'Tales-replaced/Tales.epub'),
+      downloaded('loose', '', 'Loose.bin'),
+      // However a row came to name a side folder, what it names is its own.
+      downloaded('odd', 'Odd-odd new', 'Odd-odd new/Odd.pdf'),
+    ]),
+  );
+  for (const name of ['Starfall_1-redownloaded/page01.png', 'Tales-replaced/Tales.epub', 'Loose.bin', 'Odd-odd new/Odd.pdf']) await put(name);
+  // A redownload stopped while unpacking, a first download stopped mid-file, and two swaps
+  // stopped: one before the new copy was in, one after.
+  await cutShort('Starfall_1-redownloaded new/Starfall_001.cbz');
+  await put('Starfall_1-redownloaded new/page01.png');
+  await cutShort('Evening_Tales-first new/Evening_Tales.wav');
+  await put('Notes-swapped old/Notes.pdf');
+  await put('Tales-replaced old/Tales.epub');
+
+  await run();
+  expect(await filesUnder(files, documents)).toEqual([
+    'Loose.bin',
+    'Notes-swapped/Notes.pdf',
+    'Odd-odd new/Odd.pdf',
+    'Starfall_1-redownloaded/page01.png',
+    'Tales-replaced/Tales.epub',
+  ]);
+  expect(await files.readText(at('Tales-replaced/Tales.epub'))).toBe('Tales-replaced/Tales.epub');
+});
+
+test('a start with no download left half-done reads no stored row for it', async () => {
+  const { platform, store, run } = await setUp();
+  const { plugin, files } = fakeDevice();
+  platform.files = files;
+  const findAll = vi.spyOn(store.entrys, 'findAll');
+  const readdir = vi.spyOn(plugin, 'readdir');
+  await run();
+  expect(findAll).not.toHaveBeenCalled();
+  expect(readdir).toHaveBeenCalledTimes(1);
 });

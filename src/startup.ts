@@ -6,8 +6,9 @@ import type { Files } from './platform/files';
 import type { Preferences } from './platform/preferences';
 import type { SecureStore } from './platform/secureStore';
 import type { SystemUi } from './platform/systemUi';
+import { clearDownloadLeftovers } from './providers/files/downloadLeftovers';
 import { readSavedLogin } from './providers/sync/session';
-import { logFilePath, setLocalPath } from './variables';
+import { logFilePath, logger, setLocalPath } from './variables';
 
 export interface StartupPlatform {
   systemUi: SystemUi;
@@ -66,13 +67,15 @@ async function step<T>(name: StartupStep, work: () => Promise<T>): Promise<T> {
  * preferences and the store do not wait for each other: on a first start each
  * storage area is set up afresh, which costs a phone far more than the work itself.
  * What the first screen does not need (the log file, and a first start's store, which
- * holds no saved log-in yet) is set up after the root view starts. A failing step fails
- * start-up with a `StartupError` naming the step (the first in that order when more
- * than one fails), once every step has settled.
+ * holds no saved log-in yet) is set up after the root view starts, as is the clearing of
+ * what earlier runs' downloads left half-done, which downloads wait for. A failing step
+ * fails start-up with a `StartupError` naming the step (the first in that order when
+ * more than one fails), once every step has settled.
  */
 export async function startUp(platform: StartupPlatform, startRootView: (props: RootViewProps) => void): Promise<void> {
   const { files, preferences: prefs, secureStore } = platform;
   platform.systemUi.enterImmersivePortrait();
+  let store: Store | null = null;
   const [root, useSentry, login] = await allSteps([
     step('files', async () => {
       const root = await storageRoot(files);
@@ -83,7 +86,7 @@ export async function startUp(platform: StartupPlatform, startRootView: (props: 
     step('preferences', () => readConsent(prefs)),
     step('store', async () => {
       if (platform.storeExists && !(await platform.storeExists())) return null;
-      const store = await platform.openStore();
+      store = await platform.openStore();
       await migrateLoginPasswords(store, secureStore);
       return readSavedLogin({ store, secureStore });
     }),
@@ -95,12 +98,17 @@ export async function startUp(platform: StartupPlatform, startRootView: (props: 
 
   if (useSentry && platform.crashReportDsn) platform.crashReports.start(platform.crashReportDsn, () => readConsent(prefs));
   startRootView(props);
+  // A first start has no store and so no rows that could name a leftover.
+  const leftovers = clearDownloadLeftovers(files, async () => (store ? store.entrys.findAll() : []), (error) =>
+    logger.error('Clearing what earlier downloads left failed', error),
+  );
   // Set up behind the first screen, which needs neither: the log file (an empty append makes
   // one that is missing and keeps what one holds) and, on a first start, the store. Failing
   // to, start-up fails as ever.
   await allSteps([
     step('files', () => files.appendText(logFilePath(root), '')),
     login === null ? step('store', () => platform.openStore(true)) : Promise.resolve(),
+    leftovers,
   ]);
 }
 

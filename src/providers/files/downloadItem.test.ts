@@ -4,11 +4,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 import type { DemoServer } from '../../../demo-server/server';
 import { Entry, EntryType } from '../../models/store';
 import { fakeDevice } from '../../testing/fakeFilesystem';
+import { filesUnder } from '../../testing/fileTree';
 import { lyingRar } from '../../testing/lyingRar';
 import { scriptedServer } from '../../testing/scriptedServer';
 import { signedInToDemo, type TestServices } from '../../testing/services';
 import { downloadItem, UNPACK_LIMIT_KEY, type DownloadServices, type DownloadState, type DownloadStatus } from './downloadItem';
 import { startDownload } from './downloadJobs';
+import { clearDownloadLeftovers } from './downloadLeftovers';
 import { HEAD_BYTES } from './fileKind';
 import { itemFolderPath } from './fileNameFromTitle';
 
@@ -47,17 +49,7 @@ async function run(entry: Entry, force = false) {
 const stored = async (id: string) => (await services.store.entrys.findAll()).find((e) => e.id === id)!;
 
 /** Every file under the documents directory, hidden ones included, relative to it. */
-async function filesOnDisk(): Promise<string[]> {
-  const listing: string[] = [];
-  const walk = async (path: string) => {
-    for (const item of await services.files.list(path)) {
-      if (item.kind === 'directory') await walk(item.path);
-      else listing.push(item.path.slice('/documents/'.length));
-    }
-  };
-  await walk('/documents');
-  return listing.sort();
-}
+const filesOnDisk = () => filesUnder(services.files, '/documents');
 
 describe('downloadItem', () => {
   test('a CBZ is unpacked into the item folder, the archive deleted, and the entry stored with its credits', async () => {
@@ -207,7 +199,7 @@ describe('downloadItem', () => {
   describe('the RAR decoder\'s cap holds for what the file is, whatever its name', () => {
     const CAP = 2000;
     const capped = (s: DownloadServices) => ({ ...s, rar: { ...s.rar, maxArchiveBytes: CAP } });
-    const rar = () => server.library.descendantsOf(undefined).find((i) => i.name === 'Starfall #2')!.file.bytes;
+    const rar = () => server.library.descendantsOf(undefined).find((i) => i.name === 'Starfall #2')!.file!.bytes;
 
     test('a ZIP named .cbr over the cap is held to the ZIP limits only, and unpacks', async () => {
       const entry = await storedEntry('Zip Named Rar');
@@ -270,6 +262,29 @@ describe('downloadItem', () => {
     const { states } = await run(entry);
     expect(states.at(-1)!.failure).toBe('refused');
     expect(server.record.requests.length).toBe(before);
+  });
+
+  test('a download asked for while start-up clears what earlier runs left begins once that has ended', async () => {
+    const entry = await storedEntry('Starfall #1');
+    const staging = `${itemFolderPath('/documents', entry.title, entry.id)} new`;
+    await services.files.mkdirs(staging);
+    await services.files.writeText(`${staging}/page01.png`, 'half-unpacked');
+    const events: string[] = [];
+    let listLeftovers = () => {};
+    const listed = new Promise<void>((resolve) => (listLeftovers = resolve));
+    const sweeping = {
+      ...services.files,
+      list: async (path: string) => (await listed, services.files.list(path)),
+      remove: async (path: string) => (events.push(`cleared ${path}`), services.files.remove(path)),
+    };
+    const watched = { ...services.files, documentsDirectory: () => (events.push('download began'), services.files.documentsDirectory()) };
+
+    const clearing = clearDownloadLeftovers(sweeping, async () => [], () => {});
+    const download = downloadItem(entry, { ...services, files: watched }, { force: false, onState: () => {} });
+    listLeftovers();
+    await clearing;
+    expect((await download).result).toBe('finished');
+    expect(events).toEqual([`cleared ${staging}`, 'download began']);
   });
 
   test('an item with a folder is not downloaded again unless forced, and a redownload clears the folder first', async () => {

@@ -11,6 +11,7 @@ import { reportFailure } from '../failureReport';
 import { headerSets, readSession } from '../sync/session';
 import { parseXML } from './comicInfoXml';
 import { fileKind, isRar, RAR_SIGNATURE_BYTES, type FileKind } from './fileKind';
+import { leftoversCleared } from './downloadLeftovers';
 import { downloadFileName, isItemFolder, itemFolderPath } from './fileNameFromTitle';
 import { ItemFolder } from './itemFolder';
 import { parseEpub } from './parseEpub';
@@ -145,12 +146,13 @@ export type DownloadOutcome = { result: 'finished'; entry: Entry } | { result: '
  * complete; a download that fails or is cancelled leaves the old copy and its row as
  * they were. The item's folder is the one its entry names, whatever its title is now.
  * Only the download's own fields are stored, with its ComicInfo credits or EPUB
- * subjects. Finishes with the stored row; gives 'skipped' (with the stored row) when the
- * item already has its folder and `force` is false, 'failed' after reporting the failure
- * through `onState`.
+ * subjects. It begins once start-up has cleared what earlier runs left. Finishes with
+ * the stored row; gives 'skipped' (with the stored row) when the item already has its
+ * folder and `force` is false, 'failed' after reporting the failure through `onState`.
  */
 export async function downloadItem(entry: Entry, services: DownloadServices, { force, onState, signal }: DownloadOptions): Promise<DownloadOutcome> {
   const { files, store } = services;
+  await leftoversCleared();
   const documents = await files.documentsDirectory();
   const stored = await store.entrys.findFirst({ where: EntryQueryWhere.idEqualTo(entry.id) });
   const { folderPath } = stored ?? entry;
