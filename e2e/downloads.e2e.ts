@@ -104,6 +104,28 @@ test('a redownload puts the new copy in place of the old folder and leaves nothi
   expect((await storedFiles()).filter((path) => path.includes(`-${id}`))).toEqual(before);
 });
 
+test('what downloads cut short by the page\'s end left is gone once the app starts again, and the downloaded pages stay', async () => {
+  const before = await storedFiles();
+  const folder = before.find((path) => path.includes(`-${live.idOf('Starfall #1')}/`))!.split('/').slice(0, 3).join('/');
+  // As a tab closed in the middle leaves them: a redownload's part-written file and half-unpacked
+  // page beside the item's folder, and a first download's part-written file.
+  const leftovers = [`${folder} new/.5f0c2a9e-2b1d-4e8f-9a7c-3d6b1e0f4a21.partial`, `${folder} new/page01.png`, `/documents/Cut_Short-${live.idOf('Cut Short')} new/Cut_Short.cbz`];
+  await live.page.evaluate(async (paths) => {
+    for (const path of paths) {
+      const parts = path.split('/').filter(Boolean);
+      let dir = await navigator.storage.getDirectory();
+      for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part, { create: true });
+      const writable = await (await dir.getFileHandle(parts.at(-1)!, { create: true })).createWritable();
+      await writable.write(new Uint8Array(64 * 1024));
+      await writable.close();
+    }
+  }, leftovers);
+  expect(await storedFiles()).toEqual([...before, ...leftovers].sort());
+  await live.page.reload();
+  await live.page.locator('[data-entry-card]').first().waitFor();
+  await expect.poll(storedFiles).toEqual(before);
+});
+
 test('the screen waits for the download without ever showing the file downloaded, and a cancel is told as cancelled, not as a failure', async () => {
   // Records any moment the download screen shows the done view, down to its first frame.
   await live.page.evaluate(() => {
