@@ -59,6 +59,23 @@ describe('mark as read', () => {
   });
 });
 
+describe('a double tap', () => {
+  it.each([
+    ['takes', undefined, 'taken'],
+    ['refuses', { status: 500 }, 'notSent'],
+  ] as const)('of the favourite ends where it started, on the device and on the server, when the server %s', async (_, fault, result) => {
+    if (fault) for (const call of ['markFavorite', 'unmarkFavorite'] as const) server.faults.set(call, fault);
+    await expect(Promise.all([toggleFavourite(itemId, services), toggleFavourite(itemId, services)])).resolves.toEqual([result, result]);
+    expect((await stored())?.isFavorited).toBe(false);
+    expect(server.library.state(server.library.checkLogin('demo', 'demo')!.id, itemId).isFavorite).toBe(false);
+  });
+
+  it('of the read mark ends as two marks in a row would', async () => {
+    await expect(Promise.all([toggleRead(itemId, services), toggleRead(itemId, services)])).resolves.toEqual([true, true]);
+    expect((await stored())?.progress).toBe(0);
+  });
+});
+
 describe('a store write that fails', () => {
   it.each([
     ['favourite', () => toggleFavourite(itemId, services), 'notStored', { isFavorited: false }],

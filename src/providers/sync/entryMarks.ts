@@ -17,14 +17,15 @@ async function storeMark(id: string, patch: (stored: Entry) => EntryPatch, servi
   }
 }
 
+const turnFavouriteOver = (stored: Entry): EntryPatch => ({ isFavorited: !stored.isFavorited });
+
 /**
  * Turns the stored favourite over, then sends it to the server. When the server refuses
  * or cannot be reached, the stored flag goes back, so the two never disagree silently.
  * Gives whether the server took the new flag, or that it could not even be stored.
  */
 export async function toggleFavourite(id: string, services: WriteBackServices): Promise<'taken' | 'notSent' | 'notStored'> {
-  const row = await storeMark(id, (stored) => ({ isFavorited: !stored.isFavorited }), services);
-  if (!row) return 'notStored';
+  if (!(await storeMark(id, turnFavouriteOver, services))) return 'notStored';
   let taken = false;
   try {
     taken = await updateLike(id, services);
@@ -32,7 +33,9 @@ export async function toggleFavourite(id: string, services: WriteBackServices): 
     services.logger.error(`The favourite of ${id} was not sent`, error);
   }
   if (taken) return 'taken';
-  await storeMark(id, () => ({ isFavorited: !row.isFavorited }), services);
+  // Undone by turning the stored flag over again: a second toggle may have landed since, and
+  // two undone toggles must leave the flag where both found it.
+  await storeMark(id, turnFavouriteOver, services);
   return 'notSent';
 }
 
