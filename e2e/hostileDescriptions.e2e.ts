@@ -95,3 +95,37 @@ test('descriptions of emphasis and links nested thousands deep render in the Rea
   expect(errors).toEqual([]);
   await context.close();
 });
+
+// A description of links or images 3,000 deep shows on the details screen within a second with the
+// cap, and after 8 s (links) to 25 s (images) without it. A loaded machine slows a plain description
+// too, so the bound grows with the plain one's time in the same page.
+const DEEP_BARE_LINKS = '['.repeat(3000) + 'x' + '](https://example.com/a)'.repeat(3000);
+const DEEP_IMAGES = '!['.repeat(3000) + 'x' + '](https://example.com/a.png)'.repeat(3000);
+const PLAIN = 'A keeper, a lamp and [the sea](https://example.com/sea).';
+const SHOWN_WITHIN_MS = 2500;
+
+/** How long the details screen of `title` takes from the tap on its card to its description shown; then goes back. */
+async function timeToDescription(page: Page, title: string, text: string): Promise<number> {
+  const started = Date.now();
+  await openDetails(page, title);
+  await topScreen(page, 'details').locator('[data-markdown]', { hasText: text }).waitFor();
+  const shownAfter = Date.now() - started;
+  expect(await page.locator('[data-screen="failure"]').count()).toBe(0);
+  await page.locator('[data-screen-layer="top"]').getByRole('button', { name: 'Back' }).click();
+  await topScreen(page, 'details').waitFor({ state: 'detached' });
+  return shownAfter;
+}
+
+test.each([
+  ['links', DEEP_BARE_LINKS],
+  ['images', DEEP_IMAGES],
+])('the details screen shows a description of %s nested thousands deep without a wait', async (_, description) => {
+  const { context, page } = await signedIn(bed);
+  await storeRows(page, { 'The Lighthouse Keeper': { description: PLAIN }, 'Starfall #1': { description } });
+  // The first opening loads the screen's and the Markdown view's code.
+  await timeToDescription(page, 'The Lighthouse Keeper', 'the sea');
+  const plain = await timeToDescription(page, 'The Lighthouse Keeper', 'the sea');
+  const deep = await timeToDescription(page, 'Starfall #1', 'x');
+  expect(deep).toBeLessThan(Math.max(SHOWN_WITHIN_MS, 10 * plain));
+  await context.close();
+});
