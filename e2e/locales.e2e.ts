@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/appLocalizations';
 import { axeViolations, screenshot, startTestBed, type TestBed } from './harness';
-import { openDetails, PHONE, storeRows, topScreen } from './library';
+import { openDetails, PHONE, signedIn, storeRows, topScreen } from './library';
 
 declare global {
   var tomevaleState: { openDownload(id: string): Promise<unknown>; openReading(id: string): Promise<unknown> };
@@ -150,3 +150,21 @@ test.each(['de', 'ar'])('every screen in %s at 412 × 915 speaks the language an
   await look('offline');
   await context.close();
 }, 120_000);
+
+test.each(['en', 'ar'])('in %s the selected tab keeps 7 px between its icon and its label', async (language) => {
+  const { context, page } = await signedIn(bed);
+  await page.evaluate((stored) => localStorage.setItem('CapacitorStorage.localeString', stored), language);
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+  const tab = page.locator('[data-screen="home"] [role="tab"][aria-selected="true"]');
+  // The room between the two, on whichever side the label follows the icon.
+  const gap = () =>
+    tab.evaluate((element) => {
+      const icon = element.querySelector('svg')!.getBoundingClientRect();
+      const label = element.querySelector('svg + span')!.getBoundingClientRect();
+      return getComputedStyle(element).direction === 'rtl' ? icon.left - label.right : label.left - icon.right;
+    });
+  await expect.poll(gap).toBe(7);
+  await screenshot(page, `${language}-selected-tab`);
+  await context.close();
+});

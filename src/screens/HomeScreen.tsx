@@ -120,7 +120,11 @@ function TabBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: 
                 borderRadius: '15px',
                 color: look.color,
                 bgcolor: look.background,
-                transition: tabTransition(['color', 'background'], reducedMotion),
+                // The gap belongs to the tab's own flow: a margin on the label would follow the
+                // label's text direction, which differs from the layout's for a Latin label in a
+                // right-to-left layout.
+                columnGap: `${look.labelGap}px`,
+                transition: tabTransition(['color', 'background', 'labelGap'], reducedMotion),
                 '& svg': { fontSize: 24 },
               }}
             >
@@ -134,9 +138,8 @@ function TabBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: 
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   maxWidth: look.labelWidth,
-                  marginInlineStart: `${look.labelGap}px`,
                   visibility: look.labelShown ? 'visible' : 'hidden',
-                  transition: tabTransition(['labelShown', 'labelWidth', 'labelGap'], reducedMotion),
+                  transition: tabTransition(['labelShown', 'labelWidth'], reducedMotion),
                 }}
               >
                 {label}

@@ -22,7 +22,7 @@ test.each(Object.entries(everyTheme))('%s: every frame of a tab change keeps the
 });
 
 test.each([
-  [false, 'max-width 600ms cubic-bezier(0.55, 0.055, 0.675, 0.19), margin-inline-start 600ms cubic-bezier(0.55, 0.055, 0.675, 0.19)'],
+  [false, 'max-width 600ms cubic-bezier(0.55, 0.055, 0.675, 0.19), column-gap 600ms cubic-bezier(0.55, 0.055, 0.675, 0.19)'],
   [true, 'none'],
 ])('with reduced motion %s the label moves as %s', (reducedMotion, transition) => {
   expect(tabTransition(['labelShown', 'labelWidth', 'labelGap'], reducedMotion)).toBe(transition);

@@ -32,7 +32,7 @@ const CSS_PROPERTY: Record<Part, string> = {
   background: 'background-color',
   labelShown: 'visibility',
   labelWidth: 'max-width',
-  labelGap: 'margin-inline-start',
+  labelGap: 'column-gap',
 };
 
 const LABEL_WIDTH = 120;
