@@ -68,6 +68,12 @@ const currentParagraph = () =>
     return ((passed ? second : first)?.item.querySelector('[data-paragraph]')?.textContent ?? '').trim();
   });
 
+/**
+ * Waits until the reader is at `text`: a jump scrolls and then places its paragraph again as the
+ * list measures what it drew, which took 1.8 s on a loaded machine, past a poll's default second.
+ */
+const arrivedAt = (text: string) => expect.poll(currentParagraph, { timeout: 15_000 }).toBe(text);
+
 /** Polls `read` until two reads in a row agree, and gives that value. */
 async function settled<T>(read: () => Promise<T>): Promise<T> {
   let last: string | undefined;
@@ -105,7 +111,7 @@ test('opens at the start of the book, then keeps the place it was left at across
   await closeBook();
 
   await openBook();
-  await expect.poll(currentParagraph).toBe(left);
+  await arrivedAt(left);
   expect(await storedCfi()).toBe(saved);
   await closeBook();
   // The place in a book stays on the device.
@@ -123,7 +129,7 @@ test('follows a link inside the book and hands a link out of it to the system', 
   await openBook();
   await chooseChapter('The Lamp');
   await reader().getByRole('link', { name: 'the letter' }).click();
-  await expect.poll(currentParagraph).toBe('A letter arrived with the supply boat, addressed to nobody.');
+  await arrivedAt('A letter arrived with the supply boat, addressed to nobody.');
   await expect.poll(() => chapterHeading().textContent()).toBe('The Letter');
 
   await chooseChapter('The Lamp');
@@ -142,7 +148,7 @@ test('the table of contents lists the chapters and scrolls the book to the one c
   expect(await axeViolations(live.page, 'body')).toEqual([]);
   await contents.getByRole('button', { name: 'The Storm' }).click();
   await contents.waitFor({ state: 'hidden' });
-  await expect.poll(currentParagraph).toBe('The Storm');
+  await arrivedAt('The Storm');
   await expect.poll(() => chapterHeading().textContent()).toBe('The Storm');
   await closeBook();
 });
@@ -163,7 +169,7 @@ test('a chapter whose markup carries a script, a handler and a javascript: link 
 test('choosing an audiobook while reading keeps the book where it is, without opening it again', async () => {
   await openBook();
   await chooseChapter('The Storm');
-  await expect.poll(currentParagraph).toBe('The Storm');
+  await arrivedAt('The Storm');
   const list = await reader().locator('[data-virtuoso-scroller]').elementHandle();
   await reader().getByRole('button', { name: 'Select Audio File' }).click();
   await live.page.locator('[data-screen="audioPicker"]').getByText(AUDIOBOOK).click();
