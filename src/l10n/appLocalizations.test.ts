@@ -27,7 +27,7 @@ const added: readonly MessageKey[] = [
   'toolList', 'year', 'hidePassword', 'showPassword', 'releaseDateLabel', 'saving', 'saved', 'saveFailed', 'noPages',
   'deleteDownloadFiles', 'deleteFailed', 'deleteItem', 'bookPartUnreadable', 'loginNoSession', 'retry', 'screenLoadFailed',
   'sessionEnded', 'startupFailed', 'startupStepFiles', 'startupStepPreferences', 'startupStepStore', 'unreadItems',
-  'urlQueryOrFragment', 'urlUnreadable',
+  'urlQueryOrFragment', 'urlUnreadable', 'serverCertificateUntrusted', 'serverRedirects',
 ];
 
 describe('lookupAppLocalizations', () => {
@@ -79,7 +79,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   test('every supported locale gives every key as a text', () => {
-    expect(keys).toHaveLength(168);
+    expect(keys).toHaveLength(170);
     expect(supportedLocales).toHaveLength(36);
     for (const locale of supportedLocales) {
       const texts = lookupAppLocalizations(locale);
@@ -316,7 +316,7 @@ describe('keys each language keeps in English', () => {
       'ok', 'pageLoginAddress', 'pageLoginOfflineReader', 'pleaseDownloadAudiobookFirst', 'proxyAuthRequired',
       'publisher', 'readingDirection', 'redownload', 'requestTimeout', 'rtl', 'selectAudioFile', 'serverError',
       'serverNotFound', 'settings', 'version', 'loginNoSession', 'sessionEnded', 'urlQueryOrFragment', 'urlUnreadable',
-      'failureOffline', 'deleteItem',
+      'failureOffline', 'deleteItem', 'serverCertificateUntrusted', 'serverRedirects',
     ];
     const es = lookupAppLocalizations({ language: 'es' });
     const esUs = lookupAppLocalizations({ language: 'es', country: 'US' });

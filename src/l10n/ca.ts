@@ -51,6 +51,8 @@ export const ca: Messages = {
   saving: "S'està desant…",
   screenFailed: "No s'ha pogut mostrar aquesta pantalla.",
   searchFailed: "No s'ha pogut cercar a la biblioteca.",
+  serverCertificateUntrusted: 'El certificat del servidor no és de confiança en aquest dispositiu: és autosignat o l’ha emès una autoritat de certificació que el dispositiu no coneix. Instal·leu l’autoritat de certificació del servidor en aquest dispositiu i torneu-ho a provar.',
+  serverRedirects: 'El servidor redirigeix aquesta adreça a {address}. Inicieu la sessió amb aquesta adreça.',
   showPassword: 'Mostra la contrasenya',
   stop: 'Atura',
   tableOfContents: 'Taula de continguts',

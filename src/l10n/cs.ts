@@ -127,8 +127,10 @@ export const cs = withEnglish(['editor', 'ok', 'speedMultiplier'], {
   selectAudioFile: 'Vyberte zvukový soubor',
   sentryExplanation:
     'Zapněte protokolování Sentry, abychom mohli rychle zjišťovat a opravovat chyby! Poskytuje nám sledování chyb v reálném čase, aniž by ohrozilo vaše soukromí. Podpořte prosím vývoj aplikace Tomevale zapnutím protokolování.',
+  serverCertificateUntrusted: 'Certifikát serveru není v tomto zařízení důvěryhodný: je podepsaný sám sebou nebo ho vydala certifikační autorita, kterou zařízení nezná. Nainstalujte do tohoto zařízení certifikační autoritu serveru a zkuste to znovu.',
   serverError: 'Chyba serveru\nZkontrolujte prosím protokoly serveru',
   serverNotFound: 'Server nenalezen\nZkontrolujte prosím URL',
+  serverRedirects: 'Server přesměrovává tuto adresu na {address}. Přihlaste se prosím pomocí této adresy.',
   settings: 'Nastavení',
   showPassword: 'Zobrazit heslo',
   stop: 'Zastavit',

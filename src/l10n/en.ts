@@ -132,8 +132,11 @@ export const en = {
   selectAudioFile: 'Select Audio File',
   sentryExplanation:
     "Enable Sentry logging to quickly diagnose and fix issues! This provides us with real-time error tracking without compromising your privacy. Please help support Tomevale's development by turning on logging.",
+  serverCertificateUntrusted:
+    "The server's certificate is not trusted on this device: it is self-signed or comes from a certificate authority the device does not know. Install the server's certificate authority on this device, then try again.",
   serverError: 'Server error\nPlease check the server logs',
   serverNotFound: 'Server not found\nPlease check the URL',
+  serverRedirects: 'The server redirects this address to {address}. Please sign in with that address.',
   sessionEnded: 'Your session has ended. Please sign in again.',
   settings: 'Settings',
   showPassword: 'Show password',

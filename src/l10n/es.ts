@@ -125,8 +125,10 @@ export const es = withEnglish(['amoledTheme', 'editor', 'error', 'no', 'speedMul
   selectAudioFile: 'Seleccionar archivo de audio',
   sentryExplanation:
     '¡Activa el registro de Sentry para diagnosticar y corregir problemas rápidamente! Nos permite seguir los errores en tiempo real sin poner en riesgo tu privacidad. Ayuda al desarrollo de Tomevale activando el registro.',
+  serverCertificateUntrusted: 'El certificado del servidor no es de confianza en este dispositivo: está autofirmado o lo emitió una autoridad de certificación que el dispositivo no conoce. Instala la autoridad de certificación del servidor en este dispositivo y vuelve a intentarlo.',
   serverError: 'Error del servidor\nRevisa los registros del servidor',
   serverNotFound: 'Servidor no encontrado\nRevisa la URL',
+  serverRedirects: 'El servidor redirige esta dirección a {address}. Inicia sesión con esa dirección.',
   settings: 'Ajustes',
   showPassword: 'Mostrar contraseña',
   stop: 'Detener',

@@ -51,6 +51,8 @@ export const eu: Messages = {
   saving: 'Gordetzen…',
   screenFailed: 'Ezin izan da pantaila hau erakutsi.',
   searchFailed: 'Ezin izan da liburutegian bilatu.',
+  serverCertificateUntrusted: 'Zerbitzariaren ziurtagiria ez da fidagarria gailu honetan: auto-sinatua da, edo gailuak ezagutzen ez duen ziurtagiri-emaile batek eman du. Instalatu zerbitzariaren ziurtagiri-emailea gailu honetan, eta saiatu berriro.',
+  serverRedirects: 'Zerbitzariak helbide hau {address} helbidera birbideratzen du. Hasi saioa helbide horrekin.',
   showPassword: 'Erakutsi pasahitza',
   stop: 'Gelditu',
   tableOfContents: 'Aurkibidea',

@@ -51,6 +51,8 @@ export const lb: Messages = {
   saving: 'Gëtt gespäichert…',
   screenFailed: 'Dësen Ecran konnt net ugewise ginn.',
   searchFailed: "D'Bibliothéik konnt net duerchsicht ginn.",
+  serverCertificateUntrusted: 'Dem Server säin Zertifikat ass op dësem Apparat net vertrauenswierdeg: et ass selwer ënnerschriwwen oder kënnt vun enger Zertifizéierungsstell, déi den Apparat net kennt. Installéiert w.e.g. d’Zertifizéierungsstell vum Server op dësem Apparat a probéiert nach eng Kéier.',
+  serverRedirects: 'De Server leet dës Adress op {address} weider. Mellt Iech w.e.g. mat där Adress un.',
   showPassword: 'Passwuert weisen',
   stop: 'Stopp',
   tableOfContents: 'Inhaltsverzeechnes',

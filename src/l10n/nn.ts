@@ -51,6 +51,8 @@ export const nn: Messages = {
   saving: 'Lagrar…',
   screenFailed: 'Denne skjermen kunne ikkje visast.',
   searchFailed: 'Biblioteket kunne ikkje gjennomsøkjast.',
+  serverCertificateUntrusted: 'Denne eininga stoler ikkje på sertifikatet til tenaren: det er sjølvsignert eller utferda av ein sertifikatutferdar som eininga ikkje kjenner. Installer sertifikatutferdaren til tenaren på denne eininga, og prøv igjen.',
+  serverRedirects: 'Tenaren sender denne adressa vidare til {address}. Logg inn med den adressa.',
   showPassword: 'Vis passordet',
   stop: 'Stopp',
   tableOfContents: 'Innhald',

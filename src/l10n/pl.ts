@@ -102,6 +102,8 @@ export const pl = withEnglish(
     search: 'Szukaj',
     searchBook: 'Wyszukaj książkę',
     searchFailed: 'Nie udało się przeszukać biblioteki.',
+    serverCertificateUntrusted: 'Certyfikat serwera nie jest zaufany na tym urządzeniu: jest samopodpisany lub wystawiony przez urząd certyfikacji, którego urządzenie nie zna. Zainstaluj urząd certyfikacji serwera na tym urządzeniu i spróbuj ponownie.',
+    serverRedirects: 'Serwer przekierowuje ten adres na {address}. Zaloguj się, używając tego adresu.',
     settings: 'Ustawienia',
     showPassword: 'Pokaż hasło',
     stop: 'Zatrzymaj',

@@ -54,6 +54,8 @@ export const ro: Messages = {
   saving: 'Se salvează…',
   screenFailed: 'Acest ecran nu a putut fi afișat.',
   searchFailed: 'Biblioteca nu a putut fi căutată.',
+  serverCertificateUntrusted: 'Certificatul serverului nu este de încredere pe acest dispozitiv: este autosemnat sau a fost emis de o autoritate de certificare pe care dispozitivul nu o cunoaște. Instalează autoritatea de certificare a serverului pe acest dispozitiv, apoi încearcă din nou.',
+  serverRedirects: 'Serverul redirecționează această adresă către {address}. Autentifică-te cu acea adresă.',
   showPassword: 'Afișează parola',
   stop: 'Oprește',
   tableOfContents: 'Cuprins',

@@ -51,6 +51,8 @@ export const sk: Messages = {
   saving: 'Ukladá sa…',
   screenFailed: 'Túto obrazovku sa nepodarilo zobraziť.',
   searchFailed: 'V knižnici sa nepodarilo vyhľadávať.',
+  serverCertificateUntrusted: 'Certifikát servera nie je v tomto zariadení dôveryhodný: je podpísaný sám sebou alebo ho vydala certifikačná autorita, ktorú zariadenie nepozná. Nainštalujte do tohto zariadenia certifikačnú autoritu servera a skúste to znova.',
+  serverRedirects: 'Server presmerúva túto adresu na {address}. Prihláste sa pomocou tejto adresy.',
   showPassword: 'Zobraziť heslo',
   stop: 'Zastaviť',
   tableOfContents: 'Obsah',

@@ -51,6 +51,8 @@ export const sl: Messages = {
   saving: 'Shranjevanje…',
   screenFailed: 'Tega zaslona ni bilo mogoče prikazati.',
   searchFailed: 'Knjižnice ni bilo mogoče preiskati.',
+  serverCertificateUntrusted: 'Ta naprava ne zaupa potrdilu strežnika: potrdilo je samopodpisano ali ga je izdal overitelj potrdil, ki ga naprava ne pozna. V to napravo namestite overitelja potrdil strežnika in poskusite znova.',
+  serverRedirects: 'Strežnik preusmerja ta naslov na {address}. Prijavite se s tem naslovom.',
   showPassword: 'Pokaži geslo',
   stop: 'Ustavi',
   tableOfContents: 'Kazalo',

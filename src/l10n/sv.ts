@@ -128,8 +128,10 @@ export const sv = withEnglish(['ok', 'speedMultiplier', 'systemTheme', 'version'
   selectAudioFile: 'Välj ljudfil',
   sentryExplanation:
     'Aktivera loggning med Sentry så att problem snabbt kan diagnostiseras och åtgärdas! Det ger oss felspårning i realtid utan att din integritet äventyras. Stöd gärna Tomevales utveckling genom att slå på loggning.',
+  serverCertificateUntrusted: 'Den här enheten litar inte på serverns certifikat: det är självsignerat eller utfärdat av en certifikatutfärdare som enheten inte känner till. Installera serverns certifikatutfärdare på den här enheten och försök igen.',
   serverError: 'Serverfel\nKontrollera serverns loggar',
   serverNotFound: 'Servern hittades inte\nKontrollera URL:en',
+  serverRedirects: 'Servern omdirigerar den här adressen till {address}. Logga in med den adressen.',
   settings: 'Inställningar',
   showPassword: 'Visa lösenord',
   stop: 'Stoppa',

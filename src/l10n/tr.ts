@@ -51,6 +51,8 @@ export const tr: Messages = {
   saving: 'Kaydediliyor…',
   screenFailed: 'Bu ekran gösterilemedi.',
   searchFailed: 'Kitaplıkta arama yapılamadı.',
+  serverCertificateUntrusted: 'Bu cihaz sunucunun sertifikasına güvenmiyor: sertifika kendinden imzalı ya da cihazın tanımadığı bir sertifika yetkilisi tarafından verilmiş. Lütfen sunucunun sertifika yetkilisini bu cihaza yükleyip yeniden deneyin.',
+  serverRedirects: 'Sunucu bu adresi {address} adresine yönlendiriyor. Lütfen o adresle giriş yapın.',
   showPassword: 'Parolayı göster',
   stop: 'Durdur',
   tableOfContents: 'İçindekiler',

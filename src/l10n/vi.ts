@@ -51,6 +51,8 @@ export const vi: Messages = {
   saving: 'Đang lưu…',
   screenFailed: 'Không thể hiển thị màn hình này.',
   searchFailed: 'Không thể tìm kiếm trong thư viện.',
+  serverCertificateUntrusted: 'Thiết bị này không tin cậy chứng chỉ của máy chủ: chứng chỉ tự ký hoặc do một tổ chức cấp chứng chỉ mà thiết bị không biết cấp. Vui lòng cài đặt tổ chức cấp chứng chỉ của máy chủ trên thiết bị này rồi thử lại.',
+  serverRedirects: 'Máy chủ chuyển hướng địa chỉ này đến {address}. Vui lòng đăng nhập bằng địa chỉ đó.',
   showPassword: 'Hiện mật khẩu',
   stop: 'Dừng',
   tableOfContents: 'Mục lục',

@@ -128,8 +128,10 @@ export const zh = withEnglish(['speedMultiplier'], {
   selectAudioFile: '选择音频文件',
   sentryExplanation:
     '启用 Sentry 日志，帮助我们快速诊断并修复问题！它能在不损害您隐私的前提下为我们提供实时错误跟踪。开启日志即可支持 Tomevale 的开发。',
+  serverCertificateUntrusted: '此设备不信任服务器的证书：该证书是自签名证书，或由此设备不认识的证书颁发机构签发。请在此设备上安装服务器的证书颁发机构，然后重试。',
   serverError: '服务器错误\n请检查服务器日志',
   serverNotFound: '未找到服务器\n请检查 URL',
+  serverRedirects: '服务器将此地址重定向到 {address}。请使用该地址登录。',
   settings: '设置',
   showPassword: '显示密码',
   stop: '停止',

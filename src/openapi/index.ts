@@ -14,6 +14,6 @@ export * from './src/model/catalogue/metadata';
 export * from './src/model/catalogue/liveTv';
 export * from './src/model/catalogue/server';
 export { Openapi, DEFAULT_BASE_ADDRESS } from './src/openapi';
-export { ApiError, type ApiErrorKind, type ApiResponse } from './src/api_error';
+export { ApiError, type ApiErrorKind, type ApiResponse, type ServerRefusal } from './src/api_error';
 export type { ItemPage } from './src/api/items_api';
 export { encodeCollectionQueryParameter, encodePathSegment, encodeQueryParameter } from './src/api_util';

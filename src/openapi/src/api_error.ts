@@ -6,6 +6,13 @@
 
 export type ApiErrorKind = 'connectionTimeout' | 'receiveTimeout' | 'badResponse' | 'connectionError' | 'cancel' | 'unknown';
 
+/**
+ * Why a server would not talk to us, when the platform says: it holds a certificate this device
+ * does not trust, or it redirects to `location`, which was not followed (native HTTP follows no
+ * redirect from one scheme to the other).
+ */
+export type ServerRefusal = { readonly reason: 'untrustedCertificate' } | { readonly reason: 'redirect'; readonly location: string };
+
 export interface RequestSummary {
   readonly method: string;
   readonly url: string;
@@ -33,6 +40,7 @@ export class ApiError extends Error {
     override readonly cause?: unknown,
     /** The status of an answer that came but could not be read; such a failure keeps no answer. */
     private readonly answerStatus: number | null = null,
+    readonly refusal: ServerRefusal | null = null,
   ) {
     super(message);
   }

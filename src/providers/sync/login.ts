@@ -1,7 +1,8 @@
 import type { AppLocalizations } from '../../l10n/appLocalizations';
+import { en } from '../../l10n/en';
 import { failureText } from '../../l10n/failureText';
 import { Login } from '../../models/store';
-import { ApiError, AuthenticateUserByNameRequest, Openapi, type AuthenticationResult } from '../../openapi';
+import { ApiError, AuthenticateUserByNameRequest, Openapi, type AuthenticationResult, type ServerRefusal } from '../../openapi';
 import type { AppServices } from '../appServices';
 import { failureKind } from '../failureKind';
 import { reportFailure } from '../failureReport';
@@ -26,6 +27,8 @@ const FALLBACK_TEXTS = {
   urlQueryOrFragment: 'The address must not contain "?" or "#". Please enter only the address of the server.',
   urlUnreadable: 'The address cannot be read. Please check it for typing errors.',
   loginNoSession: 'The server accepted the log-in but sent no session. Please try again, or check the server.',
+  serverCertificateUntrusted: en.serverCertificateUntrusted,
+  serverRedirects: en.serverRedirects,
 } as const satisfies Partial<Record<keyof AppLocalizations, string>>;
 
 type LoginText = keyof typeof FALLBACK_TEXTS;
@@ -69,6 +72,12 @@ export function urlFormProblem(url: string): LoginText | null {
   // Paths are appended to the address: after a query or a fragment they would take the credentials elsewhere.
   if (/[?#]/.test(url)) return 'urlQueryOrFragment';
   return readableUrl(url) ? null : 'urlUnreadable';
+}
+
+/** The message for a server that would not talk to us, as the platform names the reason. */
+function refusalMessage(refusal: ServerRefusal, texts: AppLocalizations | null): string {
+  if (refusal.reason === 'untrustedCertificate') return text(texts, 'serverCertificateUntrusted');
+  return text(texts, 'serverRedirects').replace('{address}', () => refusal.location);
 }
 
 /** The message for a refused login's status. */
@@ -152,8 +161,9 @@ async function storeSession(
 export class LoginProvider {
   /**
    * Signs in and stores the session. Gives `LOGIN_SUCCEEDED`, or the message to show:
-   * for a malformed URL, a refused login (by its status), an answer without a session
-   * or a request that got no answer.
+   * for a malformed URL, a refused login (by its status), an answer without a session,
+   * a request that got no answer, or a server the platform names a reason for refusing
+   * (its certificate, a redirect it did not follow).
    * Only a successful login writes anything.
    */
   static async loginStatic(url: string, username: string, texts: AppLocalizations | null, password: string, services: LoginServices): Promise<string> {
@@ -177,13 +187,14 @@ export class LoginProvider {
     } catch (error) {
       // An answer that came but could not be read still has its status: an empty 204 is "Error 204".
       const status = error instanceof ApiError ? error.statusCode : null;
+      const refusal = error instanceof ApiError ? error.refusal : null;
       if (status !== null && status !== 200) {
         logger.error(`The server refused the login with status ${status}`);
-        return statusMessage(status, texts);
+        return refusal ? refusalMessage(refusal, texts) : statusMessage(status, texts);
       }
       const message = error instanceof Error ? error.message : String(error);
       await reportFailure(services, `Error:\n${message}`, error);
-      return failureText(failureKind(error), texts);
+      return refusal ? refusalMessage(refusal, texts) : failureText(failureKind(error), texts);
     }
     if (answer.statusCode !== 200) {
       logger.error(`The server answered the login with status ${answer.statusCode}`);

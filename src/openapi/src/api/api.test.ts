@@ -197,7 +197,8 @@ describe('failure descriptions', () => {
   const url = 'https://media.example:8920/base/Users/u/Views?api_key=secret';
   it.each([
     ['a certificate Node refuses', new AxiosError('self-signed certificate', 'DEPTH_ZERO_SELF_SIGNED_CERT'), 'Cannot make a secure connection to https://media.example:8920: its certificate is not trusted.'],
-    ['a certificate Android refuses', new Error('javax.net.ssl.SSLHandshakeException: Trust anchor for certification path not found.'), 'Cannot make a secure connection to https://media.example:8920: its certificate is not trusted.'],
+    ['a certificate Android refuses (the plugin\'s rejection)', Object.assign(new Error('java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.'), { code: 'SSLHandshakeException' }), 'Cannot make a secure connection to https://media.example:8920: its certificate is not trusted.'],
+    ['a handshake Android fails for another reason', Object.assign(new Error('Connection closed by peer'), { code: 'SSLHandshakeException' }), 'Cannot reach https://media.example:8920. Check the address and the network.'],
     ['a name that does not resolve', new AxiosError('getaddrinfo ENOTFOUND concert.example', 'ENOTFOUND'), 'Cannot reach https://media.example:8920. Check the address and the network.'],
     ['a browser network error', new AxiosError('Network Error', 'ERR_NETWORK'), 'Cannot reach https://media.example:8920. Check the address and the network.'],
   ])('%s, naming the server but not the path or query', (_, cause, expected) => {
@@ -206,12 +207,15 @@ describe('failure descriptions', () => {
 });
 
 describe('headers', () => {
-  it('leaves out in a browser the headers browsers refuse from scripts, and on Android those native HTTP mishandles', () => {
+  it('leaves out in a browser the headers browsers refuse from scripts, and on Android those native HTTP mishandles and, on reads through the web view, those it refuses', () => {
     const headers = { Host: 'h', Origin: 'o', Connection: 'keep-alive', 'Accept-Encoding': 'gzip', 'Content-Length': '0', 'Sec-Fetch-Mode': 'cors', TE: 'Trailers', Accept: 'application/json', 'X-Emby-Authorization': 'x', 'Upgrade-Insecure-Requests': '1' };
-    const names = (transport: Transport) => sendableHeaders(headers, transport).map(([name]) => name);
+    const names = (transport: Transport, method = 'POST') => sendableHeaders(headers, transport, method).map(([name]) => name);
     expect(names('browser')).toEqual(['Accept', 'X-Emby-Authorization', 'Upgrade-Insecure-Requests']);
+    expect(names('browser', 'GET')).toEqual(['Accept', 'X-Emby-Authorization', 'Upgrade-Insecure-Requests']);
     expect(names('native')).toEqual(['Host', 'Origin', 'Connection', 'Content-Length', 'Sec-Fetch-Mode', 'TE', 'Accept', 'X-Emby-Authorization']);
-    expect(sendableHeaders(headers, 'node')).toEqual(Object.entries(headers));
+    expect(names('native', 'DELETE')).toEqual(names('native'));
+    expect(names('native', 'GET')).toEqual(['Accept', 'X-Emby-Authorization']);
+    expect(sendableHeaders(headers, 'node', 'GET')).toEqual(Object.entries(headers));
   });
 
   it('sends exactly the caller headers plus the content type', async () => {

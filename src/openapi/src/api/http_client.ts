@@ -1,9 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { ApiError, type ApiResponse, type RequestSummary } from '../api_error';
+import { ApiError, type ApiResponse, type RequestSummary, type ServerRefusal } from '../api_error';
 import { composeAddress, queryString, type QueryValue } from '../api_util';
 import type { AuthInterceptor } from '../auth/auth';
 import { CONNECT_TIMEOUT_MS, RequestLimits, SILENCE_TIMEOUT_MS, type TimeoutKind } from './request_limits';
+import { askNativeHttp, isUntrustedCertificate, redirectOf } from './server_refusal';
 
 // The one HTTP layer under every operation. Headers go out as the caller gives them plus the
 // operation's content type, less those the transport cannot send (`sendableHeaders`); bodies come back as text or bytes and are decoded by the caller
@@ -20,20 +21,30 @@ const REFUSED_BY_BROWSERS = new Set([
 ]);
 const REFUSED_PREFIXES = ['proxy-', 'sec-'];
 
-// Native HTTP sends every other header as given, save two that change what it does: the web
-// view's local proxy takes a request carrying Upgrade-Insecure-Requests for a page load and does
-// not pass it on, and an Accept-Encoding of our own turns off the native stack's decompression
-// (it asks for gzip itself when none is given), so a compressed answer would reach us compressed.
+// Native HTTP sends every other header of a plugin call as given, save two that change what it
+// does: the web view's local proxy takes a request carrying Upgrade-Insecure-Requests for a page
+// load and does not pass it on, and an Accept-Encoding of our own turns off the native stack's
+// decompression (it asks for gzip itself when none is given), so a compressed answer would reach
+// us compressed.
 const TRAPS_OF_NATIVE_HTTP = new Set(['upgrade-insecure-requests', 'accept-encoding']);
 
-/** The headers `transport` can send of those given. */
-export function sendableHeaders(headers: Readonly<Record<string, string>>, transport: Transport): [string, string][] {
+// The bridge hands these to the web view's own fetch and XMLHttpRequest, bound for the local
+// proxy, so they carry only what a page may set; every other method is a plugin call.
+const PROXIED_METHODS = new Set(['GET', 'HEAD', 'OPTIONS', 'TRACE']);
+
+/** Whether a request goes out through the web view's local proxy. */
+const isProxied = (transport: Transport, method: string) => transport === 'native' && PROXIED_METHODS.has(method.toUpperCase());
+
+const refusedByBrowsers = (name: string) => REFUSED_BY_BROWSERS.has(name) || REFUSED_PREFIXES.some((prefix) => name.startsWith(prefix));
+
+/** The headers `transport` can send of those given, for a request of `method`. */
+export function sendableHeaders(headers: Readonly<Record<string, string>>, transport: Transport, method: string): [string, string][] {
   const entries = Object.entries(headers);
   if (transport === 'node') return entries;
-  if (transport === 'native') return entries.filter(([name]) => !TRAPS_OF_NATIVE_HTTP.has(name.toLowerCase()));
   return entries.filter(([name]) => {
     const lower = name.toLowerCase();
-    return !REFUSED_BY_BROWSERS.has(lower) && !REFUSED_PREFIXES.some((prefix) => lower.startsWith(prefix));
+    if (transport === 'browser') return !refusedByBrowsers(lower);
+    return !TRAPS_OF_NATIVE_HTTP.has(lower) && !(isProxied(transport, method) && refusedByBrowsers(lower));
   });
 }
 
@@ -100,11 +111,12 @@ export class HttpClient {
     const summary = this.summary(request);
     const transport = currentTransport();
     const headers = new AxiosHeaders();
-    for (const [name, value] of sendableHeaders(request.headers, transport)) headers.set(name, value);
+    for (const [name, value] of sendableHeaders(request.headers, transport, request.method)) headers.set(name, value);
     // false keeps axios from adding a content type of its own to a request that has none.
     headers.set('Content-Type', request.contentType ?? (headers.has('Content-Type') ? headers.get('Content-Type') : false));
 
     const extra = { secure: request.secure ? [CA_DESCRIPTOR] : [] };
+    const proxied = isProxied(transport, request.method);
     const abort = new AbortController();
     const limits = new RequestLimits(summary.url, () => abort.abort());
 
@@ -123,24 +135,49 @@ export class HttpClient {
         signal: request.signal ? AbortSignal.any([abort.signal, request.signal]) : abort.signal,
         onUploadProgress: () => limits.sent(),
         onDownloadProgress: (event) => {
-          limits.heard();
+          // Capacitor's bridge reports a failed plugin call with a progress event of nothing received.
+          if (event.loaded > 0) limits.heard();
           request.onReceiveProgress?.(event.loaded, event.total ?? -1);
         },
       });
       limits.heard();
-      return responseOf(answer, summary, extra);
+      return responseOf(answer, summary, extra, proxied);
     } catch (error) {
       if (error instanceof AxiosError && error.response) limits.heard();
-      throw failureOf(error, summary, extra, limits.expired);
+      limits.stop();
+      const failure = failureOf(error, summary, extra, limits.expired, proxied);
+      throw transport === 'native' ? await withNativeWords(failure, this.serverOf(summary.url), limits.firstContact) : failure;
     } finally {
       limits.stop();
     }
   }
+
+  /** The address of the server a request goes to: the base address when it lies below it. */
+  private serverOf(url: string): string {
+    return url.startsWith(this.baseAddress) ? this.baseAddress : serverAddress(url);
+  }
 }
 
-function responseOf(answer: AxiosResponse, summary: RequestSummary, extra: Readonly<Record<string, unknown>>): ApiResponse<unknown> {
+/**
+ * The server's Content-Length of an answer. The web view's loader of an intercepted answer (every
+ * read on Android comes through the local proxy) sets for a 200 a length of its own first, what
+ * the native stream has buffered, and appends the server's headers after it: the page reads
+ * "0, 12345", or only "0" when the server sent none. Lengths that disagree give none, as
+ * browsers refuse such answers.
+ */
+function serverLength(value: string, loaderFirst: boolean): string | null {
+  const lengths = value.split(',').map((length) => length.trim()).slice(loaderFirst ? 1 : 0);
+  return lengths.length > 0 && lengths.every((length) => length === lengths[0]) ? lengths[0] : null;
+}
+
+function responseOf(answer: AxiosResponse, summary: RequestSummary, extra: Readonly<Record<string, unknown>>, proxied: boolean): ApiResponse<unknown> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(answer.headers ?? {})) if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
+  if (headers['content-length'] !== undefined) {
+    const length = serverLength(headers['content-length'], proxied && answer.status === 200);
+    if (length === null) delete headers['content-length'];
+    else headers['content-length'] = length;
+  }
   const data = answer.data instanceof ArrayBuffer ? new Uint8Array(answer.data) : answer.data;
   return { data, statusCode: answer.status, statusMessage: answer.statusText ?? '', headers, isRedirect: false, redirects: [], requestOptions: summary, extra };
 }
@@ -154,36 +191,45 @@ function serverAddress(url: string): string {
   }
 }
 
-// Node names certificate failures by code; the Android HTTP stack names them in its message.
-const TLS_CODE = /^(CERT_|ERR_TLS_|ERR_SSL_|EPROTO$|DEPTH_ZERO_SELF_SIGNED_CERT$|SELF_SIGNED_CERT_IN_CHAIN$|UNABLE_TO_)/;
-const TLS_MESSAGE = /SSLHandshakeException|CertPathValidatorException|Trust anchor for certification path/;
-
-function isTlsFailure(error: unknown): boolean {
-  const inner = error instanceof Error ? (error.cause as NodeJS.ErrnoException | undefined) : undefined;
-  const codes = [(error as NodeJS.ErrnoException | null)?.code, inner?.code];
-  const messages = [error instanceof Error ? error.message : String(error), inner?.message];
-  return codes.some((code) => code !== undefined && TLS_CODE.test(code)) || messages.some((message) => message !== undefined && TLS_MESSAGE.test(message));
+function refusalMessage(refusal: ServerRefusal, url: string): string {
+  const address = serverAddress(url);
+  if (refusal.reason === 'untrustedCertificate') return `Cannot make a secure connection to ${address}: its certificate is not trusted.`;
+  return `${address} redirects to ${refusal.location}, which is not followed from one scheme to the other.`;
 }
 
 /** What went wrong, in words a user can act on. */
 export function describeFailure(kind: 'connectionTimeout' | 'connectionError', url: string, cause: unknown): string {
   const address = serverAddress(url);
   if (kind === 'connectionTimeout') return `${address} did not answer within ${CONNECT_TIMEOUT_MS / 1000} seconds. Check the address and the network.`;
-  if (isTlsFailure(cause)) return `Cannot make a secure connection to ${address}: its certificate is not trusted.`;
+  if (isUntrustedCertificate(cause)) return refusalMessage({ reason: 'untrustedCertificate' }, url);
   return `Cannot reach ${address}. Check the address and the network.`;
 }
 
 /** The failure as it leaves the client: kind, answer and message, and nothing of the request (see api_error.ts). */
-function failureOf(error: unknown, summary: RequestSummary, extra: Readonly<Record<string, unknown>>, expired: TimeoutKind | null): ApiError {
+function failureOf(error: unknown, summary: RequestSummary, extra: Readonly<Record<string, unknown>>, expired: TimeoutKind | null, proxied: boolean): ApiError {
   if (expired === 'connect') return new ApiError('connectionTimeout', summary, null, describeFailure('connectionTimeout', summary.url, error));
   if (expired === 'silence') return new ApiError('receiveTimeout', summary, null, `The server sent nothing for ${SILENCE_TIMEOUT_MS / 1000} seconds`);
   if (error instanceof AxiosError) {
     if (error.response) {
-      const response = responseOf(error.response, summary, extra);
-      return new ApiError('badResponse', summary, response, `The server answered with status ${response.statusCode}`);
+      const response = responseOf(error.response, summary, extra, proxied);
+      const redirect = redirectOf(response.statusCode, response.headers, summary.url);
+      return new ApiError('badResponse', summary, response, `The server answered with status ${response.statusCode}`, undefined, null, redirect);
     }
     if (error.code === AxiosError.ERR_CANCELED) return new ApiError('cancel', summary, null, 'The request was cancelled');
     return new ApiError('connectionError', summary, null, describeFailure('connectionError', summary.url, error));
   }
   return new ApiError('unknown', summary, null, error instanceof Error ? error.message : String(error));
+}
+
+/**
+ * A failure to reach a server not heard from before, or a redirect it answered with, explained
+ * by native HTTP asked once directly for the server's address: on Android the web view passes on
+ * none of its words, and a redirect of the server's address names the address to sign in with.
+ */
+async function withNativeWords(failure: ApiError, server: string, firstContact: boolean): Promise<ApiError> {
+  if (!(failure.kind === 'connectionError' && firstContact) && failure.refusal?.reason !== 'redirect') return failure;
+  const refusal = (await askNativeHttp(server)) ?? failure.refusal;
+  if (refusal === null) return failure;
+  const message = failure.kind === 'connectionError' ? refusalMessage(refusal, failure.requestOptions.url) : failure.message;
+  return new ApiError(failure.kind, failure.requestOptions, failure.response, message, undefined, null, refusal);
 }

@@ -26,12 +26,15 @@ export class RequestLimits {
   private timer: ReturnType<typeof setTimeout> | undefined;
   /** Which limit ran out, once one has. */
   expired: TimeoutKind | null = null;
+  /** Whether the server had not answered in this run when the request began. */
+  readonly firstContact: boolean;
 
   constructor(
     address: string,
     private readonly onTimeout: () => void,
   ) {
     this.server = serverOf(address);
+    this.firstContact = !reached.has(this.server);
     this.arm();
   }
 
