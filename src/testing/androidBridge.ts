@@ -146,23 +146,28 @@ function webViewXhr(webViewFetch: (input: string, init: RequestInit) => Promise<
     send(body?: XMLHttpRequestBodyInit | null) {
       const { method, url, headers, abort } = this.sending!;
       const withBody = method !== 'GET' && method !== 'HEAD' && body !== null && body !== undefined;
-      webViewFetch(url, { method, headers, signal: abort.signal, ...(withBody ? { body } : {}) }).then(
-        async (answer) => {
-          const bytes = new Uint8Array(await answer.arrayBuffer());
-          Object.assign(this, { status: answer.status, statusText: answer.statusText, responseURL: url });
-          this.answerHeaders = answer.headers;
-          const text = this.responseType === '' || this.responseType === 'text' ? new TextDecoder().decode(bytes) : '';
-          this.responseText = text;
-          this.response = this.responseType === 'arraybuffer' ? bytes.buffer : this.responseType === 'blob' ? new Blob([bytes]) : text;
-          this.changeState(4);
-          for (const type of ['load', 'loadend']) this.dispatchEvent(new Event(type));
-        },
-        () => {
-          if (abort.signal.aborted) return;
-          this.changeState(4);
-          for (const type of ['error', 'loadend']) this.dispatchEvent(new Event(type));
-        },
-      );
+      void this.deliver(webViewFetch(url, { method, headers, signal: abort.signal, ...(withBody ? { body } : {}) }), url, abort.signal);
+    }
+
+    private async deliver(answering: Promise<Response>, url: string, aborted: AbortSignal) {
+      let answer: Response;
+      let bytes: Uint8Array<ArrayBuffer>;
+      try {
+        answer = await answering;
+        bytes = new Uint8Array(await answer.arrayBuffer());
+      } catch {
+        if (aborted.aborted) return;
+        this.changeState(4);
+        for (const type of ['error', 'loadend']) this.dispatchEvent(new Event(type));
+        return;
+      }
+      Object.assign(this, { status: answer.status, statusText: answer.statusText, responseURL: url });
+      this.answerHeaders = answer.headers;
+      const text = this.responseType === '' || this.responseType === 'text' ? new TextDecoder().decode(bytes) : '';
+      this.responseText = text;
+      this.response = this.responseType === 'arraybuffer' ? bytes.buffer : this.responseType === 'blob' ? new Blob([bytes]) : text;
+      this.changeState(4);
+      for (const type of ['load', 'loadend']) this.dispatchEvent(new Event(type));
     }
 
     abort() {

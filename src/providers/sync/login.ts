@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { en } from '../../l10n/en';
 import { failureText } from '../../l10n/failureText';
+import { fillPlaceholders } from '../../l10n/fillPlaceholders';
 import { Login } from '../../models/store';
 import { ApiError, AuthenticateUserByNameRequest, Openapi, type AuthenticationResult, type ServerRefusal } from '../../openapi';
 import type { AppServices } from '../appServices';
@@ -77,7 +78,7 @@ export function urlFormProblem(url: string): LoginText | null {
 /** The message for a server that would not talk to us, as the platform names the reason. */
 function refusalMessage(refusal: ServerRefusal, texts: AppLocalizations | null): string {
   if (refusal.reason === 'untrustedCertificate') return text(texts, 'serverCertificateUntrusted');
-  return text(texts, 'serverRedirects').replace('{address}', () => refusal.location);
+  return fillPlaceholders(text(texts, 'serverRedirects'), { address: refusal.location });
 }
 
 /** The message for a refused login's status. */
