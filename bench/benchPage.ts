@@ -7,6 +7,7 @@ import { chromium, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { resolveChromium } from '../e2e/chromium';
 import { launchOptions } from '../e2e/harness';
+import { LONG_TASK_PROBE } from './longTasks';
 
 /** Builds `bench/<folder>/index.html`, serves it while `work` runs and hands `work` its address. */
 export async function withBenchPage<T>(folder: string, work: (pageUrl: string) => Promise<T>): Promise<T> {
@@ -35,11 +36,7 @@ export async function inBenchBrowser<T>(work: (page: Page) => Promise<T>): Promi
   const browser = await chromium.launch(launchOptions(await resolveChromium()));
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.addInitScript(() => {
-      const tasks: { startTime: number; duration: number }[] = [];
-      new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
-      Object.assign(window, { longTasks: tasks });
-    });
+    await page.addInitScript(LONG_TASK_PROBE);
     return await work(page);
   } finally {
     await browser.close();

@@ -4,14 +4,10 @@
 // fetch + JSON.parse + IndexedDB put of the same rows into a table with the same indexes, the first grid page after a reload beside a
 // bare open + twenty indexed rows, later grid pages (the first few, then a hundred pages on) beside a bare read of twenty
 // rows by key that deep.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build } from 'vite';
-import { startDemoServer } from '../demo-server/server';
-import { resolveChromium } from '../e2e/chromium';
-import { launchOptions, serveApp } from '../e2e/harness';
+import { serveApp } from '../e2e/harness';
+import { fillLogIn, withLibraryProfile } from './libraryProfile';
 import { ratio } from './measure';
 
 const LARGE = 20_000;
@@ -196,23 +192,15 @@ async function deepPages(page: Page): Promise<number[]> {
   return (await page.evaluate(() => (window as unknown as InPage).__pageLoads.slice())).slice(-LATER_PAGES);
 }
 
-async function runLibrary(appUrl: string, items: number): Promise<LibraryRun> {
-  const demo = await startDemoServer({ port: 0, itemCount: items });
-  const profile = await mkdtemp(join(tmpdir(), 'tomevale-bench-'));
-  let context: BrowserContext | undefined;
-  try {
-    context = await chromium.launchPersistentContext(profile, { ...launchOptions(await resolveChromium()), viewport: { width: 412, height: 915 } });
+function runLibrary(appUrl: string, items: number): Promise<LibraryRun> {
+  return withLibraryProfile(items, async ({ demo, context, page }) => {
     await context.addInitScript(FIRST_CARD_PROBE + IN_PAGE);
-    const page = context.pages()[0] ?? (await context.newPage());
     let itemsRequest: ItemsRequest | undefined;
     page.on('request', (request) => {
       if (new URL(request.url()).searchParams.has('parentId')) itemsRequest = { url: request.url(), headers: request.headers() };
     });
 
-    await page.goto(appUrl);
-    await page.fill('#urlField', demo.url);
-    await page.fill('#usernameField', 'demo');
-    await page.fill('#passwordField', 'demo');
+    await fillLogIn(page, appUrl, demo);
     let importMs = 0;
     const importHeapBytes = await peakHeapDuring(page, async () => {
       const start = Date.now();
@@ -253,11 +241,7 @@ async function runLibrary(appUrl: string, items: number): Promise<LibraryRun> {
       deepRows,
       laterPageBaselineMs,
     };
-  } finally {
-    await context?.close();
-    await rm(profile, { recursive: true, force: true });
-    await demo.close();
-  }
+  });
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;

@@ -2,7 +2,9 @@
 // comic in the same run: the time a turn takes (key press to the next page shown and
 // settled) and the longest task while turning, which must stay under 50 ms.
 import { inBenchBrowser, withBenchPage } from './benchPage';
+import { longTasksSince, pageNow } from './longTasks';
 import { ratio } from './measure';
+import { shownPage, turnTo } from './pageTurns';
 
 const TURNS = 40;
 
@@ -15,22 +17,12 @@ interface Run {
 async function run(url: string, pages: number): Promise<Run> {
   return inBenchBrowser(async (page) => {
     await page.goto(`${url}?pages=${pages}`);
-    const shown = (index: number) => `[data-page="${index}"] img[style*="opacity: 1"]`;
-    await page.waitForSelector(shown(0), { timeout: 120_000 });
-    const start = await page.evaluate(() => performance.now());
+    await page.waitForSelector(shownPage(0), { timeout: 120_000 });
+    const start = await pageNow(page);
     const turns = Math.min(TURNS, pages - 1);
     const times: number[] = [];
-    for (let i = 1; i <= turns; i++) {
-      const began = await page.evaluate(() => performance.now());
-      await page.keyboard.press('ArrowRight');
-      await page.waitForSelector(`[data-pager][data-page-index="${i}"]`);
-      await page.waitForSelector(shown(i));
-      times.push((await page.evaluate(() => performance.now())) - began);
-    }
-    const tasks = await page.evaluate(
-      (after) => (window as unknown as { longTasks: { startTime: number; duration: number }[] }).longTasks.filter((t) => t.startTime >= after).map((t) => t.duration),
-      start,
-    );
+    for (let i = 1; i <= turns; i++) times.push(await turnTo(page, i));
+    const tasks = await longTasksSince(page, start);
     return {
       meanTurnMs: times.reduce((a, b) => a + b, 0) / times.length,
       longestTaskMs: Math.max(0, ...tasks),

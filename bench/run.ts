@@ -6,11 +6,12 @@ import { benchComicReader } from './comicReader';
 import { benchEpubView } from './epubView';
 import { benchImport } from './import';
 import { benchPdfReader } from './pdfReader';
+import { benchReadingAboveSearch } from './readingAboveSearch';
 import { benchRecords } from './records';
 import { benchSearch } from './search';
 import { benchUnpack } from './unpack';
 
-// In this order: search serves the app that the browser lane builds.
+// In this order: search and beneath serve the app that the browser lane builds.
 const lanes: [string, () => unknown][] = [
   ['records', benchRecords],
   ['import', benchImport],
@@ -18,6 +19,7 @@ const lanes: [string, () => unknown][] = [
   ['start', benchColdStart],
   ['epub', benchEpubView],
   ['search', benchSearch],
+  ['beneath', benchReadingAboveSearch],
   ['comic', benchComicReader],
   ['pdf', benchPdfReader],
   ['unpack', benchUnpack],

@@ -4,14 +4,11 @@
 // search field of a 20,000-item library (the app as `npm run build` left it in dist/)
 // and times each keystroke to its next painted frame, and the first keystroke after a
 // reload, once the library has been shown a while, to its ranking painted.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { startDemoServer } from '../demo-server/server';
-import { resolveChromium } from '../e2e/chromium';
-import { launchOptions, serveApp } from '../e2e/harness';
+import type { Page } from 'playwright-core';
+import type { DemoServer } from '../demo-server/server';
+import { serveApp } from '../e2e/harness';
 import { diceCoefficientRankings } from '../src/screens/MainScreens/searchRanking';
+import { signIn, withLibraryProfile } from './libraryProfile';
 import { measure, ratio } from './measure';
 
 const CANDIDATES = 20_000;
@@ -114,54 +111,46 @@ async function firstKeystroke(page: Page): Promise<{ ms: number; baselineMs: num
 }
 
 async function benchTyping(): Promise<void> {
-  const demo = await startDemoServer({ port: 0, itemCount: CANDIDATES });
   const app = await serveApp();
-  const profile = await mkdtemp(join(tmpdir(), 'tomevale-bench-'));
-  let context: BrowserContext | undefined;
   try {
-    context = await chromium.launchPersistentContext(profile, { ...launchOptions(await resolveChromium()), viewport: { width: 412, height: 915 } });
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(app.url);
-    await page.fill('#urlField', demo.url);
-    await page.fill('#usernameField', 'demo');
-    await page.fill('#passwordField', 'demo');
-    await page.click('#connectButton');
-    await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
-    const first = await firstKeystroke(page);
-    console.log(
-      `  browser, the first keystroke 3 s after the library shows: ${first.ms.toFixed(0)} ms from keydown to its ranking painted (goal ≤ 50 ms): ` +
-        `${ratio(first.ms, first.baselineMs)} (a lower-case substring scan of the ${CANDIDATES} titles in the page ${first.baselineMs.toFixed(1)} ms)`,
-    );
-    await page.getByRole('button', { name: /^Search/ }).click();
-    const field = page.getByRole('searchbox', { name: 'Search' });
-    await field.waitFor();
-    // The first search waits for the candidates to be read; the typing is measured once they are in.
-    await field.fill('generated');
-    await page.locator('[data-search-result]').first().waitFor();
-    await field.fill('');
-    await page.evaluate(KEY_PROBE);
-    await field.pressSequentially(QUERY, { delay: 30 });
-    await page.waitForFunction((count) => (window as unknown as { __keys: number[] }).__keys.length >= count, QUERY.length);
-    const keys = await page.evaluate(() => (window as unknown as { __keys: number[] }).__keys);
-    const shown = await field.inputValue();
-    keys.sort((a, b) => a - b);
-    console.log(`  browser, typing "${QUERY}" at 30 ms a key into ${CANDIDATES} items: keydown to painted frame ${keys[Math.floor(keys.length / 2)].toFixed(0)} ms median, ${keys.at(-1)!.toFixed(0)} ms at most; ${shown === QUERY ? 'no keystroke dropped' : `the field shows "${shown}"`}`);
-
-    // A pasted 200-word query, then a few more keys typed after it.
-    await field.fill(PASTED);
-    await page.evaluate(() => ((window as unknown as { __keys: number[] }).__keys = []));
-    const typed = ' abcde';
-    await field.pressSequentially(typed, { delay: 30 });
-    await page.waitForFunction((count) => (window as unknown as { __keys: number[] }).__keys.length >= count, typed.length - 1);
-    const afterPaste = await page.evaluate(() => (window as unknown as { __keys: number[] }).__keys);
-    afterPaste.sort((a, b) => a - b);
-    console.log(`  browser, typing after a pasted 200-word query: keydown to painted frame ${afterPaste[Math.floor(afterPaste.length / 2)].toFixed(0)} ms median, ${afterPaste.at(-1)!.toFixed(0)} ms at most (goal well under 500 ms)`);
+    await withLibraryProfile(CANDIDATES, ({ demo, page }) => typeInto(page, app.url, demo));
   } finally {
-    await context?.close();
-    await rm(profile, { recursive: true, force: true });
     await app.close();
-    await demo.close();
   }
+}
+
+/** Signs in, then types into search: the first keystroke after a reload, a typed query, and keys after a pasted one. */
+async function typeInto(page: Page, appUrl: string, demo: DemoServer): Promise<void> {
+  await signIn(page, appUrl, demo);
+  const first = await firstKeystroke(page);
+  console.log(
+    `  browser, the first keystroke 3 s after the library shows: ${first.ms.toFixed(0)} ms from keydown to its ranking painted (goal ≤ 50 ms): ` +
+      `${ratio(first.ms, first.baselineMs)} (a lower-case substring scan of the ${CANDIDATES} titles in the page ${first.baselineMs.toFixed(1)} ms)`,
+  );
+  await page.getByRole('button', { name: /^Search/ }).click();
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  await field.waitFor();
+  // The first search waits for the candidates to be read; the typing is measured once they are in.
+  await field.fill('generated');
+  await page.locator('[data-search-result]').first().waitFor();
+  await field.fill('');
+  await page.evaluate(KEY_PROBE);
+  await field.pressSequentially(QUERY, { delay: 30 });
+  await page.waitForFunction((count) => (window as unknown as { __keys: number[] }).__keys.length >= count, QUERY.length);
+  const keys = await page.evaluate(() => (window as unknown as { __keys: number[] }).__keys);
+  const shown = await field.inputValue();
+  keys.sort((a, b) => a - b);
+  console.log(`  browser, typing "${QUERY}" at 30 ms a key into ${CANDIDATES} items: keydown to painted frame ${keys[Math.floor(keys.length / 2)].toFixed(0)} ms median, ${keys.at(-1)!.toFixed(0)} ms at most; ${shown === QUERY ? 'no keystroke dropped' : `the field shows "${shown}"`}`);
+
+  // A pasted 200-word query, then a few more keys typed after it.
+  await field.fill(PASTED);
+  await page.evaluate(() => ((window as unknown as { __keys: number[] }).__keys = []));
+  const typed = ' abcde';
+  await field.pressSequentially(typed, { delay: 30 });
+  await page.waitForFunction((count) => (window as unknown as { __keys: number[] }).__keys.length >= count, typed.length - 1);
+  const afterPaste = await page.evaluate(() => (window as unknown as { __keys: number[] }).__keys);
+  afterPaste.sort((a, b) => a - b);
+  console.log(`  browser, typing after a pasted 200-word query: keydown to painted frame ${afterPaste[Math.floor(afterPaste.length / 2)].toFixed(0)} ms median, ${afterPaste.at(-1)!.toFixed(0)} ms at most (goal well under 500 ms)`);
 }
 
 export async function benchSearch(): Promise<void> {
