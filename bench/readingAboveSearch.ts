@@ -15,22 +15,26 @@ const CPU_SLOWDOWN = 4;
 const COMIC = 'Starfall #1';
 /** Ten turns through the comic's four pages, forth and back. */
 const TURNS = [1, 2, 3, 2, 1, 0, 1, 2, 3, 2];
-/** How long nothing may be read and no long task run before the turns' work counts as done. */
+/** How long nothing may be read and no long task run before a turn's work counts as done. */
 const QUIET_MS = 1000;
 
-// Set before any page script runs: counts the rows IndexedDB hands the page, in `window.rowsRead`.
-const ROWS_READ_PROBE = `
+// Set before any page script runs: counts the rows IndexedDB hands the page, in `window.rowsRead`,
+// and the rows it stores, in `window.rowsWritten`.
+const ROWS_PROBE = `
   window.rowsRead = 0;
-  const counted = (request, rows) => {
-    request.addEventListener('success', () => (window.rowsRead += rows(request.result)));
+  window.rowsWritten = 0;
+  const counted = (request, count, rows) => {
+    request.addEventListener('success', () => (window[count] += rows(request.result)));
     return request;
   };
   for (const source of [IDBObjectStore.prototype, IDBIndex.prototype]) {
     const { get, getAll, openCursor } = source;
-    source.get = function (...args) { return counted(get.apply(this, args), (row) => (row === undefined ? 0 : 1)); };
-    source.getAll = function (...args) { return counted(getAll.apply(this, args), (rows) => rows.length); };
-    source.openCursor = function (...args) { return counted(openCursor.apply(this, args), (cursor) => (cursor ? 1 : 0)); };
+    source.get = function (...args) { return counted(get.apply(this, args), 'rowsRead', (row) => (row === undefined ? 0 : 1)); };
+    source.getAll = function (...args) { return counted(getAll.apply(this, args), 'rowsRead', (rows) => rows.length); };
+    source.openCursor = function (...args) { return counted(openCursor.apply(this, args), 'rowsRead', (cursor) => (cursor ? 1 : 0)); };
   }
+  const { put } = IDBObjectStore.prototype;
+  IDBObjectStore.prototype.put = function (...args) { return counted(put.apply(this, args), 'rowsWritten', () => 1); };
 `;
 
 interface Run {
@@ -40,7 +44,9 @@ interface Run {
   slowestTurnMs: number;
 }
 
-const rowsRead = (page: Page) => page.evaluate(() => (window as unknown as { rowsRead: number }).rowsRead);
+type Counted = { rowsRead: number; rowsWritten: number };
+const rowsRead = (page: Page) => page.evaluate(() => (window as unknown as Counted).rowsRead);
+const rowsWritten = (page: Page) => page.evaluate(() => (window as unknown as Counted).rowsWritten);
 
 /** Waits until the page has read no row and run no long task for `QUIET_MS`. */
 async function settled(page: Page, since: number): Promise<void> {
@@ -55,7 +61,7 @@ async function settled(page: Page, since: number): Promise<void> {
 /** Finds the comic in search, downloads it from its details screen and opens it, then turns its pages. */
 async function readFromSearch(appUrl: string, items: number): Promise<Run> {
   return withLibraryProfile(items, async ({ demo, context, page }) => {
-    await context.addInitScript(LONG_TASK_PROBE + ROWS_READ_PROBE);
+    await context.addInitScript(LONG_TASK_PROBE + ROWS_PROBE);
     await signIn(page, appUrl, demo);
     await page.locator('[data-entry-card]').first().waitFor({ timeout: 120_000 });
     await page.getByRole('button', { name: /^Search/ }).click();
@@ -74,8 +80,13 @@ async function readFromSearch(appUrl: string, items: number): Promise<Run> {
     const start = await pageNow(page);
     const readBefore = await rowsRead(page);
     const turns: number[] = [];
-    for (const [at, index] of TURNS.entries()) turns.push(await turnTo(page, index, index > (TURNS[at - 1] ?? 0) ? 'ArrowRight' : 'ArrowLeft'));
-    await settled(page, start);
+    // As a reader turns: each page is read a while, long enough for its position to be saved and what follows to end.
+    for (const [at, index] of TURNS.entries()) {
+      const written = await rowsWritten(page);
+      turns.push(await turnTo(page, index, index > (TURNS[at - 1] ?? 0) ? 'ArrowRight' : 'ArrowLeft'));
+      await page.waitForFunction((before) => (window as unknown as Counted).rowsWritten > before, written);
+      await settled(page, start);
+    }
     const tasks = await longTasksSince(page, start);
     const run = {
       rowsRead: (await rowsRead(page)) - readBefore,
