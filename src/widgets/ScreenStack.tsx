@@ -59,6 +59,11 @@ export function useStackNavigator<P = object, R = object>(): Navigator<P, R> {
   return navigator as unknown as Navigator<P, R>;
 }
 
+/** Whether the calling screen is the one the user sees; a view outside the stack always is. */
+export function useIsTopScreen(): boolean {
+  return useContext(NavigatorContext)?.isTop ?? true;
+}
+
 /** While `active` (an open dialog), the next back calls `onBack` (the dialog's dismissal) instead of closing the screen. */
 export function useBackClaim(active: boolean, onBack: () => void): void {
   const claimBack = useContext(NavigatorContext)?.claimBack;

@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
-import { act } from 'react';
+import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Entry, openStore, type LibraryListing, type Store } from '../models/store';
+import { noBackButton } from '../platform/backButton';
+import { ScreenStack } from './ScreenStack';
+import { ScreenStackModel } from './screenStackModel';
 import { useListing, type ListingAnswer } from './useListing';
+import { useStoredEntry } from './useStoredEntry';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -54,4 +58,64 @@ it('never lets a read that finishes after a newer one replace its answer', async
   await act(async () => pending[1]('newer'));
   await act(async () => pending[0]('older'));
   expect(last()).toEqual({ state: 'done', value: 'newer' });
+});
+
+describe('below the top screen', () => {
+  /** Shows `screen` at the bottom of a stack, then covers it with a reader; the stack, to close the reader. */
+  async function covered(screen: ReactNode) {
+    const model = new ScreenStackModel(screen);
+    await act(async () => root.render(<ScreenStack model={model} routes={{}} backButton={noBackButton} />));
+    act(() => void model.push(<p>reader</p>));
+    return model;
+  }
+  const write = (change: () => Promise<unknown>) =>
+    act(async () => {
+      const heard = new Promise<void>((resolve) => {
+        const stop = store.listing.subscribe(() => {
+          stop();
+          resolve();
+        });
+      });
+      await change();
+      await heard;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  const uncover = (model: ScreenStackModel) => act(async () => model.popTo(0));
+
+  it('a listing reads nothing while writes land, then once when it is on top again, and shows the stored rows', async () => {
+    let reads = 0;
+    const titles = async (listing: LibraryListing) => {
+      reads++;
+      return (await listing.page()).map((e) => e.title).join();
+    };
+    const model = await covered(<Probe read={titles} />);
+    expect([reads, last()]).toEqual([1, { state: 'done', value: '' }]);
+    for (const title of ['a', 'b', 'c']) await write(() => store.entrys.put(new Entry({ id: title, title })));
+    expect(reads).toBe(1);
+
+    await uncover(model);
+    expect([reads, last()]).toEqual([2, { state: 'done', value: 'a,b,c' }]);
+    // Covered and uncovered with no write between: nothing to catch up on.
+    act(() => void model.push(<p>reader</p>));
+    await uncover(model);
+    expect(reads).toBe(2);
+  });
+
+  it('a screen of one entry reads its row again when a write touches it, and no other', async () => {
+    await store.entrys.putAll([new Entry({ id: 'shown', title: 'Shown' }), new Entry({ id: 'other', title: 'Other' })]);
+    const opened = (await store.listing.entry('shown'))!;
+    const reads = vi.spyOn(store.listing, 'entry');
+    let entry = opened;
+    function Details() {
+      entry = useStoredEntry(opened);
+      return null;
+    }
+    await covered(<Details />);
+    expect(reads).toHaveBeenCalledTimes(1);
+    await write(() => store.updateEntry('other', { pageNum: 3 }));
+    expect(reads).toHaveBeenCalledTimes(1);
+    await write(() => store.updateEntry('shown', { pageNum: 4 }));
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(entry.pageNum).toBe(4);
+  });
 });
