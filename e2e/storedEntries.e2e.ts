@@ -1,6 +1,7 @@
 // Every screen shows an entry as stored, whichever way the user came back to it: a
 // download finished on the details screen or behind it, read and left by the reader's
-// arrow, a favourite set and a title edited, then the card opened again from the library.
+// arrow, a favourite set and a title edited, then the card opened again from the library,
+// and search and the Reading tab, left below a reader while it stored, back on top.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startTestBed, type TestBed } from './harness';
@@ -102,5 +103,53 @@ test('a favourite and an edited title and date show on the card and in search, w
   await page.getByRole('button', { name: /Search/ }).click();
   await topScreen(page, 'search').getByRole('searchbox').fill('Field Notes, Revised');
   await expect.poll(() => topScreen(page, 'search').locator(`[data-search-result="${id}"] h2`).textContent()).toBe('Field Notes, Revised');
+  await context.close();
+});
+
+test('search and the Reading tab, left below the details screen and a reader, show what was stored meanwhile once back on top', async () => {
+  const { context, page } = await signedIn(bed);
+  const { id, isFavorited } = await storedRow(page, 'Starfall #1');
+  const toggled = String(!isFavorited);
+  const favourite = () => details(page).getByRole('button', { name: 'Favourite' }).getAttribute('aria-pressed');
+  /** Turns the open comic on from its shown page to `pageNum` and waits until that position is stored. */
+  const turnPage = async (pageNum: number) => {
+    await topScreen(page, 'comicReader').locator(`[data-page="${pageNum - 1}"] img[style*="opacity: 1"]`).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await storedRow(page, 'Starfall, Revised')).pageNum).toBe(pageNum);
+  };
+  await page.getByRole('button', { name: /Search/ }).click();
+  const search = topScreen(page, 'search');
+  await search.getByRole('searchbox').fill('Starfall');
+  await search.locator(`[data-search-result="${id}"]`).click();
+  await details(page).getByRole('button', { name: 'Favourite' }).click();
+  await expect.poll(favourite).toBe(toggled);
+  await details(page).getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await topScreen(page, 'edit').getByRole('textbox', { name: 'Title' }).fill('Starfall, Revised');
+  await topScreen(page, 'edit').getByRole('button', { name: 'Save to device' }).click();
+  await expect.poll(async () => (await storedRow(page, 'Starfall, Revised'))?.id).toBe(id);
+  await topScreen(page, 'edit').getByRole('button', { name: 'Back' }).click();
+  await details(page).getByRole('button', { name: 'Download' }).click();
+  await topScreen(page, 'download').waitFor();
+  await topScreen(page, 'download').waitFor({ state: 'detached' });
+  expect(await readOpens(page, 'comicReader')).toBe(true);
+  await turnPage(1);
+
+  // The system back, twice: the details screen and then search show the stored row.
+  await page.goBack();
+  await details(page).waitFor();
+  expect(await favourite()).toBe(toggled);
+  await page.goBack();
+  await expect.poll(() => search.locator(`[data-search-result="${id}"] h2`).textContent()).toBe('Starfall, Revised');
+
+  await search.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'Reading' }).click();
+  const badge = page.locator(`[data-reading-entry="${id}"] [data-progress-badge]`);
+  await expect.poll(() => badge.textContent()).toBe('50.0%');
+  await page.locator(`[data-reading-entry="${id}"]`).getByRole('button').click();
+  expect(await readOpens(page, 'comicReader')).toBe(true);
+  await turnPage(2);
+  await homeByReaderArrow(page, 'comicReader');
+  await expect.poll(() => badge.textContent()).toBe('75.0%');
   await context.close();
 });
