@@ -32,19 +32,21 @@ afterEach(() => {
 });
 
 const last = () => shown.at(-1);
-const written = (title: string) =>
+/** Makes the write and settles once the listing has told its subscribers of it. */
+const written = (write: () => Promise<unknown>) =>
   new Promise<void>((resolve) => {
     const stop = store.listing.subscribe(() => {
       stop();
       resolve();
     });
-    void store.entrys.put(new Entry({ id: title, title }));
+    void write();
   });
+const put = (title: string) => () => store.entrys.put(new Entry({ id: title, title }));
 
 it('shows the rows, and the rows again after a write', async () => {
   await act(async () => root.render(<Probe read={async (listing) => (await listing.page()).map((e) => e.title).join()} />));
   expect(last()).toEqual({ state: 'done', value: '' });
-  await act(() => written('a'));
+  await act(() => written(put('a')));
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(last()).toEqual({ state: 'done', value: 'a' });
 });
@@ -53,7 +55,7 @@ it('never lets a read that finishes after a newer one replace its answer', async
   const pending: ((value: string) => void)[] = [];
   const read = () => new Promise<string>((resolve) => pending.push(resolve));
   await act(async () => root.render(<Probe read={read} />));
-  await act(() => written('a'));
+  await act(() => written(put('a')));
   expect(pending).toHaveLength(2);
   await act(async () => pending[1]('newer'));
   await act(async () => pending[0]('older'));
@@ -70,14 +72,7 @@ describe('below the top screen', () => {
   }
   const write = (change: () => Promise<unknown>) =>
     act(async () => {
-      const heard = new Promise<void>((resolve) => {
-        const stop = store.listing.subscribe(() => {
-          stop();
-          resolve();
-        });
-      });
-      await change();
-      await heard;
+      await written(change);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   const uncover = (model: ScreenStackModel) => act(async () => model.popTo(0));
@@ -90,7 +85,7 @@ describe('below the top screen', () => {
     };
     const model = await covered(<Probe read={titles} />);
     expect([reads, last()]).toEqual([1, { state: 'done', value: '' }]);
-    for (const title of ['a', 'b', 'c']) await write(() => store.entrys.put(new Entry({ id: title, title })));
+    for (const title of ['a', 'b', 'c']) await write(put(title));
     expect(reads).toBe(1);
 
     await uncover(model);
