@@ -96,8 +96,8 @@ test('descriptions of emphasis and links nested thousands deep render in the Rea
   await context.close();
 });
 
-// A description of links or images 3,000 deep shows on the details screen within a second with the
-// cap, and after 8 s (links) to 25 s (images) without it. A loaded machine slows a plain description
+// A description of links or images 3,000 deep shows on the details screen in under a second on a
+// quiet machine with the cap, and after 8 s (links) to 25 s (images) without it. A loaded machine slows a plain description
 // too, so the bound grows with the plain one's time in the same page.
 const DEEP_BARE_LINKS = '['.repeat(3000) + 'x' + '](https://example.com/a)'.repeat(3000);
 const DEEP_IMAGES = '!['.repeat(3000) + 'x' + '](https://example.com/a.png)'.repeat(3000);
