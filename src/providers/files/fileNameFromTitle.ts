@@ -47,6 +47,14 @@ export function downloadFileName(serverPath: string): string {
   return extension === '.' ? stem : `${stem}${extension}`;
 }
 
+/** An item folder's name as `itemFolderName` makes it: a title part without "-" or blanks, "-", and an encoded id. */
+const ITEM_FOLDER_NAME = /^[^ -]*-[^ ]+$/;
+
+/** Whether `name` has the shape of an item folder's name, whichever item it is for. */
+export function hasItemFolderName(name: string): boolean {
+  return ITEM_FOLDER_NAME.test(name);
+}
+
 export function itemFolderPath(documentsDirectory: string, title: string, id: string): string {
   return joinPath(documentsDirectory, itemFolderName(title, id));
 }

@@ -4,19 +4,17 @@
 // blank and a word, and no item folder name holds a blank, so they never stand for
 // another item and a side folder is known by its name alone.
 import { baseName, type Files } from '../../platform/files';
+import { hasItemFolderName } from './fileNameFromTitle';
 
 const STAGING = ' new';
 const ASIDE = ' old';
-
-/** An item folder's name: a title part without "-" or blanks, "-", and the item's encoded id. */
-const ITEM_FOLDER_NAME = /^[^ -]*-[^ ]+$/;
 
 /** The item folder that `path` is the staging or set-aside copy of, or null when it is neither. */
 export function itemFolderOfSide(path: string): string | null {
   const suffix = [STAGING, ASIDE].find((side) => path.endsWith(side));
   if (suffix === undefined) return null;
   const folder = path.slice(0, -suffix.length);
-  return ITEM_FOLDER_NAME.test(baseName(folder)) ? folder : null;
+  return hasItemFolderName(baseName(folder)) ? folder : null;
 }
 
 export class ItemFolder {
