@@ -7,14 +7,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installAndroidBridge, nativeException, nativeHeader, nativeHttpAnswer, type NativeCall, type NativeSide } from '../../testing/androidBridge';
 import type { TestServices } from '../../testing/services';
 
-const UNTRUSTED = 'https://media.example:8920';
 const REDIRECTING = 'http://redirecting.example:8096';
 const UNREACHABLE = 'http://192.168.1.20:8096';
 
 function nativeAnswer({ pluginId, options }: NativeCall): unknown {
   if (pluginId !== 'CapacitorHttp') return {};
   const url = String(options.url);
-  if (url.startsWith(UNTRUSTED)) throw nativeException('SSLHandshakeException', 'java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.');
+  if (new URL(url).hostname.startsWith('untrusted-')) throw nativeException('SSLHandshakeException', 'java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.');
   if (url.startsWith(REDIRECTING)) return nativeHttpAnswer(301, '<html>Moved</html>', { Location: url.replace(REDIRECTING, 'https://redirecting.example'), 'Content-Type': 'text/html' });
   throw nativeException('ConnectException', 'Failed to connect to /192.168.1.20:8096');
 }
@@ -23,12 +22,16 @@ let side: NativeSide;
 let loginModule: typeof import('./login');
 let l10n: typeof import('../../l10n/appLocalizations');
 let services: TestServices;
+// Each case has an untrusted server of its own, not heard from before in this run.
+let cases = 0;
+let untrusted: string;
 
 beforeAll(async () => {
   side = installAndroidBridge({ call: nativeAnswer });
   [loginModule, l10n] = await Promise.all([import('./login'), import('../../l10n/appLocalizations')]);
 });
 beforeEach(async () => {
+  untrusted = `https://untrusted-${++cases}.example:8920`;
   services = await (await import('../../testing/services')).testServices();
 });
 afterEach(() => services.dispose());
@@ -41,14 +44,14 @@ describe('a log-in on the phone that cannot reach its server says why, as native
     ['English', () => new l10n.AppLocalizationsEn()],
     ['German', () => new l10n.AppLocalizationsDe()],
     ['Arabic', () => new l10n.AppLocalizationsAr()],
-  ])('an untrusted certificate asks for the server\'s certificate authority (%s)', async (_, texts) => {
+  ])('an untrusted certificate asks for the server\'s certificate authority, at every try (%s)', async (_, texts) => {
     const shown = texts();
-    expect(await login(UNTRUSTED, shown)).toBe(shown.serverCertificateUntrusted);
+    for (let attempt = 0; attempt < 2; attempt++) expect(await login(untrusted, shown)).toBe(shown.serverCertificateUntrusted);
     expect(await services.preferences.getString('server')).toBeNull();
   });
 
   it('without texts, in English', async () => {
-    expect(await login(UNTRUSTED, null)).toBe(new l10n.AppLocalizationsEn().serverCertificateUntrusted);
+    expect(await login(untrusted, null)).toBe(new l10n.AppLocalizationsEn().serverCertificateUntrusted);
   });
 
   it('a redirect to another scheme names the address the server redirects to, at every try', async () => {
@@ -60,12 +63,11 @@ describe('a log-in on the phone that cannot reach its server says why, as native
   });
 
   it('asks native HTTP once more, for the server address alone: no password, no identification', async () => {
-    const before = nativeCallsTo(UNTRUSTED).length;
-    await login(UNTRUSTED, null);
-    const [sent, asked, ...more] = nativeCallsTo(UNTRUSTED).slice(before);
-    expect(sent.options).toMatchObject({ url: `${UNTRUSTED}/Users/AuthenticateByName`, method: 'POST' });
+    await login(untrusted, null);
+    const [sent, asked, ...more] = nativeCallsTo(untrusted);
+    expect(sent.options).toMatchObject({ url: `${untrusted}/Users/AuthenticateByName`, method: 'POST' });
     expect(more).toEqual([]);
-    expect(asked.options).toMatchObject({ url: UNTRUSTED, method: 'GET' });
+    expect(asked.options).toMatchObject({ url: untrusted, method: 'GET' });
     expect(JSON.stringify(asked.options)).not.toContain('secret-password');
     expect(nativeHeader(asked, 'X-Emby-Authorization')).toBeUndefined();
   });

@@ -46,6 +46,9 @@ function proxyAnswer({ url }: ProxiedRequest): Response {
   if (url.includes('/Persons/')) return json({ Id: 'p1', Type: 'Person', Name: 'Mara Quill' });
   // A server sends no length when it streams a file it compresses or makes as it goes.
   if (url.endsWith('/Items/unsized/Download')) return new Response(FILE, { status: 200, headers: { 'Content-Type': 'application/epub+zip' } });
+  if (url.endsWith('/Items/twice-sized/Download')) return new Response(FILE, { status: 200, headers: [['Content-Type', 'application/epub+zip'], ['Content-Length', String(FILE.length)], ['Content-Length', '4000']] });
+  // Native HTTP's failure: the local server gives the web view no answer.
+  if (url.endsWith('/Items/lost/Download')) throw new Error('Connection reset');
   return new Response(FILE, { status: 200, headers: { 'Content-Type': 'application/epub+zip', 'Content-Length': String(FILE.length) } });
 }
 
@@ -62,6 +65,7 @@ beforeAll(async () => {
 });
 
 const httpCall = (path: string) => side.calls.findLast((call) => call.pluginId === 'CapacitorHttp' && String(call.options.url).endsWith(path));
+const httpCallsSince = (before: number) => side.calls.slice(before).filter((call) => call.pluginId === 'CapacitorHttp');
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
 describe('server calls through the Android bridge', () => {
@@ -132,6 +136,7 @@ describe('server calls through the Android bridge', () => {
     ['nothing buffered yet', 0, 'item-1', String(FILE.length)],
     ['part of the body buffered', 1024, 'item-1', String(FILE.length)],
     ['no length from the server', 1024, 'unsized', undefined],
+    ['two lengths from the server that disagree', 1024, 'twice-sized', undefined],
   ])("reads a download's length as the server sent it, whatever the web view's loader puts first (%s)", async (_, available, itemId, length) => {
     answers.available = available;
     try {
@@ -149,10 +154,19 @@ describe('server calls through the Android bridge', () => {
     const failure = await new api.Openapi(REDIRECTING_SERVER).getUserViewsApi().getUserViews('u1', headers).catch((error: unknown) => error);
     expect(failure).toMatchObject({ kind: 'connectionError', refusal: { reason: 'redirect', location: 'https://redirecting.example/' } });
 
-    const asked = side.calls.slice(before).filter((call) => call.pluginId === 'CapacitorHttp');
+    const asked = httpCallsSince(before);
     expect(asked).toHaveLength(1);
     expect(asked[0].options).toMatchObject({ url: REDIRECTING_SERVER, method: 'GET' });
     expect(asked[0].options.data).toBeUndefined();
     expect(header(asked[0], 'X-Emby-Authorization')).toBeUndefined();
+  });
+
+  it('asks native HTTP nothing when a server that has answered in this run cannot be reached', async () => {
+    const openapi = new api.Openapi(SERVER);
+    await openapi.getPersonsApi().getPerson('Mara Quill', sessions.headerSets.person(session));
+    const before = side.calls.length;
+    const failure = await openapi.getLibraryApi().getDownloadStream('lost', sessions.headerSets.download(session)).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ kind: 'connectionError' });
+    expect(httpCallsSince(before).map((call) => call.options.url)).toEqual([]);
   });
 });
