@@ -296,8 +296,8 @@ describe('EpubViewState', () => {
     const bare = (title: string) => ({ title, file: BODYLESS.replace('</html>', `<body>${title}</body></html>`) });
     type Chapter = ReturnType<typeof readable | typeof unreadable | typeof missing | typeof bare>;
 
-    /** Opens the book at a saved place, as the reader does, and gives what the view went through once it has settled. */
-    async function openAt(chapters: Chapter[], initialCfi: string) {
+    /** Opens the book at a saved place (none when null), as the reader does, and gives what the view went through once it has settled. */
+    async function openAt(chapters: Chapter[], initialCfi: string | null) {
       const bytes = epubOf('Damaged', { chapters });
       const controller = new EpubController(Promise.resolve().then(() => openEpub(bytes)), initialCfi);
       const state = new EpubViewState(controller);
@@ -312,7 +312,7 @@ describe('EpubViewState', () => {
       return { states, loaded, kind: state.loadError === null ? null : failureKind(state.loadError), shown, opensAt };
     }
 
-    // The saved place is the last paragraph of the third chapter's file: its heading, then its two paragraphs.
+    // The saved place, where a row names none of its own: the last paragraph of the third chapter's file (its heading, then its two paragraphs).
     const THIRD_B = 'epubcfi(/6/6[chapter3]!/4/2/6)';
     const failed = { states: ['error'], loaded: [], kind: 'damaged', opensAt: null };
 
@@ -331,8 +331,14 @@ describe('EpubViewState', () => {
         [readable('One'), unreadable('Two'), readable('Three')],
         { states: ['success'], loaded: [true], kind: null, shown: ['One', 'One a', 'One b', '(unreadable)', 'Three', 'Three a', 'Three b'], opensAt: 'Three b' },
       ],
-    ])('when %s', async (_, chapters, expected) => {
-      expect(await openAt(chapters, THIRD_B)).toEqual(expected);
+      [
+        'its first chapter cannot be read and it opens with no saved place',
+        [unreadable('One'), readable('Two'), readable('Three')],
+        { states: ['success'], loaded: [true], kind: null, shown: ['(unreadable)', 'Two', 'Two a', 'Two b', 'Three', 'Three a', 'Three b'], opensAt: '(unreadable)' },
+        null,
+      ],
+    ])('when %s', async (_, chapters, expected, initialCfi: string | null = THIRD_B) => {
+      expect(await openAt(chapters, initialCfi)).toEqual(expected);
     });
   });
 });
