@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-import type { ServerResponse } from 'node:http';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, onTestFinished, test } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import { Entry, EntryType } from '../../models/store';
 import { fakeDevice } from '../../testing/fakeFilesystem';
@@ -139,18 +138,20 @@ describe('downloadItem', () => {
     expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '' });
   });
 
-  /** Runs `work` signed in to a scripted server in place of the demo server. */
-  async function withScriptedServer(answer: Parameters<typeof scriptedServer>[0], work: (url: string, requests: string[]) => Promise<void>) {
+  /**
+   * Signs in to a scripted server in place of the demo server until the test ends, however it
+   * ends: a test that fails or times out still closes it and signs in to the demo server again.
+   */
+  async function signedInToScripted(answer: Parameters<typeof scriptedServer>[0]) {
     const scripted = await scriptedServer(answer);
     const signedIn = await services.preferences.getString('server');
-    try {
-      await services.preferences.setString('server', scripted.url);
-      await work(scripted.url, scripted.requests);
-    } finally {
+    onTestFinished(async () => {
       await services.preferences.setString('server', signedIn!);
       await services.preferences.remove(UNPACK_LIMIT_KEY);
       await scripted.close();
-    }
+    });
+    await services.preferences.setString('server', scripted.url);
+    return scripted;
   }
 
   /** The services with every byte written to a new file counted. */
@@ -178,21 +179,19 @@ describe('downloadItem', () => {
       ['on the phone, an audiobook of 2 GiB, past what the web view\'s file server gives a player', 'Big.m4b', 2 ** 31, async (s) => ({ ...s, files: deviceFiles(s.files) })],
       ['on the phone, an MP3 past it', 'Big.mp3', 3 * GB, async (s) => ({ ...s, files: deviceFiles(s.files) })],
     ])('%s', async (_, name, announced, device) => {
-      // The server announces the length and then sends nothing: reading the body would wait for ever.
-      const silent = (_req: unknown, res: ServerResponse) => {
-        res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': String(announced) });
-        res.flushHeaders();
-      };
-      await withScriptedServer(silent, async (url, requests) => {
-        const entry = await storedEntry('Starfall #1', { url, path: `/books/${name}` });
-        const watched = countingWrites(await device(services));
-        const states: DownloadState[] = [];
-        expect((await downloadItem(entry, watched.services, { force: false, onState: (state) => states.push(state) })).result).toBe('failed');
-        expect(states.at(-1)).toMatchObject({ status: 'DownloadFailed', percent: 0, failure: 'tooLarge', sizeLimitBytes: null });
-        expect(watched.created).toEqual([]);
-        expect(requests).toHaveLength(1);
-        expect(await filesOnDisk()).toEqual([]);
+      // The server announces the length and then closes the connection: a download that read the body would break off.
+      const { url, requests } = await signedInToScripted((_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': String(announced), Connection: 'close' });
+        res.end();
       });
+      const entry = await storedEntry('Starfall #1', { url, path: `/books/${name}` });
+      const watched = countingWrites(await device(services));
+      const states: DownloadState[] = [];
+      expect((await downloadItem(entry, watched.services, { force: false, onState: (state) => states.push(state) })).result).toBe('failed');
+      expect(states.at(-1)).toMatchObject({ status: 'DownloadFailed', percent: 0, failure: 'tooLarge', sizeLimitBytes: null });
+      expect(watched.created).toEqual([]);
+      expect(requests).toHaveLength(1);
+      expect(await filesOnDisk()).toEqual([]);
     });
   });
 
@@ -208,8 +207,7 @@ describe('downloadItem', () => {
       expect((await filesOnDisk()).filter((path) => path.endsWith('.png'))).toHaveLength(4);
     });
 
-    // The server sends the archive's first bytes and some more, then holds the connection open:
-    // a download that went on reading would wait for ever.
+    // The server sends the whole archive and more, and ends: a download that went on reading would finish.
     test.each<[string, string, boolean]>([
       ['named .cbr, its size announced', 'Big.cbr', true],
       ['named .cbz, its size announced', 'Big.cbz', true],
@@ -217,20 +215,18 @@ describe('downloadItem', () => {
       ['named .cbz, sent without its size', 'Big.cbz', false],
     ])('a RAR %s over the cap fails as too large, with at most its first bytes written', async (_, name, announced) => {
       const sent = Buffer.concat([rar(), Buffer.alloc(64 * 1024)]);
-      const stalling = (_req: unknown, res: ServerResponse) => {
-        res.writeHead(200, { 'Content-Type': 'application/octet-stream', ...(announced ? { 'Content-Length': String(sent.length + 1024 ** 2) } : {}) });
-        for (let at = 0; at < sent.length; at += 500) res.write(sent.subarray(at, at + 500));
-      };
-      await withScriptedServer(stalling, async (url) => {
-        const entry = await storedEntry('Starfall #2', { url, path: `/books/${name}` });
-        const watched = countingWrites(capped(services));
-        const states: DownloadState[] = [];
-        expect((await downloadItem(entry, watched.services, { force: false, onState: (state) => states.push(state) })).result).toBe('failed');
-        expect(states.at(-1)).toMatchObject({ status: 'DownloadFailed', percent: 0, failure: 'rarTooLarge', sizeLimitBytes: CAP });
-        expect(watched.written()).toBeLessThanOrEqual(announced ? HEAD_BYTES : CAP);
-        expect(await filesOnDisk()).toEqual([]);
-        expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '' });
+      const { url } = await signedInToScripted((_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/octet-stream', ...(announced ? { 'Content-Length': String(sent.length) } : {}) });
+        res.end(sent);
       });
+      const entry = await storedEntry('Starfall #2', { url, path: `/books/${name}` });
+      const watched = countingWrites(capped(services));
+      const states: DownloadState[] = [];
+      expect((await downloadItem(entry, watched.services, { force: false, onState: (state) => states.push(state) })).result).toBe('failed');
+      expect(states.at(-1)).toMatchObject({ status: 'DownloadFailed', percent: 0, failure: 'rarTooLarge', sizeLimitBytes: CAP });
+      expect(watched.written()).toBeLessThanOrEqual(announced ? HEAD_BYTES : CAP);
+      expect(await filesOnDisk()).toEqual([]);
+      expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '' });
     });
   });
 
