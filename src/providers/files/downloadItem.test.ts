@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, onTestFinished, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import { Entry, EntryType } from '../../models/store';
+import { LibraryApi } from '../../openapi/src/api/library_api';
 import { fakeDevice } from '../../testing/fakeFilesystem';
 import { filesUnder } from '../../testing/fileTree';
 import { lyingRar } from '../../testing/lyingRar';
@@ -154,6 +155,34 @@ describe('downloadItem', () => {
     return scripted;
   }
 
+  /**
+   * Hands the body of every download to the client in reads of `size` bytes, as a slow network
+   * would, for the rest of the test: over the loopback the client reads what the server wrote in
+   * one go, far past a small cap before the download sees its first bytes.
+   */
+  function readsOf(size: number) {
+    const original = LibraryApi.prototype.getDownloadStream;
+    const spy = vi.spyOn(LibraryApi.prototype, 'getDownloadStream').mockImplementation(async function (this: LibraryApi, ...args) {
+      const answer = await original.apply(this, args);
+      const reader = answer.data.getReader();
+      let rest: Uint8Array = new Uint8Array(0);
+      const data = new ReadableStream<Uint8Array>({
+        async pull(controller) {
+          while (rest.length === 0) {
+            const { done, value } = await reader.read();
+            if (done) return controller.close();
+            rest = value;
+          }
+          controller.enqueue(rest.subarray(0, size));
+          rest = rest.subarray(size);
+        },
+        cancel: (reason) => reader.cancel(reason),
+      });
+      return { ...answer, data };
+    });
+    onTestFinished(() => spy.mockRestore());
+  }
+
   /** The services with every byte written to a new file counted. */
   function countingWrites(base: DownloadServices): { services: DownloadServices; created: string[]; written: () => number } {
     const created: string[] = [];
@@ -207,24 +236,28 @@ describe('downloadItem', () => {
       expect((await filesOnDisk()).filter((path) => path.endsWith('.png'))).toHaveLength(4);
     });
 
-    // The server sends the whole archive and more, and ends: a download that went on reading would finish.
+    // The server sends the whole archive and more, and ends; the client takes it in reads of a
+    // quarter of the first bytes that tell a RAR, so what the download took before it stopped shows
+    // what stopped it: the announced size once those bytes are in, or else the running count past the cap.
     test.each<[string, string, boolean]>([
       ['named .cbr, its size announced', 'Big.cbr', true],
       ['named .cbz, its size announced', 'Big.cbz', true],
       ['named .cbr, sent without its size', 'Big.cbr', false],
       ['named .cbz, sent without its size', 'Big.cbz', false],
-    ])('a RAR %s over the cap fails as too large, with at most its first bytes written', async (_, name, announced) => {
+    ])('a RAR %s over the cap fails as too large, with at most its first bytes taken', async (_, name, announced) => {
       const sent = Buffer.concat([rar(), Buffer.alloc(64 * 1024)]);
       const { url } = await signedInToScripted((_req, res) => {
         res.writeHead(200, { 'Content-Type': 'application/octet-stream', ...(announced ? { 'Content-Length': String(sent.length) } : {}) });
         res.end(sent);
       });
+      readsOf(HEAD_BYTES / 4);
       const entry = await storedEntry('Starfall #2', { url, path: `/books/${name}` });
       const watched = countingWrites(capped(services));
       const states: DownloadState[] = [];
       expect((await downloadItem(entry, watched.services, { force: false, onState: (state) => states.push(state) })).result).toBe('failed');
+      expect(states.at(-1)!.received, 'the bytes taken before the download stopped').toBeLessThanOrEqual(announced ? HEAD_BYTES : CAP);
+      expect(watched.written(), 'the bytes written before the download stopped').toBeLessThanOrEqual(announced ? HEAD_BYTES : CAP);
       expect(states.at(-1)).toMatchObject({ status: 'DownloadFailed', percent: 0, failure: 'rarTooLarge', sizeLimitBytes: CAP });
-      expect(watched.written()).toBeLessThanOrEqual(announced ? HEAD_BYTES : CAP);
       expect(await filesOnDisk()).toEqual([]);
       expect(await stored(entry.id)).toMatchObject({ downloaded: false, folderPath: '' });
     });
