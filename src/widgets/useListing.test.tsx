@@ -62,6 +62,24 @@ it('never lets a read that finishes after a newer one replace its answer', async
   expect(last()).toEqual({ state: 'done', value: 'newer' });
 });
 
+it('a screen of one entry opened before its row is stored shows the row once it is', async () => {
+  const opened = new Entry({ id: 'later', title: 'Later' });
+  const reads = vi.spyOn(store.listing, 'entry');
+  let entry = opened;
+  function Details() {
+    entry = useStoredEntry(opened);
+    return null;
+  }
+  await act(async () => root.render(<Details />));
+  // The first read, which found no row, has ended: the write is read again only if the hook asks.
+  await act(() => reads.mock.results[0].value);
+  await act(async () => {
+    await written(() => store.entrys.put(new Entry({ id: 'later', title: 'Later', pageNum: 2 })));
+    await reads.mock.results.at(-1)!.value;
+  });
+  expect(entry).toEqual(await store.listing.entry('later'));
+});
+
 describe('below the top screen', () => {
   /** Shows `screen` at the bottom of a stack, then covers it with a reader; the stack, to close the reader. */
   async function covered(screen: ReactNode) {
@@ -111,6 +129,7 @@ describe('below the top screen', () => {
     expect(reads).toHaveBeenCalledTimes(1);
     await write(() => store.updateEntry('shown', { pageNum: 4 }));
     expect(reads).toHaveBeenCalledTimes(2);
+    await act(() => reads.mock.results[1].value);
     expect(entry.pageNum).toBe(4);
   });
 });
