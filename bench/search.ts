@@ -10,6 +10,7 @@ import { serveApp } from '../e2e/harness';
 import { diceCoefficientRankings } from '../src/screens/MainScreens/searchRanking';
 import { signIn, withLibraryProfile } from './libraryProfile';
 import { measure, ratio } from './measure';
+import { benchSearchAfterRestart } from './searchAfterRestart';
 
 const CANDIDATES = 20_000;
 const QUERY = 'generated book 01234';
@@ -156,4 +157,5 @@ async function typeInto(page: Page, appUrl: string, demo: DemoServer): Promise<v
 export async function benchSearch(): Promise<void> {
   benchRanking();
   await benchTyping();
+  await benchSearchAfterRestart();
 }

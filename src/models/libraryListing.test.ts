@@ -1,5 +1,9 @@
-import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
-import type { Table } from 'dexie';
+import { IDBFactory, IDBIndex, IDBKeyRange, IDBObjectStore } from 'fake-indexeddb';
+import { Dexie, type Table } from 'dexie';
+import { entrySchema } from './entry';
+import { folderSchema } from './folder';
+import { loginSchema } from './login';
+import { dexieTableSpec, writeRow } from './schema';
 import { storeWithRawRows } from '../testing/store';
 import { describe, expect, it, vi } from 'vitest';
 import { downloadedEntries, Entry, ENTRY_PAGE_SIZE, EntryType, openStore, pageStartAfter, type Store } from './store';
@@ -19,6 +23,20 @@ async function everyPage(store: Store): Promise<Entry[][]> {
   const pages = [await store.listing.page()];
   while (pages.at(-1)!.length === ENTRY_PAGE_SIZE) pages.push(await store.listing.page(pageStartAfter(pages.at(-1)!)));
   return pages;
+}
+
+/** What `work` asks of IndexedDB: its getAll calls and the cursors it opens, over indexes and tables. */
+async function readsDuring<T>(work: () => Promise<T>): Promise<[{ getAll: number; cursors: number }, T]> {
+  const spies = [IDBIndex.prototype, IDBObjectStore.prototype].flatMap((source) =>
+    (['getAll', 'openCursor', 'openKeyCursor'] as const).map((name) => [name, vi.spyOn(source, name)] as const),
+  );
+  try {
+    const answer = await work();
+    const calls = (cursor: boolean) => spies.filter(([name]) => (name !== 'getAll') === cursor).reduce((sum, [, spy]) => sum + spy.mock.calls.length, 0);
+    return [{ getAll: calls(false), cursors: calls(true) }, answer];
+  } finally {
+    spies.forEach(([, spy]) => spy.mockRestore());
+  }
 }
 
 /** Resolves after the listing has heard of the next committed write. */
@@ -202,14 +220,47 @@ describe('the other lists', () => {
     expect(ids(await downloadedEntries(store.listing))).toEqual(['epub', 'unread', 'comic']);
   });
 
-  it('give local search every book and comic in store order', async () => {
+  it('give local search every book and comic in store order, read through getAll, not a cursor, and kept until a write', async () => {
     const store = await storeWith(library);
-    expect(titles(await store.listing.booksAndComics())).toEqual(['e', 'r', 'c', 'e again']);
+    const [reads, candidates] = await readsDuring(() => store.listing.booksAndComics());
+    expect(reads.cursors).toBe(0);
+    expect(candidates.titles).toEqual(['e', 'r', 'c', 'e again']);
+    const comic = candidates.entry(2);
+    expect([comic.id, comic.type, comic.isarId]).toEqual(['comic', EntryType.comic, candidates.storeId(2)]);
+    expect(candidates.entry(2)).not.toBe(comic);
+
+    expect(await readsDuring(() => store.listing.booksAndComics())).toEqual([{ getAll: 0, cursors: 0 }, candidates]);
+    const written = nextChange(store);
+    await store.updateEntry('remote', { title: 'r2' });
+    await written;
+    expect((await store.listing.booksAndComics()).titles).toEqual(['e', 'r2', 'c', 'e again']);
   });
 
-  it('give the titles of the grid, in its order, without the folders', async () => {
-    const store = await storeWith(library);
-    expect(await store.listing.gridTitles()).toEqual(['c', 'e', 'e again', 'r', 'u']);
+  it('read a large library\'s candidates in ranges of store ids, whatever gaps the ids have, handing each range\'s titles on as it arrives', async () => {
+    const kinds = [EntryType.book, EntryType.comic, EntryType.audiobook, EntryType.folder];
+    const store = await storeWith(Array.from({ length: 2600 }, (_, n) => ({ id: `${n}`, title: `t${n}`, type: kinds[n % 4] })));
+    // Gaps in the ids, as deleted rows leave them, and rows whose ids lie past the span the count suggests.
+    await store.entrys.deleteAll((await store.entrys.findAll()).map((entry) => entry.isarId).filter((isarId) => isarId % 1000 < 300));
+    await store.entrys.putAll([new Entry({ id: 'late', title: 'late', type: EntryType.comic, isarId: 9000 })]);
+    const expected = (await store.entrys.findAll()).filter((entry) => entry.type === EntryType.book || entry.type === EntryType.comic);
+
+    const handed: string[][] = [];
+    const [reads, candidates] = await readsDuring(() => store.listing.booksAndComics((titles) => handed.push(titles)));
+    expect(candidates.titles).toEqual(expected.map((entry) => entry.title));
+    expect(expected.map((_, at) => candidates.storeId(at))).toEqual(expected.map((entry) => entry.isarId));
+    expect(reads.cursors).toBe(0);
+    expect(handed.length).toBeGreaterThan(2);
+    expect(handed.flat().sort()).toEqual(candidates.titles.toSorted());
+  });
+
+  it('give local search its candidates from a store the previous build left, which had no index by kind and store id', async () => {
+    const indexedDB = new IDBFactory();
+    const previous = new Dexie('previous', { indexedDB, IDBKeyRange });
+    previous.version(2).stores({ Entry: '++isarId,id,type,[listRank+title],downloadedKey', Folder: dexieTableSpec(folderSchema), Login: dexieTableSpec(loginSchema) });
+    await previous.table('Entry').bulkAdd(library.map((init) => ({ ...writeRow(entrySchema, new Entry(init)) })));
+    previous.close();
+    const store = await openStore({ name: 'previous', indexedDB, IDBKeyRange });
+    expect((await store.listing.booksAndComics()).titles).toEqual(['e', 'r', 'c', 'e again']);
   });
 
   it('find the first entry with an id, none for an id no row has or the empty id, and rows by store id', async () => {

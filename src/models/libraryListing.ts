@@ -3,17 +3,34 @@
 // size of the library. Rows read are kept per store version: the version goes
 // up after each committed write to the entries (from this tab or another), so a
 // list never gets rows older than the last write and never re-reads unchanged ones.
+// A read of many rows (search's candidates) takes them through `getAll` over key
+// ranges: a cursor, as Dexie walks for `anyOf`, costs several times as much.
 import { Dexie, RangeSet, type IntervalTree, type Table } from 'dexie';
 import { EntryQueryFilter, EntryType, entrySchema, listRankOf, type Entry } from './entry';
 import { matches } from './query';
-import { readRow, type Row } from './schema';
+import { readRow, text, type Row } from './schema';
 
 export const ENTRY_PAGE_SIZE = 20;
+
+/** How many store ids one range of a long read spans: fewer rows than a phone makes into objects between two frames. */
+const IDS_PER_RANGE = 1000;
 
 const FAVOURITES = 0;
 const OTHERS = 1;
 
 const byStoreId = (a: Row, b: Row) => (a.isarId as number) - (b.isarId as number);
+const titleOf = (row: Row) => text.read(row.title);
+
+/** Two lists of rows in store order, merged into one. */
+function mergedByStoreId(a: readonly Row[], b: readonly Row[]): Row[] {
+  const merged: Row[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length && j < b.length) merged.push(byStoreId(a[i], b[j]) <= 0 ? a[i++] : b[j++]);
+  while (i < a.length) merged.push(a[i++]);
+  while (j < b.length) merged.push(b[j++]);
+  return merged;
+}
 const started = (row: Row) =>
   matches(row, EntryQueryFilter.pageNumGreaterThan(0)) || matches(row, EntryQueryFilter.epubCfiIsNotEmpty());
 
@@ -30,6 +47,29 @@ export function pageStartAfter(entries: readonly Entry[]): PageStart | undefined
   return last && { listRank: listRankOf(last) ?? OTHERS, title: last.title, isarId: last.isarId };
 }
 
+/**
+ * Local search's candidates, every book and comic in store order: their titles at hand for
+ * the ranking, and each one's record made only when it is asked for, so that the rows are
+ * held once, by the listing.
+ */
+export class SearchCandidates {
+  readonly titles: readonly string[];
+
+  constructor(private readonly rows: readonly Row[]) {
+    this.titles = rows.map(titleOf);
+  }
+
+  /** The store id of the candidate at `index`. */
+  storeId(index: number): number {
+    return this.rows[index].isarId as number;
+  }
+
+  /** A fresh record of the candidate at `index`. */
+  entry(index: number): Entry {
+    return readRow(entrySchema, this.rows[index]);
+  }
+}
+
 /** What a committed write to the entries changed. */
 export interface EntriesChange {
   /** Whether the write may have changed or removed the row with this store id. */
@@ -39,7 +79,7 @@ export interface EntriesChange {
 export class LibraryListing {
   private readonly table: Table<Row, number>;
   private readonly listeners = new Set<(change: EntriesChange) => void>();
-  private readonly cache = new Map<string, Promise<Row[]>>();
+  private readonly cache = new Map<string, Promise<unknown>>();
   private changes = 0;
   private readonly onMutated: (parts: Record<string, unknown>) => void;
 
@@ -82,7 +122,7 @@ export class LibraryListing {
   /** Reads the rows of `page(after)` ahead, so that asking for that page soon after is answered from memory. */
   readAhead(after?: PageStart): void {
     // A failed read is not kept; the page itself reports it when asked for.
-    this.rows(...this.pageRead(after)).catch(() => {});
+    this.kept(...this.pageRead(after)).catch(() => {});
   }
 
   /** Every downloaded entry, in store order. */
@@ -95,16 +135,15 @@ export class LibraryListing {
     return this.records('started', async () => (await this.downloadedRows()).filter(started));
   }
 
-  /** The candidates of local search: every book and comic, in store order. */
-  booksAndComics(): Promise<Entry[]> {
-    return this.records('booksAndComics', async () =>
-      (await this.table.where('type').anyOf(EntryType.book, EntryType.comic).toArray()).sort(byStoreId),
-    );
-  }
-
-  /** The titles of the grid's entries, in its order, read from the listing index alone: no row is read. */
-  gridTitles(): Promise<string[]> {
-    return Dexie.ignoreTransaction(async () => (await this.grid().keys()).map((key) => (key as unknown as [number, string])[1]));
+  /**
+   * The candidates of local search: every book and comic, in store order. `onTitles` is handed
+   * the titles of each range of rows as it arrives, while the rest are still being read.
+   */
+  booksAndComics(onTitles?: (titles: string[]) => void): Promise<SearchCandidates> {
+    return this.kept('booksAndComics', async () => {
+      const rows = await this.ofKinds([EntryType.book, EntryType.comic], onTitles && ((range) => onTitles(range.map(titleOf))));
+      return new SearchCandidates(rows);
+    });
   }
 
   /** The entries whose id is one of `ids`, in store order, each once; none for no ids. */
@@ -159,34 +198,65 @@ export class LibraryListing {
     });
   }
 
+  /**
+   * Every row of these kinds, in store order, through one `getAll` per kind and range of store
+   * ids, all asked for at once in one transaction. The browser reads them as one read but hands
+   * each range over on its own, so making the rows into objects takes many short tasks instead
+   * of one long one: a key typed meanwhile shows in its next frame, and `onRange` works on each
+   * range while the next is still on its way. The ranges follow the ids from the first on, as
+   * the import gives them; the last is open-ended and takes whatever lies beyond.
+   */
+  private ofKinds(kinds: readonly EntryType[], onRange?: (rows: Row[]) => void): Promise<Row[]> {
+    return this.db.transaction('r', this.table, async () => {
+      const [[first], count] = await Promise.all([this.table.orderBy(':id').limit(1).primaryKeys(), this.table.count()]);
+      if (first === undefined) return [];
+      const ranges: [number, unknown][] = [];
+      let from = first;
+      for (let left = count; left > IDS_PER_RANGE; left -= IDS_PER_RANGE, from += IDS_PER_RANGE) ranges.push([from, from + IDS_PER_RANGE]);
+      ranges.push([from, Dexie.maxKey]);
+      const reads = ranges.map(([start, end]) =>
+        Promise.all(
+          kinds.map(async (kind) => {
+            const rows = await this.table.where('[type+isarId]').between([kind, start], [kind, end]).toArray();
+            onRange?.(rows);
+            return rows;
+          }),
+        ),
+      );
+      // Each kind's rows of a range come in store order: merged, range after range, they are all in it.
+      return (await Promise.all(reads)).flatMap((range) => range.reduce(mergedByStoreId, []));
+    });
+  }
+
   private downloadedRows(): Promise<Row[]> {
     return this.table.where('downloadedKey').equals(1).toArray();
   }
 
   /** Fresh records every time, so no caller shares an object with another or with the cache. */
   private async records(key: string, read: () => Promise<Row[]>): Promise<Entry[]> {
-    return (await this.rows(key, read)).map((row) => readRow(entrySchema, row));
+    return (await this.kept(key, read)).map((row) => readRow(entrySchema, row));
   }
 
   /** Reads again while a write committed during the read, so no answer is older than the writes before it. */
-  private async readUnchanged(read: () => Promise<Row[]>): Promise<Row[]> {
+  private async readUnchanged<T>(read: () => Promise<T>): Promise<T> {
     for (;;) {
       const version = this.changes;
-      const rows = await read();
-      if (version === this.changes) return rows;
+      const answer = await read();
+      if (version === this.changes) return answer;
     }
   }
 
-  /** The rows kept under `key`, read when none are kept. */
-  private rows(key: string, read: () => Promise<Row[]>): Promise<Row[]> {
-    let rows = this.cache.get(key);
-    if (!rows) {
+  /** The answer kept under `key`, read when none is kept. */
+  private kept<T>(key: string, read: () => Promise<T>): Promise<T> {
+    let answer = this.cache.get(key) as Promise<T> | undefined;
+    if (!answer) {
       // Outside any open write transaction: a list must not keep rows that may yet be rolled back.
-      rows = Dexie.ignoreTransaction(() => this.readUnchanged(read));
-      this.cache.set(key, rows);
+      const reading = Dexie.ignoreTransaction(() => this.readUnchanged(read));
+      this.cache.set(key, reading);
       // A failed read is not kept: the next call tries again.
-      rows.catch(() => this.cache.get(key) === rows && this.cache.delete(key));
+      reading.catch(() => this.cache.get(key) === reading && this.cache.delete(key));
+      answer = reading;
     }
-    return rows;
+    return answer;
   }
 }

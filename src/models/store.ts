@@ -18,7 +18,7 @@ export { AUTO_INCREMENT } from './schema';
 export { and, anyOf, not, or, type Condition, type IndexLookup, type Query } from './query';
 export { Collection } from './collection';
 export { favouritesFirst, downloadedEntries } from './libraryQueries';
-export { LibraryListing, ENTRY_PAGE_SIZE, pageStartAfter, type EntriesChange, type PageStart } from './libraryListing';
+export { LibraryListing, ENTRY_PAGE_SIZE, pageStartAfter, SearchCandidates, type EntriesChange, type PageStart } from './libraryListing';
 export { storeExists } from './storeExists';
 
 export interface StoreOptions {
@@ -80,10 +80,13 @@ export async function openStore(options: StoreOptions = {}): Promise<Store> {
   const { name = STORE_NAME, ...implementation } = options;
   // Only keys that are set: an undefined one would replace the platform's IndexedDB.
   const db = new Dexie(name, Object.fromEntries(Object.entries(implementation).filter(([, value]) => value)));
+  const tables = Object.fromEntries(schemas.map((schema) => [schema.name, dexieTableSpec(schema)]));
   // Version 2 added the listing indexes; rows written before carry no list keys yet.
   db.version(2)
-    .stores(Object.fromEntries(schemas.map((schema) => [schema.name, dexieTableSpec(schema)])))
+    .stores(tables)
     .upgrade((tx) => tx.table(entrySchema.name).toCollection().modify((row) => setListKeys(entrySchema, row)));
+  // Version 3 reads the entries by kind and store id, in place of by kind alone.
+  db.version(3).stores(tables);
   const store = new Store(db);
   defaultStore = store;
   whenOpened?.(store);

@@ -6,7 +6,7 @@ export function ProgressView() {
   const texts = useAppLocalizations();
   return (
     <Box component="main" aria-busy sx={{ display: 'grid', placeItems: 'center', minHeight: '100vh' }}>
-      <CircularProgress thickness={4} aria-label={texts?.loading ?? 'Loading'} />
+      <CircularProgress thickness={4} disableShrink aria-label={texts?.loading ?? 'Loading'} />
     </Box>
   );
 }
@@ -16,7 +16,7 @@ export function LoadingView() {
   const texts = useAppLocalizations();
   return (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label={texts?.loading ?? 'Loading'} />
+      <CircularProgress disableShrink aria-label={texts?.loading ?? 'Loading'} />
     </Box>
   );
 }

@@ -43,7 +43,6 @@ import { useShrinkToFit } from '../../widgets/shrinkToFit';
 import { useConsentQuestion } from './consent';
 import { LibraryGrid } from './LibraryGrid';
 import { useServerCategories } from './homeLibrary';
-import { useTitlesPreparedWhenIdle } from './titlePreparation';
 import { useNavigator } from '../navigator';
 
 
@@ -52,7 +51,6 @@ export function MainMenu() {
   const navigator = useNavigator();
   const [refreshes, setRefreshes] = useState(0);
   const library = useServerCategories(refreshes);
-  useTitlesPreparedWhenIdle(library.state === 'done');
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   const leave = async () => {

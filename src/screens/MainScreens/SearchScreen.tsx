@@ -1,7 +1,9 @@
 // Local search: every keystroke ranks the stored books and comics by title. The
 // candidates come from the library read model, which reads them once and again
-// only after the store changes; the ranking runs in slices between frames, so the
-// field keeps up with typing, and the list shown stays until the latest query's is ready.
+// only after the store changes; their titles are prepared for ranking as each range
+// of rows arrives, while the rest are read. The ranking runs on the titles in slices
+// between frames, so the field keeps up with typing, and the list shown stays until the
+// latest query's is ready. A result's record is made only when its card is drawn.
 // The search bar draws again only when the text changes, not when a ranking arrives.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ClearIcon from '@mui/icons-material/Clear';
@@ -10,7 +12,7 @@ import { alpha, AppBar, Box, Card, CardActionArea, IconButton, InputBase, Toolba
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useAppLocalizations } from '../../l10n/context';
-import type { Entry } from '../../models/store';
+import type { Entry, SearchCandidates } from '../../models/store';
 import { appServices } from '../../providers/appServices';
 import { reportFailure } from '../../providers/failureReport';
 import { fixRichText } from '../../providers/files/fixRichText';
@@ -18,7 +20,7 @@ import { EntryCover } from '../../widgets/EntryCover';
 import { MarkdownView } from '../../widgets/MarkdownView';
 import { LoadingView } from '../../widgets/ProgressView';
 import { useListing } from '../../widgets/useListing';
-import { usePreparedTitles } from './titlePreparation';
+import { prepareTitles } from './searchRanking';
 import { useSlicedRanking } from './useSlicedRanking';
 import { useNavigator } from '../navigator';
 
@@ -28,11 +30,11 @@ export function SearchScreen() {
   const [query, setQuery] = useState('');
   // False until the first change of the text and again after the clear button: no search shown.
   const [searching, setSearching] = useState(false);
-  const candidates = useListing((listing) => listing.booksAndComics());
+  const candidates = useListing((listing) => listing.booksAndComics(prepareTitles));
   const read = candidates.state === 'done' ? candidates.value : null;
-  usePreparedTitles(read);
   const ranked = useSlicedRanking(searching ? query : null, read);
   const results = searching && ranked ? ranked.results : [];
+  const shown = ranked?.candidates;
   const failed = candidates.state === 'failed';
   useEffect(() => {
     if (candidates.state === 'failed') void reportFailure(appServices(), 'Reading the search candidates failed', candidates.error);
@@ -54,11 +56,11 @@ export function SearchScreen() {
     <Box component="main" data-screen="search" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <SearchBar query={query} onChange={change} onClear={clear} />
       <Box sx={{ flex: 1, minHeight: 0 }} data-results={results.length} aria-busy={ranking}>
-        {results.length > 0 ? (
+        {shown && results.length > 0 ? (
           <Virtuoso
             data={results}
-            computeItemKey={(_, entry) => entry.isarId}
-            itemContent={(_, entry) => <SearchResult entry={entry} onOpen={open} />}
+            computeItemKey={(_, at) => shown.storeId(at)}
+            itemContent={(_, at) => <SearchResult candidates={shown} at={at} onOpen={open} />}
             increaseViewportBy={400}
           />
         ) : waiting ? (
@@ -122,8 +124,9 @@ const SearchBar = memo(function SearchBar({ query, onChange, onClear }: { query:
   );
 });
 
-/** One result: the cover, the title and the start of the description. */
-const SearchResult = memo(function SearchResult({ entry, onOpen }: { entry: Entry; onOpen: (entry: Entry) => void }) {
+/** One result, the candidate at `at`: the cover, the title and the start of the description. */
+const SearchResult = memo(function SearchResult({ candidates, at, onOpen }: { candidates: SearchCandidates; at: number; onOpen: (entry: Entry) => void }) {
+  const entry = useMemo(() => candidates.entry(at), [candidates, at]);
   const description = useMemo(() => fixRichText(entry.description), [entry.description]);
   return (
     <Card data-search-result={entry.id} sx={{ mx: 1, my: 0.5 }}>

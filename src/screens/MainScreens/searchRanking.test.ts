@@ -113,22 +113,23 @@ describe('diceCoefficientRankings', () => {
 
 describe('rankingJob', () => {
   const library = Array.from({ length: 2000 }, (_, n) => ({ title: n % 3 ? `Starfall ${n}` : `River Notes ${n}` }));
+  const libraryTitles = library.map((candidate) => candidate.title);
   const pasted = Array.from({ length: 200 }, (_, i) => `river${i % 7}`).join(' ');
 
   it.each([
     ['a short query', 'starfall 12'],
     ['a pasted query of two hundred words', pasted],
   ])('ranks %s a slice at a time, ending with the whole ranking', (_, query) => {
-    const job = rankingJob(query, library);
+    const job = rankingJob(query, libraryTitles);
     let slices = 0;
-    let results: typeof library | null = null;
+    let results: number[] | null = null;
     // A budget that runs out at its first look: each slice does the least work it may.
     while (results === null) {
       results = job.work(() => true);
       slices++;
     }
     expect(slices).toBeGreaterThan(10);
-    expect(results).toEqual(diceCoefficientRankings(query, library));
+    expect(results.map((at) => library[at])).toEqual(diceCoefficientRankings(query, library));
   });
 
   it('ranks titles that share their words as each title scored alone would order them', () => {
@@ -149,6 +150,6 @@ describe('rankingJob', () => {
   });
 
   it('ranks in one slice while the budget lasts', () => {
-    expect(rankingJob('starfall', library).work(() => false)).toEqual(diceCoefficientRankings('starfall', library));
+    expect(rankingJob('starfall', libraryTitles).work(() => false)!.map((at) => library[at])).toEqual(diceCoefficientRankings('starfall', library));
   });
 });

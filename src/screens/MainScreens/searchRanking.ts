@@ -163,10 +163,10 @@ function titleWords(title: string): Words {
   return known;
 }
 
-type Candidates = readonly Pick<Entry, 'title'>[];
+type Titles = readonly string[];
 
 /**
- * A candidate list's prepared titles by position, with the title each was prepared from.
+ * A title list's prepared titles by position, with the title each was prepared from.
  * The whole title's buckets and whether it has a short word are kept in flat arrays too,
  * so most titles are ruled out without reaching their objects.
  */
@@ -178,23 +178,23 @@ interface PreparedList {
   short: Uint8Array;
 }
 
-/** Each candidate list's prepared titles, so a ranking looks none up by its text. */
-const preparedLists = new WeakMap<Candidates, PreparedList>();
+/** Each title list's prepared titles, so a ranking looks none up by its text. */
+const preparedLists = new WeakMap<Titles, PreparedList>();
 
-function preparedList(candidates: Candidates): PreparedList {
-  let list = preparedLists.get(candidates);
+function preparedList(titles: Titles): PreparedList {
+  let list = preparedLists.get(titles);
   // A list that has grown or shrunk since is prepared again.
-  if (!list || list.short.length !== candidates.length) {
-    const size = candidates.length;
+  if (!list || list.short.length !== titles.length) {
+    const size = titles.length;
     list = { titles: [], words: [], low: new Int32Array(size), high: new Int32Array(size), short: new Uint8Array(size) };
-    preparedLists.set(candidates, list);
+    preparedLists.set(titles, list);
   }
   return list;
 }
 
-/** Prepares the title at `index` unless it is prepared already from the title the candidate has now. */
-function prepareAt(candidates: Candidates, list: PreparedList, index: number): void {
-  const title = candidates[index].title;
+/** Prepares the title at `index` unless it is prepared already from the title there now. */
+function prepareAt(titles: Titles, list: PreparedList, index: number): void {
+  const title = titles[index];
   if (list.titles[index] === title) return;
   const words = titleWords(title);
   list.titles[index] = title;
@@ -204,41 +204,41 @@ function prepareAt(candidates: Candidates, list: PreparedList, index: number): v
   list.short[index] = words.short ? 1 : 0;
 }
 
-/** Works out the titles of `candidates[from]` up to `candidates[to]` ahead of the rankings; a ranking does any left. */
-export function prepareTitles(candidates: Candidates, from: number, to: number): void {
-  const list = preparedList(candidates);
-  for (let i = from; i < Math.min(to, candidates.length); i++) prepareAt(candidates, list, i);
+/** Works out `titles` ahead of the rankings, by their text, so that a ranking of a list that holds them finds them done. */
+export function prepareTitles(titles: Titles): void {
+  for (const title of titles) titleWords(title);
 }
 
 /** How many word comparisons a ranking makes between two looks at its budget. */
 const COMPARISONS_PER_LOOK = 1000;
 
-export interface RankingJob<T> {
-  /** Ranks on until `stop` says so; gives the ranking once every candidate is scored, else null. */
-  work(stop: () => boolean): T[] | null;
+export interface RankingJob {
+  /** Ranks on until `stop` says so; gives the positions of the titles that pass, best first, once every title is scored, else null. */
+  work(stop: () => boolean): number[] | null;
 }
 
 /**
  * A ranking that can be worked a slice at a time: a long query makes a comparison for
  * every pair of its words and a title's, so a pasted paragraph over a large library is
- * far too much work for one frame.
+ * far too much work for one frame. It ranks titles alone, so the records they belong to
+ * are made only for the results shown.
  */
-export function rankingJob<T extends Pick<Entry, 'title'>>(query: string, candidates: readonly T[]): RankingJob<T> {
+export function rankingJob(query: string, titles: Titles): RankingJob {
   const q = words(query);
   const threshold = searchThreshold(query.toLowerCase());
-  const list = preparedList(candidates);
+  const list = preparedList(titles);
   // Made when a first title passes the test below: most one-letter queries never need it.
   let known: Known | undefined | null = null;
   const { low, high } = q.whole;
   const short = q.short ? 1 : 0;
-  const ranked: { candidate: T; score: number }[] = [];
+  const ranked: { at: number; score: number }[] = [];
   let next = 0;
   return {
     work(stop) {
       let comparisons = 0;
-      while (next < candidates.length) {
+      while (next < titles.length) {
         const at = next++;
-        prepareAt(candidates, list, at);
+        prepareAt(titles, list, at);
         // What `score` would find first: no pair in common and no short words on both sides.
         if ((short & list.short[at]) === 0 && (low & list.low[at]) === 0 && (high & list.high[at]) === 0) {
           comparisons++;
@@ -246,22 +246,32 @@ export function rankingJob<T extends Pick<Entry, 'title'>>(query: string, candid
           const title = list.words[at];
           if (known === null) known = knownFor(q);
           const s = score(q, title, known);
-          if (s >= threshold) ranked.push({ candidate: candidates[at], score: s });
+          if (s >= threshold) ranked.push({ at, score: s });
           comparisons += q.words.length * title.words.length + 1;
         }
         if (comparisons >= COMPARISONS_PER_LOOK) {
           comparisons = 0;
-          if (next < candidates.length && stop()) return null;
+          if (next < titles.length && stop()) return null;
         }
       }
-      return ranked.sort((a, b) => b.score - a.score).map((entry) => entry.candidate);
+      return ranked.sort((a, b) => b.score - a.score).map((entry) => entry.at);
     },
   };
 }
 
+type Candidates = readonly Pick<Entry, 'title'>[];
+
+/** Each candidate list's titles, so that ranking one list again finds them prepared. */
+const titlesOfLists = new WeakMap<Candidates, Titles>();
+
 /** The candidates whose titles score at least the threshold, best first; equal scores keep the candidates' order. */
 export function diceCoefficientRankings<T extends Pick<Entry, 'title'>>(query: string, candidates: readonly T[]): T[] {
-  return rankingJob(query, candidates).work(() => false)!;
+  let titles = titlesOfLists.get(candidates);
+  if (!titles || titles.length !== candidates.length || titles.some((title, i) => title !== candidates[i].title)) {
+    titles = candidates.map((candidate) => candidate.title);
+    titlesOfLists.set(candidates, titles);
+  }
+  return rankingJob(query, titles).work(() => false)!.map((at) => candidates[at]);
 }
 
 /** A title's score against the query, as the ranking computes it. */

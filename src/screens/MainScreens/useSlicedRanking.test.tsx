@@ -5,12 +5,12 @@ import { rootPerTest } from '../../testing/reactRoot';
 import { useSlicedRanking } from './useSlicedRanking';
 
 const root = rootPerTest();
-const library = [{ title: 'Dune' }, { title: 'Emma' }, { title: 'Dune Messiah' }];
+const library = { titles: ['Dune', 'Emma', 'Dune Messiah'] };
 let shown = '';
 
 function Ranking({ query }: { query: string }) {
   const ranked = useSlicedRanking(query, library);
-  shown = ranked ? `${ranked.query}: ${ranked.results.map((entry) => entry.title).join(', ')}` : 'none';
+  shown = ranked ? `${ranked.query}: ${ranked.results.map((at) => ranked.candidates.titles[at]).join(', ')}` : 'none';
   return null;
 }
 

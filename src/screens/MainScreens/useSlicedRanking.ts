@@ -6,29 +6,36 @@
 // rankings start after the paint, since the list shown stays meanwhile and the field's
 // new text should not wait for it.
 import { useLayoutEffect, useState } from 'react';
-import type { Entry } from '../../models/store';
 import { rankingJob } from './searchRanking';
 
 /** The most one slice of ranking takes before the page may paint and take input. */
 const SLICE_MS = 8;
 
-export interface Ranked<T> {
+/** What a ranking ranks: titles by position. */
+export interface Rankable {
+  readonly titles: readonly string[];
+}
+
+export interface Ranked<C extends Rankable> {
   /** The query the results belong to. */
   query: string;
-  results: T[];
+  /** The candidates ranked. */
+  candidates: C;
+  /** The positions of the candidates that pass, best first. */
+  results: number[];
 }
 
 /** The latest finished ranking of `candidates` for `query`; null while none has finished. */
-export function useSlicedRanking<T extends Pick<Entry, 'title'>>(query: string | null, candidates: readonly T[] | null): Ranked<T> | null {
-  const [ranked, setRanked] = useState<Ranked<T> | null>(null);
+export function useSlicedRanking<C extends Rankable>(query: string | null, candidates: C | null): Ranked<C> | null {
+  const [ranked, setRanked] = useState<Ranked<C> | null>(null);
   useLayoutEffect(() => {
     if (query === null || candidates === null) return;
-    const job = rankingJob(query, candidates);
+    const job = rankingJob(query, candidates.titles);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const slice = () => {
       const deadline = performance.now() + SLICE_MS;
       const results = job.work(() => performance.now() >= deadline);
-      if (results) setRanked({ query, results });
+      if (results) setRanked({ query, candidates, results });
       else timer = setTimeout(slice, 0);
     };
     if (ranked === null) slice();
