@@ -20,7 +20,8 @@ import { EntryCover } from '../../widgets/EntryCover';
 import { MarkdownView } from '../../widgets/MarkdownView';
 import { LoadingView } from '../../widgets/ProgressView';
 import { useListing } from '../../widgets/useListing';
-import { prepareTitles } from './searchRanking';
+import { prepareTitleTexts } from './searchRanking';
+import { usePreparedTitles } from './titlePreparation';
 import { useSlicedRanking } from './useSlicedRanking';
 import { useNavigator } from '../navigator';
 
@@ -30,8 +31,9 @@ export function SearchScreen() {
   const [query, setQuery] = useState('');
   // False until the first change of the text and again after the clear button: no search shown.
   const [searching, setSearching] = useState(false);
-  const candidates = useListing((listing) => listing.booksAndComics(prepareTitles));
+  const candidates = useListing((listing) => listing.booksAndComics(prepareTitleTexts));
   const read = candidates.state === 'done' ? candidates.value : null;
+  usePreparedTitles(read?.titles ?? null);
   const ranked = useSlicedRanking(searching ? query : null, read);
   const results = searching && ranked ? ranked.results : [];
   const shown = ranked?.candidates;

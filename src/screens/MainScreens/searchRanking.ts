@@ -1,19 +1,23 @@
 // Local search ranks every candidate title against the query on each keystroke.
-// A text's character pairs are kept as a sorted array of numbers (two UTF-16
-// code units packed into one), so counting shared pairs is one merge without
-// allocation, and each title's pairs are worked out once and kept for the
-// following keystrokes. Each text also keeps a 64-bit mask of the buckets its
-// pairs hash to: two texts without a bucket in common share no pair, so most
-// comparisons that would count nothing are settled without the merge. Titles share
-// most of their words, so every title word is measured once and numbered, and a
-// ranking keeps each query word's coefficient with each title word it has met.
+// A text's character pairs are kept as a sorted run of numbers (two UTF-16 code
+// units packed into one), so counting shared pairs is one merge without allocation,
+// and each title's pairs are worked out once and kept for the following keystrokes.
+// The pairs of the titles lie side by side in large blocks, not in an array each: a
+// library's titles then cost far less memory, and preparing them far fewer allocations.
+// Each text also keeps a 64-bit mask of the buckets its pairs hash to: two texts
+// without a bucket in common share no pair, so most comparisons that would count
+// nothing are settled without the merge. Titles share most of their words, so every
+// title word is measured once and numbered, and a ranking keeps each query word's
+// coefficient with each title word it has met.
 import type { Entry } from '../../models/store';
 
 /** A text prepared for comparisons: white space removed, its pairs sorted. */
 interface Measured {
   length: number;
   text: string;
+  /** Its pairs are `pairs[start]` up to `pairs[start + length - 1]` (none for a text shorter than two). */
   pairs: Uint32Array;
+  start: number;
   /** The buckets of its pairs: bits 0–31 in `low`, 32–63 in `high`. */
   low: number;
   high: number;
@@ -21,20 +25,46 @@ interface Measured {
   id: number;
 }
 
-function measured(text: string, id = -1): Measured {
+/** How many pairs one block of kept pairs holds. */
+const PAIRS_PER_BLOCK = 1 << 16;
+let block = new Uint32Array(PAIRS_PER_BLOCK);
+let used = 0;
+
+/** Room for `count` pairs that are kept: in the current block, or in a new one once it is full. */
+function keptRoom(count: number): [Uint32Array, number] {
+  if (used + count > block.length) {
+    block = new Uint32Array(Math.max(PAIRS_PER_BLOCK, count));
+    used = 0;
+  }
+  used += count;
+  return [block, used - count];
+}
+
+/** The most pairs a text has that are sorted one by one as they are worked out. */
+const FEW_PAIRS = 64;
+
+/** A query's texts are measured for one ranking only: their pairs get an array of their own. */
+const ownRoom = (count: number): [Uint32Array, number] => [new Uint32Array(count), 0];
+
+function measured(text: string, room: (count: number) => [Uint32Array, number], id = -1): Measured {
   const compact = text.replace(/\s+/g, '');
-  const pairs = new Uint32Array(Math.max(compact.length - 1, 0));
+  const count = Math.max(compact.length - 1, 0);
+  const [pairs, start] = room(count);
+  // Most texts have a few dozen pairs, too few for a sort to pay: those are sorted as they come.
+  const sortAfter = count > FEW_PAIRS;
   let low = 0;
   let high = 0;
-  for (let i = 0; i < pairs.length; i++) {
+  for (let i = 0; i < count; i++) {
     const pair = compact.charCodeAt(i) * 0x10000 + compact.charCodeAt(i + 1);
-    pairs[i] = pair;
     const bucket = Math.imul(pair, 0x9e3779b1) >>> 26;
     if (bucket < 32) low |= 1 << bucket;
     else high |= 1 << (bucket - 32);
+    let at = start + i;
+    if (!sortAfter) for (; at > start && pairs[at - 1] > pair; at--) pairs[at] = pairs[at - 1];
+    pairs[at] = pair;
   }
-  pairs.sort();
-  return { length: compact.length, text: compact, pairs, low, high, id };
+  if (sortAfter) pairs.subarray(start, start + count).sort();
+  return { length: compact.length, text: compact, pairs, start, low, high, id };
 }
 
 /** False when the two texts surely share no pair. */
@@ -42,15 +72,19 @@ function mayShare(a: Measured, b: Measured): boolean {
   return (a.low & b.low) !== 0 || (a.high & b.high) !== 0;
 }
 
-/** How many pairs two sorted pair lists share, counted with repetition. */
-function sharedPairs(a: Uint32Array, b: Uint32Array): number {
+/** How many pairs two texts share, counted with repetition: one merge of their sorted pairs. */
+function sharedPairs(a: Measured, b: Measured): number {
   let shared = 0;
-  for (let i = 0, j = 0; i < a.length && j < b.length; ) {
-    if (a[i] === b[j]) {
+  const aEnd = a.start + a.length - 1;
+  const bEnd = b.start + b.length - 1;
+  for (let i = a.start, j = b.start; i < aEnd && j < bEnd; ) {
+    const x = a.pairs[i];
+    const y = b.pairs[j];
+    if (x === y) {
       shared++;
       i++;
       j++;
-    } else if (a[i] < b[j]) i++;
+    } else if (x < y) i++;
     else j++;
   }
   return shared;
@@ -59,7 +93,7 @@ function sharedPairs(a: Uint32Array, b: Uint32Array): number {
 function diceOf(a: Measured, b: Measured): number {
   if (a.text === b.text) return 1;
   if (a.length < 2 || b.length < 2 || !mayShare(a, b)) return 0;
-  return (2 * sharedPairs(a.pairs, b.pairs)) / (a.length + b.length - 2);
+  return (2 * sharedPairs(a, b)) / (a.length + b.length - 2);
 }
 
 /**
@@ -68,7 +102,7 @@ function diceOf(a: Measured, b: Measured): number {
  * 0 when either is shorter than two characters and they differ.
  */
 export function diceCoefficient(a: string, b: string): number {
-  return diceOf(measured(a), measured(b));
+  return diceOf(measured(a, ownRoom), measured(b, ownRoom));
 }
 
 /** The least score a result needs: 0.4 for an empty query, 0.04 less per character, again 0.4 at ten. */
@@ -80,7 +114,6 @@ export function searchThreshold(query: string): number {
 
 /** A text in lower case, whole and split at every single blank, prepared for comparisons. */
 interface Words {
-  source: string;
   whole: Measured;
   words: Measured[];
   /** Whether a word is shorter than two characters: it has no pair, so it can only score by being equal. */
@@ -93,16 +126,17 @@ const titleWordsByText = new Map<string, Measured>();
 function titleWord(text: string): Measured {
   let known = titleWordsByText.get(text);
   if (!known) {
-    known = measured(text, titleWordsByText.size);
+    known = measured(text, keptRoom, titleWordsByText.size);
     titleWordsByText.set(text, known);
   }
   return known;
 }
 
-function words(text: string, word: (text: string) => Measured = (text) => measured(text)): Words {
+/** A query's words, or with `word` and `room` those of a title, which are kept. */
+function words(text: string, word = (text: string) => measured(text, ownRoom), room = ownRoom): Words {
   const lower = text.toLowerCase();
   const split = lower.split(' ').map(word);
-  return { source: text, whole: measured(lower), words: split, short: split.some((word) => word.length < 2) };
+  return { whole: measured(lower, room), words: split, short: split.some((word) => word.length < 2) };
 }
 
 /**
@@ -157,7 +191,7 @@ const prepared = new Map<string, Words>();
 function titleWords(title: string): Words {
   let known = prepared.get(title);
   if (!known) {
-    known = words(title, titleWord);
+    known = words(title, titleWord, keptRoom);
     prepared.set(title, known);
   }
   return known;
@@ -204,9 +238,15 @@ function prepareAt(titles: Titles, list: PreparedList, index: number): void {
   list.short[index] = words.short ? 1 : 0;
 }
 
-/** Works out `titles` ahead of the rankings, by their text, so that a ranking of a list that holds them finds them done. */
-export function prepareTitles(titles: Titles): void {
+/** Works out `titles` by their text ahead of the rankings, as they are read: a ranking of a list that holds them finds them done. */
+export function prepareTitleTexts(titles: Titles): void {
   for (const title of titles) titleWords(title);
+}
+
+/** Works out `titles[from]` up to `titles[to]` ahead of the rankings; a ranking does any left. */
+export function prepareTitles(titles: Titles, from: number, to: number): void {
+  const list = preparedList(titles);
+  for (let i = from; i < Math.min(to, titles.length); i++) prepareAt(titles, list, i);
 }
 
 /** How many word comparisons a ranking makes between two looks at its budget. */
