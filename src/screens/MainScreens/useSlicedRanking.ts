@@ -4,8 +4,9 @@
 // first ranking is shown the screen waits with a spinner, so the first slice runs before
 // the page paints: a ranking done within it shows in the keystroke's own frame. Later
 // rankings start after the paint, since the list shown stays meanwhile and the field's
-// new text should not wait for it.
-import { useLayoutEffect, useState } from 'react';
+// new text should not wait for it; their results draw as a transition, which gives way
+// to a key typed meanwhile (a list's first cards cost a phone a hundred milliseconds and more).
+import { startTransition, useLayoutEffect, useState } from 'react';
 import { rankingJob } from './searchRanking';
 
 /** The most one slice of ranking takes before the page may paint and take input. */
@@ -32,14 +33,16 @@ export function useSlicedRanking<C extends Rankable>(query: string | null, candi
     if (query === null || candidates === null) return;
     const job = rankingJob(query, candidates.titles);
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const slice = () => {
+    const slice = (first: boolean) => {
       const deadline = performance.now() + SLICE_MS;
       const results = job.work(() => performance.now() >= deadline);
-      if (results) setRanked({ query, candidates, results });
-      else timer = setTimeout(slice, 0);
+      const show = () => setRanked({ query, candidates, results: results! });
+      if (!results) timer = setTimeout(() => slice(false), 0);
+      else if (first) show();
+      else startTransition(show);
     };
-    if (ranked === null) slice();
-    else timer = setTimeout(slice, 0);
+    if (ranked === null) slice(true);
+    else timer = setTimeout(() => slice(false), 0);
     return () => clearTimeout(timer);
     // Whether one is shown matters only when a ranking starts.
   }, [query, candidates]);
