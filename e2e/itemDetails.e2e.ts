@@ -156,7 +156,8 @@ test('mark as read stores only the progress; a cancelled delete leaves the entry
   const markRead = details(page).getByRole('button', { name: 'Mark as read' });
   await markRead.click();
   await expect.poll(async () => (await storedRow(page, title)).progress).toBe(100);
-  expect(await markRead.getAttribute('aria-pressed')).toBe('true');
+  // The screen shows the stored row once it has read it again after the write.
+  await expect.poll(() => markRead.getAttribute('aria-pressed')).toBe('true');
 
   await details(page).getByRole('button', { name: 'More' }).click();
   await page.getByRole('menuitem', { name: 'Delete' }).click();
