@@ -128,12 +128,12 @@ export const entrySchema: CollectionSchema<Entry> = {
 };
 
 /**
- * "[type+isarId]" holds each kind's rows in store order, so that a long read of some kinds
- * can take them in ranges of store ids. `listRank` orders the home grid through the
- * "[listRank+title]" index: 0 for
- * favourites, 1 for the other readable entries, none for folders. IndexedDB
- * compares texts by code unit and breaks ties by store id, which is the grid's
- * order. `downloadedKey` puts downloaded rows, in store order, in their own index.
+ * "[type+isarId]" holds each kind's rows in store order, so that a long read of some
+ * kinds can take them in ranges of store ids. `listRank` orders the home grid through
+ * the "[listRank+title]" index: 0 for favourites, 1 for the other readable entries,
+ * none for folders. IndexedDB compares texts by code unit and breaks ties by store id,
+ * which is the grid's order. `downloadedKey` puts downloaded rows, in store order, in
+ * their own index.
  */
 function entryListKeys(row: Row): Row {
   return {

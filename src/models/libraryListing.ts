@@ -20,6 +20,8 @@ const OTHERS = 1;
 
 const byStoreId = (a: Row, b: Row) => (a.isarId as number) - (b.isarId as number);
 const titleOf = (row: Row) => text.read(row.title);
+const started = (row: Row) =>
+  matches(row, EntryQueryFilter.pageNumGreaterThan(0)) || matches(row, EntryQueryFilter.epubCfiIsNotEmpty());
 
 /** Two lists of rows in store order, merged into one. */
 function mergedByStoreId(a: readonly Row[], b: readonly Row[]): Row[] {
@@ -31,8 +33,6 @@ function mergedByStoreId(a: readonly Row[], b: readonly Row[]): Row[] {
   while (j < b.length) merged.push(b[j++]);
   return merged;
 }
-const started = (row: Row) =>
-  matches(row, EntryQueryFilter.pageNumGreaterThan(0)) || matches(row, EntryQueryFilter.epubCfiIsNotEmpty());
 
 /** A place in the home grid's order: the page after it starts just past this entry. */
 export interface PageStart {

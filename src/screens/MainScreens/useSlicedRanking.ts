@@ -36,9 +36,12 @@ export function useSlicedRanking<C extends Rankable>(query: string | null, candi
     const slice = (first: boolean) => {
       const deadline = performance.now() + SLICE_MS;
       const results = job.work(() => performance.now() >= deadline);
-      const show = () => setRanked({ query, candidates, results: results! });
-      if (!results) timer = setTimeout(() => slice(false), 0);
-      else if (first) show();
+      if (!results) {
+        timer = setTimeout(() => slice(false), 0);
+        return;
+      }
+      const show = () => setRanked({ query, candidates, results });
+      if (first) show();
       else startTransition(show);
     };
     if (ranked === null) slice(true);
