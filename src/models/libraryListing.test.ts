@@ -236,18 +236,21 @@ describe('the other lists', () => {
     expect((await store.listing.booksAndComics()).titles).toEqual(['e', 'r2', 'c', 'e again']);
   });
 
-  it('read a large library\'s candidates in ranges of store ids, whatever gaps the ids have, handing each range\'s titles on as it arrives', async () => {
-    const kinds = [EntryType.book, EntryType.comic, EntryType.audiobook, EntryType.folder];
-    const store = await storeWith(Array.from({ length: 2600 }, (_, n) => ({ id: `${n}`, title: `t${n}`, type: kinds[n % 4] })));
-    // Gaps in the ids, as deleted rows leave them, and rows whose ids lie past the span the count suggests.
-    await store.entrys.deleteAll((await store.entrys.findAll()).map((entry) => entry.isarId).filter((isarId) => isarId % 1000 < 300));
-    await store.entrys.putAll([new Entry({ id: 'late', title: 'late', type: EntryType.comic, isarId: 9000 })]);
+  // Gaps in the store ids, as deleted rows leave them, put a row on each boundary of the ranges of a thousand
+  // ids the read takes from the first id on (1300 and 2300), and a row lies past the span the count suggests.
+  it.each([
+    { kinds: 'books only', kindOf: () => EntryType.book },
+    { kinds: 'comics only', kindOf: () => EntryType.comic },
+    { kinds: 'books and comics among audiobooks', kindOf: (isarId: number) => [EntryType.audiobook, EntryType.book, EntryType.comic][isarId % 3] },
+  ])('read a large library\'s candidates in ranges of store ids, whatever gaps the ids have, each once in store order, handing each range\'s titles on as it arrives: $kinds', async ({ kindOf }) => {
+    const isarIds = [...Array.from({ length: 3600 }, (_, n) => n + 1).filter((isarId) => isarId % 1000 >= 300), 9001];
+    const store = await storeWith(isarIds.map((isarId) => ({ isarId, id: `${isarId}`, title: `t${isarId}`, type: kindOf(isarId) })));
     const expected = (await store.entrys.findAll()).filter((entry) => entry.type === EntryType.book || entry.type === EntryType.comic);
 
     const handed: string[][] = [];
     const [reads, candidates] = await readsDuring(() => store.listing.booksAndComics((titles) => handed.push(titles)));
-    expect(candidates.titles).toEqual(expected.map((entry) => entry.title));
     expect(expected.map((_, at) => candidates.storeId(at))).toEqual(expected.map((entry) => entry.isarId));
+    expect(candidates.titles).toEqual(expected.map((entry) => entry.title));
     expect(reads.cursors).toBe(0);
     expect(handed.length).toBeGreaterThan(2);
     expect(handed.flat().sort()).toEqual(candidates.titles.toSorted());
