@@ -20,31 +20,71 @@ describe('diceCoefficient', () => {
   });
 });
 
-/** The coefficient worked out the long way: every adjacent pair of each text counted, then the shared counts summed. */
+/** Each text's adjacent pairs of code units, counted the long way, once per text. */
+const countsByText = new Map<string, Map<string, number>>();
+
+function pairCounts(text: string): Map<string, number> {
+  let counts = countsByText.get(text);
+  if (!counts) {
+    counts = new Map();
+    for (let i = 0; i < text.length - 1; i++) counts.set(text.slice(i, i + 2), (counts.get(text.slice(i, i + 2)) ?? 0) + 1);
+    countsByText.set(text, counts);
+  }
+  return counts;
+}
+
+/** The coefficient worked out the long way: each text's pairs counted, then the shared counts summed. */
 function referenceDice(a: string, b: string): number {
   const x = a.replace(/\s+/g, '');
   const y = b.replace(/\s+/g, '');
   if (x === y) return 1;
   if (x.length < 2 || y.length < 2) return 0;
-  const counts = new Map<string, number>();
-  for (let i = 0; i < x.length - 1; i++) counts.set(x.slice(i, i + 2), (counts.get(x.slice(i, i + 2)) ?? 0) + 1);
+  const others = pairCounts(y);
   let shared = 0;
-  for (let i = 0; i < y.length - 1; i++) {
-    const left = counts.get(y.slice(i, i + 2)) ?? 0;
-    if (left > 0) {
-      shared++;
-      counts.set(y.slice(i, i + 2), left - 1);
-    }
-  }
+  for (const [pair, count] of pairCounts(x)) shared += Math.min(count, others.get(pair) ?? 0);
   return (2 * shared) / (x.length + y.length - 2);
+}
+
+/** Each query word's coefficient with each title word, once worked out: a large library's titles share most of their words. */
+const wordDice = new Map<string, Map<string, number>>();
+
+/** A title's score worked out the long way: the whole texts, and twice the mean over every pair of a query word and a title word. */
+function referenceScore(query: string, title: string): number {
+  const [q, t] = [query.toLowerCase(), title.toLowerCase()];
+  const [queryWords, titleWords] = [q.split(' '), t.split(' ')];
+  let sum = 0;
+  for (const w of queryWords) {
+    const known = wordDice.get(w) ?? wordDice.set(w, new Map()).get(w)!;
+    for (const v of titleWords) sum += known.get(v) ?? known.set(v, referenceDice(w, v)).get(v)!;
+  }
+  return (referenceDice(q, t) + 2 * (sum / (queryWords.length * titleWords.length))) / 2;
+}
+
+/** The positions of the titles that pass the query's threshold, best first, each title scored alone the long way. */
+function referenceRanking(query: string, titles: readonly string[]): number[] {
+  const threshold = searchThreshold(query.toLowerCase());
+  return titles
+    .map((title, at) => ({ at, score: referenceScore(query, title) }))
+    .filter((entry) => entry.score >= threshold)
+    .sort((a, b) => b.score - a.score)
+    .map((entry) => entry.at);
+}
+
+/** A seeded generator of whole numbers below the one it is given, so that a failure names data that fails again. */
+function seeded(seed: number): (below: number) => number {
+  return (below) => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 2 ** 32) * below);
+  };
 }
 
 describe('diceCoefficient against the long way', () => {
   it('agrees on thousands of texts that share pairs often, with letters from far apart in Unicode', () => {
-    let seed = 11;
-    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31);
+    const below = seeded(11);
     const letters = ['a', 'b', 'c', ' ', 'é', 'ß', '日', '本', '😀', 'z'];
-    const text = () => Array.from({ length: next() % 9 }, () => letters[next() % letters.length]).join('');
+    const text = () => Array.from({ length: below(9) }, () => letters[below(letters.length)]).join('');
     for (let i = 0; i < 5000; i++) {
       const [a, b] = [text(), text()];
       expect(diceCoefficient(a, b), `${a} / ${b}`).toBe(referenceDice(a, b));
@@ -134,16 +174,10 @@ describe('rankingJob', () => {
 
   it('ranks titles that share their words as each title scored alone would order them', () => {
     const vocabulary = ['the', 'river', 'a', 'night', 'rivers', 'of', 'x', 'nightfall', 'the river'];
-    let seed = 3;
-    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31);
-    const shared = Array.from({ length: 400 }, () => ({ title: Array.from({ length: 1 + (next() % 4) }, () => vocabulary[next() % vocabulary.length]).join(' ') }));
+    const below = seeded(3);
+    const shared = Array.from({ length: 400 }, () => ({ title: Array.from({ length: 1 + below(4) }, () => vocabulary[below(vocabulary.length)]).join(' ') }));
     for (const query of ['river', 'the night', 'a river of x', 'nightfall rivers', 'x', 'the  river']) {
-      const threshold = searchThreshold(query.toLowerCase());
-      const expected = shared
-        .map((candidate) => ({ candidate, score: titleScore(query, candidate.title) }))
-        .filter((entry) => entry.score >= threshold)
-        .sort((a, b) => b.score - a.score)
-        .map((entry) => entry.candidate);
+      const expected = referenceRanking(query, shared.map((candidate) => candidate.title)).map((at) => shared[at]);
       expect(expected.length, query).toBeGreaterThan(0);
       expect(diceCoefficientRankings(query, shared), query).toEqual(expected);
     }
@@ -151,5 +185,37 @@ describe('rankingJob', () => {
 
   it('ranks in one slice while the budget lasts', () => {
     expect(rankingJob('starfall', libraryTitles).work(() => false)!.map((at) => library[at])).toEqual(diceCoefficientRankings('starfall', library));
+  });
+});
+
+describe('rankingJob over a large library', () => {
+  // Letters of several scripts, emoji of two code units each among them.
+  const scripts = ['abcdefghijklmnopqrstuvwxyzéß', 'абвгдеёжзийклмнопрстуф', 'αβγδεζηθικλμνξοπρσς', '日本語漢字書物語星海月', 'ابتثجحخدذرزسشصضطظع', '😀🚀📚🌙⭐'];
+  const below = seeded(5);
+  const word = () => {
+    const letters = Array.from(scripts[below(scripts.length)]);
+    return Array.from({ length: 1 + below(10) }, () => letters[below(letters.length)]).join('');
+  };
+  const vocabulary = Array.from({ length: 3000 }, word);
+  // Later titles draw on more words, so words new to the ranking keep coming among those it has met. The titles,
+  // a third of them of 65 and more non-blank characters, keep some 270,000 pairs: several blocks' worth.
+  const titles = Array.from({ length: 5000 }, (_, n) =>
+    Array.from({ length: 1 + below(16) }, () => vocabulary[below(200 + Math.floor(n / 2))]).join(' '),
+  );
+  const queries = Array.from({ length: 40 }, (_, n) => {
+    const title = titles[below(titles.length)];
+    return n % 4 === 0 ? title.slice(below(8)) : title.split(' ').slice(0, 1 + (n % 3)).join(' ');
+  });
+
+  it('ranks them as each title scored alone the long way would order them', () => {
+    for (const query of queries) expect(rankingJob(query, titles).work(() => false), query).toEqual(referenceRanking(query, titles));
+  });
+
+  it('ranks a title whose pairs end a block of kept pairs exactly', () => {
+    // Blanks other than the space do not split words: each title keeps one pair for its word and one for the whole,
+    // so one of them ends exactly where a block does, however full the block was.
+    const blanks = ['\t', '\u00a0', '\u2003', '\u3000'];
+    const spaced = Array.from({ length: 1 << 16 }, (_, n) => `o${Array.from(n.toString(4).padStart(8, '0'), (digit) => blanks[+digit]).join('')}k`);
+    expect(rankingJob('oka', spaced).work(() => false)).toEqual(referenceRanking('oka', spaced));
   });
 });
