@@ -96,7 +96,7 @@ it.each([
     then: ['dune', 'road', 'messiah', 'children'],
   },
 ])('a write that $write while results show draws the results ranked, then those ranked on the new read', async ({ change, then }) => {
-  await services.store.entrys.putAll(library.map((entry) => new Entry(entry)));
+  await services.store.entrys.putAll(library);
   const failures: unknown[] = [];
   const frame = (screen: ReactNode) => <ScreenFailureBoundary onError={(error) => failures.push(error)}>{screen}</ScreenFailureBoundary>;
   await act(async () =>
