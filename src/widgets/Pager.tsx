@@ -55,6 +55,8 @@ export function Pager({ count, initialIndex, layout, reach = 2, locked = false, 
   const scroller = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0)));
   const settled = useRef(current);
+  /** The page a key's turn is heading for, until its scroll settles. */
+  const turningTo = useRef<number | null>(null);
   const latestChange = useRef(onPageChange);
   latestChange.current = onPageChange;
   const vertical = layout === 'vertical';
@@ -82,15 +84,23 @@ export function Pager({ count, initialIndex, layout, reach = 2, locked = false, 
     [offsetOf, vertical],
   );
 
-  // Opens at the restored page and stays on the current page when the view is resized.
+  // Opens at the restored page, and lays out again at every new size the page shown or the
+  // one a turn is heading for. A notice of the size already laid out for (an observer's
+  // first one comes whatever the size) leaves a turn that has begun alone.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    jumpTo(settled.current, 'instant');
-    const observer = new ResizeObserver(() => jumpTo(settled.current, 'instant'));
+    let laidOutFor = pageSize();
+    const layOut = () => jumpTo(turningTo.current ?? settled.current, 'instant');
+    layOut();
+    const observer = new ResizeObserver(() => {
+      if (pageSize() === laidOutFor) return;
+      laidOutFor = pageSize();
+      layOut();
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [jumpTo]);
+  }, [jumpTo, pageSize]);
 
   useEffect(() => {
     if (autoFocus) scroller.current?.focus({ preventScroll: true });
@@ -103,6 +113,7 @@ export function Pager({ count, initialIndex, layout, reach = 2, locked = false, 
     let quiet: ReturnType<typeof setTimeout> | undefined;
     const onScrollEnd = () => {
       clearTimeout(quiet);
+      turningTo.current = null;
       const index = indexAtScroll();
       setCurrent(index);
       if (index !== settled.current) {
@@ -133,6 +144,7 @@ export function Pager({ count, initialIndex, layout, reach = 2, locked = false, 
     if (step === 0) return;
     event.preventDefault();
     const target = Math.min(Math.max(indexAtScroll() + step, 0), count - 1);
+    turningTo.current = target;
     jumpTo(target, 'smooth');
   };
 
