@@ -230,6 +230,34 @@ test('a PDF page zoomed by double click, key and Ctrl + wheel is drawn again at 
   await leave('pdfReader');
 });
 
+/** Turns the next reader's pager on as soon as it is in the page, in the task that draws it and before any frame of it. */
+const turnAsThePagerOpens = (key: string) =>
+  page.evaluate((key) => {
+    new MutationObserver((_, observer) => {
+      const pager = document.querySelector('[data-pager]');
+      if (!pager) return;
+      observer.disconnect();
+      pager.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    }).observe(document.body, { childList: true, subtree: true });
+  }, key);
+
+test.each([
+  ['Starfall #1', 'comicReader', { pageNum: 1, progress: 50 }, 2, 2],
+  ['Field Notes on Rivers', 'pdfReader', { pageNum: 1, progress: 0 }, 2, 1],
+])('%s turned before the browser has drawn a frame of it stays on the turned page, stored and reported once', async (name, reader, row, pageNum, index) => {
+  await storeRows(page, { [name]: row });
+  const reports = reportedTicks(name).length;
+  await turnAsThePagerOpens('ArrowRight');
+  await read(name, null);
+  await expect.poll(() => stored(name).then((entry) => entry.pageNum)).toBe(pageNum);
+  await expect.poll(() => reportedTicks(name).slice(reports)).toEqual([pageNum * 1000]);
+  expect(await screen(reader).locator('[data-pager]').getAttribute('data-page-index')).toBe(String(index));
+  const box = await screen(reader).locator(`[data-page="${index}"]`).boundingBox();
+  expect(box!.x).toBeCloseTo(0, 0);
+  await leave(reader);
+  expect(reportedTicks(name).slice(reports)).toEqual([pageNum * 1000]);
+});
+
 test('the speed dialog speaks German, and the audiobook plays at its speed and keeps its position', async () => {
   await read('Evening Tales', null);
   const reader = screen('audioBookReader');
