@@ -123,6 +123,8 @@ describe.each(layouts)('a %s pager', (layout, nextKey, offsetOf) => {
     press(nextKey);
     resize(600, 700);
     deliverSizeNotices();
+    // Still smoothly: an instant jump into a smooth scroll under way can stop off the page in Chromium.
+    expect(scroll.smooth).toEqual(offsetOf(2));
     finishSmoothScroll();
     shows(2);
     expect(changes).toEqual([2]);

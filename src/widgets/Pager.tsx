@@ -57,6 +57,8 @@ export function Pager({ count, initialIndex, layout, reach = 2, locked = false, 
   const settled = useRef(current);
   /** The page a key's turn is heading for, until its scroll settles. */
   const turningTo = useRef<number | null>(null);
+  /** The layout and page size the pages were last placed for. */
+  const laidOut = useRef<string | null>(null);
   const latestChange = useRef(onPageChange);
   latestChange.current = onPageChange;
   const vertical = layout === 'vertical';
@@ -84,23 +86,26 @@ export function Pager({ count, initialIndex, layout, reach = 2, locked = false, 
     [offsetOf, vertical],
   );
 
-  // Opens at the restored page, and lays out again at every new size the page shown or the
-  // one a turn is heading for. A notice of the size already laid out for (an observer's
-  // first one comes whatever the size) leaves a turn that has begun alone.
+  // Opens at the restored page, and places the pages again whenever their layout or size
+  // changes: at the page shown, or going on to the one a turn is heading for. A notice of
+  // what is already laid out (an observer's first one comes whatever the size, and React's
+  // development checks run this effect twice) leaves a turn under way alone. A turn goes on
+  // smoothly, since in Chromium an instant jump into a smooth scroll can stop a few pixels off.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    let laidOutFor = pageSize();
-    const layOut = () => jumpTo(turningTo.current ?? settled.current, 'instant');
+    const layOut = () => {
+      const geometry = `${layout} ${pageSize()}`;
+      if (geometry === laidOut.current) return;
+      laidOut.current = geometry;
+      if (turningTo.current === null) jumpTo(settled.current, 'instant');
+      else jumpTo(turningTo.current, 'smooth');
+    };
     layOut();
-    const observer = new ResizeObserver(() => {
-      if (pageSize() === laidOutFor) return;
-      laidOutFor = pageSize();
-      layOut();
-    });
+    const observer = new ResizeObserver(layOut);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [jumpTo, pageSize]);
+  }, [jumpTo, layout, pageSize]);
 
   useEffect(() => {
     if (autoFocus) scroller.current?.focus({ preventScroll: true });
