@@ -86,11 +86,10 @@ export function Pager({ count, initialIndex, layout, reach = 2, locked = false, 
     [offsetOf, vertical],
   );
 
-  // Opens at the restored page, and places the pages again whenever their layout or size
-  // changes: at the page shown, or going on to the one a turn is heading for. A notice of
-  // what is already laid out (an observer's first one comes whatever the size, and React's
-  // development checks run this effect twice) leaves a turn under way alone. A turn goes on
-  // smoothly, since in Chromium an instant jump into a smooth scroll can stop a few pixels off.
+  // Opens at the restored page, and places the pages again when their layout or size changes:
+  // at the page shown, or smoothly on to the one a turn is heading for (in Chromium an instant
+  // jump into a smooth scroll can stop a few pixels off). What is laid out already, as in an
+  // observer's first notice or this effect run again, leaves a turn under way alone.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
