@@ -1,7 +1,7 @@
 // The readers in Chromium against the demo server: a downloaded comic left to right,
 // right to left and as a strip, a PDF and an audiobook, with the positions they
-// store and the pages they report (page × 1000 ticks), the compact player of the
-// page readers and the speed dialog in German.
+// store and the pages they report (page × 1000 ticks), a page turned before its reader
+// has drawn a frame, the compact player of the page readers and the speed dialog in German.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { axeViolations, screenshot, startTestBed, type TestBed } from './harness';
