@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { rootPerTest } from '../testing/reactRoot';
 import { Pager, type PageLayout } from './Pager';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // The scroller as a browser runs it: an instant scroll moves at once and ends, and cancels a
 // smooth one under way; a smooth scroll moves only when the test lets it finish; and size
@@ -36,48 +34,41 @@ class HeldResizeObserver implements ResizeObserver {
   }
 }
 
-const patched = ['clientWidth', 'clientHeight', 'scrollLeft', 'scrollTop', 'scrollTo'] as const;
+const scroller: PropertyDescriptorMap = {
+  clientWidth: { configurable: true, get: () => viewport.width },
+  clientHeight: { configurable: true, get: () => viewport.height },
+  scrollLeft: { configurable: true, get: () => scroll.left },
+  scrollTop: { configurable: true, get: () => scroll.top },
+  scrollTo: {
+    configurable: true,
+    value(this: HTMLElement, options: ScrollToOptions) {
+      const to = { left: options.left ?? scroll.left, top: options.top ?? scroll.top };
+      if (options.behavior === 'smooth') {
+        scroll.smooth = to;
+        return;
+      }
+      scroll.smooth = null;
+      moveTo(this, to);
+    },
+  },
+};
 beforeAll(() => {
   globalThis.ResizeObserver = HeldResizeObserver;
-  Object.defineProperties(HTMLElement.prototype, {
-    clientWidth: { configurable: true, get: () => viewport.width },
-    clientHeight: { configurable: true, get: () => viewport.height },
-    scrollLeft: { configurable: true, get: () => scroll.left },
-    scrollTop: { configurable: true, get: () => scroll.top },
-    scrollTo: {
-      configurable: true,
-      value(this: HTMLElement, options: ScrollToOptions) {
-        const to = { left: options.left ?? scroll.left, top: options.top ?? scroll.top };
-        if (options.behavior === 'smooth') {
-          scroll.smooth = to;
-          return;
-        }
-        scroll.smooth = null;
-        moveTo(this, to);
-      },
-    },
-  });
+  Object.defineProperties(HTMLElement.prototype, scroller);
 });
 afterAll(() => {
-  for (const name of patched) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
+  for (const name of Object.keys(scroller)) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
 });
 
-let root: Root;
-let container: HTMLDivElement;
+const root = rootPerTest();
 let changes: number[];
 beforeEach(() => {
   Object.assign(viewport, { width: 400, height: 800 });
   Object.assign(scroll, { left: 0, top: 0, smooth: null });
-  container = document.createElement('div');
-  root = createRoot(container);
   changes = [];
 });
-afterEach(() => {
-  act(() => root.unmount());
-  observers.clear();
-});
 
-const pager = () => container.querySelector<HTMLElement>('[data-pager]')!;
+const pager = () => document.querySelector<HTMLElement>('[data-pager]')!;
 const open = (layout: PageLayout, initialIndex: number) =>
   act(() =>
     root.render(
