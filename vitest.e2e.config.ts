@@ -8,6 +8,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A whole lane at once keeps the machine busy: opening a reader and turning its page took over a second.
+    expect: { poll: { timeout: 10_000 } },
     fileParallelism: true,
   },
 });

@@ -51,7 +51,7 @@ async function storePreferences(page: Page, values: Record<string, string>) {
 const background = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
 async function expectBackground(page: Page, colour: string) {
-  await expect.poll(() => background(page), { timeout: 10_000 }).toBe(colour);
+  await expect.poll(() => background(page)).toBe(colour);
 }
 
 test('stored theme and language are applied, and "system" follows the device scheme', async () => {

@@ -70,7 +70,7 @@ const currentParagraph = () =>
 
 /**
  * Waits until the reader is at `text`: a jump scrolls and then places its paragraph again as the
- * list measures what it drew, which took 1.8 s on a loaded machine, past a poll's default second.
+ * list measures what it drew, which took 1.8 s on a loaded machine.
  */
 const arrivedAt = (text: string) => expect.poll(currentParagraph, { timeout: 15_000 }).toBe(text);
 
@@ -217,7 +217,7 @@ test('a chapter chosen just before or after the return to the saved place stays 
     }
     // Every frame of a scroll runs on this clock: two seconds on it outlast any scroll.
     const from = await pageTime();
-    await expect.poll(pageTime, { timeout: 10_000 }).toBeGreaterThan(from + 2000);
+    await expect.poll(pageTime).toBeGreaterThan(from + 2000);
     await expect.poll(currentParagraph, { message: order }).toBe('The Storm');
     await closeBook();
   }

@@ -249,9 +249,11 @@ test.each([
   const reports = reportedTicks(name).length;
   await turnAsThePagerOpens('ArrowRight');
   await read(name, null);
+  const pager = screen(reader).locator('[data-pager]');
+  await pager.waitFor();
   await expect.poll(() => stored(name).then((entry) => entry.pageNum)).toBe(pageNum);
   await expect.poll(() => reportedTicks(name).slice(reports)).toEqual([pageNum * 1000]);
-  expect(await screen(reader).locator('[data-pager]').getAttribute('data-page-index')).toBe(String(index));
+  expect(await pager.getAttribute('data-page-index')).toBe(String(index));
   const box = await screen(reader).locator(`[data-page="${index}"]`).boundingBox();
   expect(box!.x).toBeCloseTo(0, 0);
   await leave(reader);
@@ -281,7 +283,7 @@ test('the speed dialog speaks German, and the audiobook plays at its speed and k
     };
   });
   await reader.getByRole('button', { name: 'Play', exact: true }).click();
-  await expect.poll(() => reader.locator('[data-playback-time]').textContent(), { timeout: 10_000 }).toMatch(/^00:0[1-2] \/ 00:03$/);
+  await expect.poll(() => reader.locator('[data-playback-time]').textContent()).toMatch(/^00:0[1-2] \/ 00:03$/);
   // A quarter of the speed: the element plays at 0.25, and its clock moves at well under the wall clock's pace.
   const { rate, pace } = await page.evaluate(async () => {
     const element = (globalThis as unknown as { playing: HTMLMediaElement }).playing;
