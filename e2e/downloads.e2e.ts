@@ -1,12 +1,8 @@
 import type { ConsoleMessage } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { signedInTestBed, storeRows } from './library';
+import { downloadedByHooks, signedInTestBed, storeRows } from './library';
 
 const live = signedInTestBed({ damagedSamples: true });
-
-declare global {
-  var tomevaleState: { openDownload(id: string): Promise<unknown>; openReading(id: string): Promise<unknown> };
-}
 
 /** Every file in the app's private file system, by its path. */
 const storedFiles = () =>
@@ -25,7 +21,8 @@ const storedFiles = () =>
 
 const screen = (name: string) => live.page.locator(`[data-screen="${name}"]`);
 
-async function download(name: string) {
+/** Opens the item's download screen, for a download that stays on it (held, failed or offered again). */
+async function openDownloadScreen(name: string) {
   await live.page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), live.idOf(name));
   await screen('download').waitFor();
 }
@@ -38,8 +35,7 @@ test.each([
   ['Field Notes on Rivers', 'pdfReader', ['Field_Notes_on_Rivers.pdf']],
   ['Evening Tales', 'audioBookReader', ['Evening_Tales.wav']],
 ])('%s downloads, unpacks into its own folder and opens in the %s', async (name, reader, files) => {
-  await download(name);
-  await screen('download').waitFor({ state: 'detached' });
+  await downloadedByHooks(live.page, live.idOf(name));
   const folder = (await storedFiles()).filter((path) => path.includes(`-${live.idOf(name)}/`));
   expect(folder.map((path) => path.split('/').at(-1))).toEqual(files.sort());
   expect(folder.every((path) => path.startsWith('/documents/') && path.split('/').length === 4)).toBe(true);
@@ -67,8 +63,7 @@ test('unpacking a CBZ and a CBR logs no console error', async () => {
   try {
     for (const [name, expected] of comics) {
       errors = [];
-      await download(name);
-      await screen('download').waitFor({ state: 'detached' });
+      await downloadedByHooks(live.page, live.idOf(name));
       expect((await storedFiles()).filter((path) => path.includes(`-${live.idOf(name)}/`) && path.endsWith('.png')).length).toBeGreaterThan(0);
       expect(errors.map((error) => expected.some((pattern) => pattern.test(error)) || error)).toEqual(expected.map(() => true));
     }
@@ -84,7 +79,7 @@ test.each([
   ['Inflating Page', 'The file is damaged or is not the kind of file it should be.'],
 ])('%s ends in the failure view, saying why in plain words, and leaves no file behind', async (name, reason) => {
   const before = await storedFiles();
-  await download(name);
+  await openDownloadScreen(name);
   const alert = screen('download').getByRole('alert');
   await expect.poll(() => alert.textContent(), { timeout: 15_000 }).toContain('The download was unable to complete. Please try again later.');
   expect(await alert.locator('[data-failure-reason]').textContent()).toBe(reason);
@@ -97,7 +92,7 @@ test('a redownload puts the new copy in place of the old folder and leaves nothi
   const id = live.idOf('Starfall #1');
   const before = (await storedFiles()).filter((path) => path.includes(`-${id}`));
   expect(before).toHaveLength(5);
-  await download('Starfall #1');
+  await openDownloadScreen('Starfall #1');
   await screen('download').getByRole('button', { name: 'Redownload' }).click();
   await live.page.getByRole('dialog').getByRole('button', { name: 'Redownload' }).click();
   await screen('download').waitFor({ state: 'detached' });
@@ -139,7 +134,7 @@ test('the screen waits for the download without ever showing the file downloaded
   live.bed.demo.faults.set('download', { hold: new Promise<void>((resolve) => (release = resolve)), times: 1 });
   try {
     // Not downloaded before: its download fails once it starts, and here it never does.
-    await download('Cut Short');
+    await openDownloadScreen('Cut Short');
     await expect.poll(() => screen('download').getAttribute('data-status')).toBe('Downloading');
     await screen('download').getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => screen('download').getAttribute('data-view')).toBe('cancelled');

@@ -4,7 +4,7 @@
 // shows a chapter whose markup carries a script without running anything of it.
 import { afterEach, beforeAll, expect, test } from 'vitest';
 import { axeViolations } from './harness';
-import { signedInTestBed, storedRow, storeRows } from './library';
+import { downloadedByHooks, signedInTestBed, storedRow, storeRows } from './library';
 
 const BOOK = 'The Lighthouse Keeper';
 
@@ -12,7 +12,6 @@ const live = signedInTestBed();
 const pageErrors: string[] = [];
 
 declare global {
-  var tomevaleState: { openDownload(id: string): Promise<unknown>; openReading(id: string): Promise<unknown> };
   var bookScriptRan: boolean | undefined;
 }
 
@@ -26,9 +25,7 @@ const storedCfi = async () => (await storedRow(live.page, BOOK)).epubCfi;
 beforeAll(async () => {
   live.page.on('pageerror', (error) => pageErrors.push(error.message));
   for (const name of [BOOK, AUDIOBOOK]) {
-    await live.page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), live.idOf(name));
-    await live.page.locator('[data-screen="download"]').waitFor();
-    await live.page.locator('[data-screen="download"]').waitFor({ state: 'detached' });
+    await downloadedByHooks(live.page, live.idOf(name));
   }
 }, 120_000);
 

@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 import { afterEach, beforeAll, expect, test } from 'vitest';
 import { LANDING_TEXT, NAMED_STYLESHEETS, OUTSIDE_HOST } from '../demo-server/files/hostileBook';
 import { axeViolations, screenshot } from './harness';
-import { signedInTestBed, storeRows } from './library';
+import { downloadedByHooks, signedInTestBed, storeRows } from './library';
 
 const BOOK = 'Hostile Book';
 const live = signedInTestBed({ damagedSamples: true });
@@ -13,19 +13,13 @@ const reader = () => live.page.locator('[data-screen="epubReader"]').filter({ vi
 const book = () => reader().locator('.tomevale-epub-book');
 const backArrow = () => reader().getByRole('button', { name: 'Back', exact: true });
 
-declare global {
-  var tomevaleState: { openDownload(id: string): Promise<unknown>; openReading(id: string): Promise<unknown> };
-}
-
 /** What the app's page asked for while the book was open, and where its main frame went beyond the app. */
 const requested: string[] = [];
 const navigated: string[] = [];
 let appUrl = '';
 
 beforeAll(async () => {
-  await live.page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), live.idOf(BOOK));
-  await live.page.locator('[data-screen="download"]').waitFor();
-  await live.page.locator('[data-screen="download"]').waitFor({ state: 'detached' });
+  await downloadedByHooks(live.page, live.idOf(BOOK));
   // Links out of the book open outside the app; there they find a page of their own.
   await live.context.route(`https://${OUTSIDE_HOST}/**`, (route) => route.fulfill({ contentType: 'text/plain', body: 'elsewhere' }));
   appUrl = live.page.url();

@@ -5,6 +5,11 @@ import { afterAll, beforeAll, expect } from 'vitest';
 import { startTestBed, type TestBed } from './harness';
 import type { DemoServer, DemoServerOptions } from '../demo-server/server';
 
+declare global {
+  /** What a build with the test hooks puts on the window to open screens by item id. */
+  var tomevaleState: { openDownload(id: string): Promise<unknown>; openReading(id: string): Promise<unknown> };
+}
+
 export const PHONE = { width: 412, height: 915 };
 export const TABLET = { width: 1280, height: 800 };
 /** Holds the demo server's next log-in answer back until the returned function is called, so a test can look at the form while it waits. */
@@ -132,3 +137,29 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
     return violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
   });
 }
+
+/**
+ * Runs `open`, which opens a download screen, and waits until that screen has closed and gone. A quick
+ * download can show and close its screen between two looks from here, so the page itself watches.
+ */
+export async function downloadedBy(page: Page, open: () => Promise<unknown>): Promise<void> {
+  await page.evaluate(() => {
+    const watched = globalThis as unknown as { downloadScreenGone?: Promise<void> };
+    watched.downloadScreenGone = new Promise((resolve) => {
+      let shown = false;
+      new MutationObserver((_, observer) => {
+        const present = document.querySelector('[data-screen="download"]') !== null;
+        shown ||= present;
+        if (shown && !present) {
+          observer.disconnect();
+          resolve();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  await open();
+  await page.evaluate(() => (globalThis as unknown as { downloadScreenGone: Promise<void> }).downloadScreenGone);
+}
+
+/** Downloads the item with `id` through the test hooks, as `downloadedBy` waits for it. */
+export const downloadedByHooks = (page: Page, id: string) => downloadedBy(page, () => page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), id));

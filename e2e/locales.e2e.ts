@@ -5,11 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/appLocalizations';
 import { axeViolations, screenshot, startTestBed, type TestBed } from './harness';
-import { openDetails, PHONE, signedIn, storeRows, topScreen } from './library';
-
-declare global {
-  var tomevaleState: { openDownload(id: string): Promise<unknown>; openReading(id: string): Promise<unknown> };
-}
+import { downloadedByHooks, openDetails, PHONE, signedIn, storeRows, topScreen } from './library';
 
 const LATIN = 'A quiet story of the sea, told by its keeper.';
 
@@ -119,9 +115,7 @@ test.each(['de', 'ar'])('every screen in %s at 412 × 915 speaks the language an
     ['Evening Tales', 'audioBookReader'],
   ] as const;
   for (const [name, reader] of readers) {
-    await page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), idOf(name));
-    await topScreen(page, 'download').waitFor();
-    await topScreen(page, 'download').waitFor({ state: 'detached', timeout: 15_000 });
+    await downloadedByHooks(page, idOf(name));
     await page.evaluate((id) => void globalThis.tomevaleState.openReading(id), idOf(name));
     await topScreen(page, reader).waitFor();
     if (reader === 'comicReader') await topScreen(page, reader).locator('img').first().waitFor();

@@ -5,15 +5,11 @@
 import { beforeAll, expect, test } from 'vitest';
 import { makeEpub } from '../demo-server/files/epub';
 import { screenshot } from './harness';
-import { signedInTestBed } from './library';
+import { downloadedByHooks, signedInTestBed } from './library';
 
 const BOOK = 'The Lighthouse Keeper';
 const live = signedInTestBed();
 const reader = () => live.page.locator('[data-screen="epubReader"]').filter({ visible: true });
-
-declare global {
-  var tomevaleState: { openDownload(id: string): Promise<unknown>; openReading(id: string): Promise<unknown> };
-}
 
 /** What a converted manual holds beside its steps, each kind after every step. */
 const ODD_ITEMS = [
@@ -49,9 +45,7 @@ beforeAll(async () => {
   await live.context.route(`**/Items/${live.idOf(BOOK)}/Download**`, (route) =>
     route.fulfill({ body: Buffer.from(MANUAL), contentType: 'application/epub+zip' }),
   );
-  await live.page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), live.idOf(BOOK));
-  await live.page.locator('[data-screen="download"]').waitFor();
-  await live.page.locator('[data-screen="download"]').waitFor({ state: 'detached' });
+  await downloadedByHooks(live.page, live.idOf(BOOK));
 }, 120_000);
 
 test('flinging through a long manual meets no item without a size, and a floated figure stays in its item', async () => {

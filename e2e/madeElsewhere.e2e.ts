@@ -1,7 +1,7 @@
 // Books, comics and PDFs that common tools made (see fixtures/), downloaded from the demo
 // server and opened in their readers in Chromium, as a user's own library would be.
 import { expect, test } from 'vitest';
-import { signedInTestBed, storedRow } from './library';
+import { downloadedByHooks, signedInTestBed, storedRow } from './library';
 
 const live = signedInTestBed({ madeElsewhere: true });
 /** Waits for what the test expects; downloads, pdf.js and book parsing take long on a busy machine. */
@@ -10,9 +10,7 @@ const screen = (name: string) => live.page.locator(`[data-screen="${name}"]`);
 
 /** Downloads the item, then opens it in the reader its file type selects. */
 async function downloadAndOpen(name: string, reader: string) {
-  await live.page.evaluate((id) => void globalThis.tomevaleState.openDownload(id), live.idOf(name));
-  await screen('download').waitFor();
-  await screen('download').waitFor({ state: 'detached' });
+  await downloadedByHooks(live.page, live.idOf(name));
   await live.page.evaluate((id) => void globalThis.tomevaleState.openReading(id), live.idOf(name));
   await screen(reader).waitFor();
   return screen(reader);

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startTestBed, type TestBed } from './harness';
-import { openDetails, signedIn, topScreen } from './library';
+import { downloadedBy, openDetails, signedIn, topScreen } from './library';
 
 const BOOK = 'The Lighthouse Keeper';
 
@@ -37,9 +37,7 @@ test('a book downloaded online reads offline from the offline library, and again
   // The worker holds the app's files once it is in charge of the page; a reader had the app open longer than that.
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state), { timeout: 30_000 }).toBe('activated');
   await openDetails(page, BOOK);
-  await topScreen(page, 'details').getByRole('button', { name: 'Download' }).click();
-  await topScreen(page, 'download').waitFor();
-  await topScreen(page, 'details').getByRole('button', { name: 'Read', exact: true }).waitFor();
+  await downloadedBy(page, () => topScreen(page, 'details').getByRole('button', { name: 'Download' }).click());
   await topScreen(page, 'details').getByRole('button', { name: 'Back' }).click();
   await topScreen(page, 'home').waitFor();
 

@@ -5,7 +5,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { axeViolations, screenshot, startTestBed, type TestBed } from './harness';
-import { storeRows } from './library';
+import { downloadedByHooks, storeRows } from './library';
 
 let bed: TestBed;
 let context: BrowserContext;
@@ -14,7 +14,6 @@ let page: Page;
 /** What a test build puts on the window for tests to drive. */
 interface TestHooks {
   tomevaleState: {
-    openDownload(id: string): Promise<unknown>;
     openReading(id: string): Promise<unknown>;
     locale: { setLocale(code: string): void };
   };
@@ -33,9 +32,7 @@ beforeAll(async () => {
   await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   for (const name of ['Starfall #1', 'Starfall #2', 'Field Notes on Rivers', 'Evening Tales']) {
-    await page.evaluate((id) => void (globalThis as unknown as TestHooks).tomevaleState.openDownload(id), idOf(name));
-    await screen('download').waitFor();
-    await screen('download').waitFor({ state: 'detached' });
+    await downloadedByHooks(page, idOf(name));
   }
 }, 120_000);
 
@@ -326,9 +323,7 @@ test('a page reader picks an audiobook, whose compact player shows and starts at
 });
 
 test("the compact player fits an EPUB reader's app bar on a phone, beside its contents and back buttons", async () => {
-  await page.evaluate((id) => void (globalThis as unknown as TestHooks).tomevaleState.openDownload(id), idOf('The Lighthouse Keeper'));
-  await screen('download').waitFor();
-  await screen('download').waitFor({ state: 'detached' });
+  await downloadedByHooks(page, idOf('The Lighthouse Keeper'));
   await read('The Lighthouse Keeper', null);
   await screen('epubReader').getByRole('button', { name: 'Select Audio File' }).click();
   await screen('audioPicker').getByRole('button', { name: 'Evening Tales' }).click();

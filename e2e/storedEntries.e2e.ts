@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startTestBed, type TestBed } from './harness';
-import { openDetails, signedIn, startHeldDownload, storedRow, topScreen } from './library';
+import { downloadedBy, openDetails, signedIn, startHeldDownload, storedRow, topScreen } from './library';
 
 let bed: TestBed;
 
@@ -40,9 +40,7 @@ test.each([
 ])('%s downloaded, read and left by the reader\'s arrow reads again from its card', async (title, reader) => {
   const { context, page } = await signedIn(bed);
   await openDetails(page, title);
-  await details(page).getByRole('button', { name: 'Download' }).click();
-  await topScreen(page, 'download').waitFor();
-  await topScreen(page, 'download').waitFor({ state: 'detached' });
+  await downloadedBy(page, () => details(page).getByRole('button', { name: 'Download' }).click());
   expect(await readOpens(page, reader)).toBe(true);
   await homeByReaderArrow(page, reader);
 
@@ -129,9 +127,7 @@ test('search and the Reading tab, left below the details screen and a reader, sh
   await topScreen(page, 'edit').getByRole('button', { name: 'Save to device' }).click();
   await expect.poll(async () => (await storedRow(page, 'Starfall, Revised'))?.id).toBe(id);
   await topScreen(page, 'edit').getByRole('button', { name: 'Back' }).click();
-  await details(page).getByRole('button', { name: 'Download' }).click();
-  await topScreen(page, 'download').waitFor();
-  await topScreen(page, 'download').waitFor({ state: 'detached' });
+  await downloadedBy(page, () => details(page).getByRole('button', { name: 'Download' }).click());
   expect(await readOpens(page, 'comicReader')).toBe(true);
   await turnPage(1);
 
