@@ -8,6 +8,8 @@ import type { DemoServer, DemoServerOptions } from '../demo-server/server';
 declare global {
   /** What a build with the test hooks puts on the window to open screens by item id. */
   var tomevaleState: { openDownload(id: string): Promise<unknown>; openReading(id: string): Promise<unknown> };
+  /** Set by `downloadedBy` in the page: settles once the download screen it watches for has come and gone. */
+  var downloadScreenGone: Promise<void> | undefined;
 }
 
 export const PHONE = { width: 412, height: 915 };
@@ -144,8 +146,7 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
  */
 export async function downloadedBy(page: Page, open: () => Promise<unknown>): Promise<void> {
   await page.evaluate(() => {
-    const watched = globalThis as unknown as { downloadScreenGone?: Promise<void> };
-    watched.downloadScreenGone = new Promise((resolve) => {
+    globalThis.downloadScreenGone = new Promise((resolve) => {
       let shown = false;
       new MutationObserver((_, observer) => {
         const present = document.querySelector('[data-screen="download"]') !== null;
@@ -158,7 +159,7 @@ export async function downloadedBy(page: Page, open: () => Promise<unknown>): Pr
     });
   });
   await open();
-  await page.evaluate(() => (globalThis as unknown as { downloadScreenGone: Promise<void> }).downloadScreenGone);
+  await page.evaluate(() => globalThis.downloadScreenGone);
 }
 
 /** Downloads the item with `id` through the test hooks, as `downloadedBy` waits for it. */
